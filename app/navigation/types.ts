@@ -1,0 +1,29 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+export type AppStackParamList = {
+  Welcome: undefined;
+  Settings: undefined;
+  NoteNamingConvention: undefined;
+  HandPosition: undefined;
+  Metronome: undefined;
+  Tuner: undefined;
+  FingeringChartList: undefined;
+  ScalesList: undefined;
+  ScaleDetails: { title?: string } | undefined;
+  VirtualFlute: undefined;
+};
+
+export type AppScreenName = keyof AppStackParamList;
+
+export type AppStackScreenProps<T extends AppScreenName> = NativeStackScreenProps<
+  AppStackParamList,
+  T
+>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- the toolkit's own typing hook
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging
+    interface RootParamList extends AppStackParamList {}
+  }
+}

@@ -1,0 +1,27 @@
+import { createMMKV } from 'react-native-mmkv';
+
+import type { StorageEngine } from './types';
+
+// MMKV is synchronous on the phone and falls back to localStorage on the web by itself.
+let engine: StorageEngine | undefined;
+
+function open(): StorageEngine {
+  if (engine) return engine;
+  try {
+    const mmkv = createMMKV();
+    engine = {
+      getString: (key) => mmkv.getString(key),
+      set: (key, value) => mmkv.set(key, value),
+    };
+  } catch {
+    // Storage unavailable (private mode, disabled storage): keep values for this run only.
+    const memory = new Map<string, string>();
+    engine = { getString: (key) => memory.get(key), set: (key, value) => void memory.set(key, value) };
+  }
+  return engine;
+}
+
+export const storageEngine: StorageEngine = {
+  getString: (key) => open().getString(key),
+  set: (key, value) => open().set(key, value),
+};
