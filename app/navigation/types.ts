@@ -21,7 +21,6 @@ export type AppStackScreenProps<T extends AppScreenName> = NativeStackScreenProp
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- the toolkit's own typing hook
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging
     interface RootParamList extends AppStackParamList {}

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import {
   createContext,
-  type ReactNode,
   useCallback,
   useContext,
   useEffect,
@@ -64,19 +63,19 @@ export function useThemeProvider(initialOverride?: ThemeScheme) {
     setWindowBackground(themeForScheme(themeScheme).colors.background);
   }, [themeScheme]);
 
-  const value = useMemo(
+  // A stable provider type: a new component per scheme would remount the whole stack.
+  const themeContextValue = useMemo<ThemeContextState>(
     () => ({ themeScheme, setThemeContextOverride }),
     [themeScheme, setThemeContextOverride],
   );
 
-  const ThemeProvider = useCallback(
-    ({ children }: { children: ReactNode }) => (
-      <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>
-    ),
-    [value],
-  );
-
-  return { themeScheme, navigationTheme, setThemeContextOverride, ThemeProvider };
+  return {
+    themeScheme,
+    navigationTheme,
+    setThemeContextOverride,
+    themeContextValue,
+    ThemeProvider: ThemeContext.Provider,
+  };
 }
 
 export interface AppThemeState {

@@ -1,0 +1,81 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Config, NAVIGATION_PERSISTENCE_KEY } from '@/config/config';
+import { initI18n, loadDateLocale } from '@/i18n';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { linking } from '@/navigation/linking';
+import { useNavigationPersistence } from '@/navigation/navigationUtilities';
+import { ErrorBoundary } from '@/screens/ErrorScreen/ErrorBoundary';
+import * as storage from '@/storage';
+import { customFontsToLoad } from '@/theme';
+import { MAX_COLUMN_WIDTH } from '@/utils/windowWidth';
+
+/** How long the splash screen stays, whatever the readiness of the first screen. */
+export const SPLASH_DURATION_MS = 500;
+
+export function App() {
+  const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
+    storage,
+    NAVIGATION_PERSISTENCE_KEY,
+    Config.persistNavigation,
+  );
+  const [areFontsLoaded, fontLoadError] = useFonts(customFontsToLoad);
+  const [isI18nInitialized, setIsI18nInitialized] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    initI18n()
+      .then(() => {
+        if (!active) return;
+        setIsI18nInitialized(true);
+        void loadDateLocale();
+      })
+      .catch(() => undefined);
+    const timer = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }, SPLASH_DURATION_MS);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  // A font that fails still lets the app start, with the platform's fonts.
+  const fontsSettled = areFontsLoaded || !!fontLoadError;
+  if (!isRestored || !isI18nInitialized || !fontsSettled) return null;
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ErrorBoundary catchErrors={Config.catchErrors}>
+        <KeyboardProvider>
+          <WebColumn>
+            <AppNavigator
+              linking={linking}
+              initialState={initialNavigationState}
+              onStateChange={onNavigationStateChange}
+            />
+          </WebColumn>
+        </KeyboardProvider>
+      </ErrorBoundary>
+    </SafeAreaProvider>
+  );
+}
+
+/** On a wide browser window the app stands in a centred, full-height column like a phone. */
+function WebColumn({ children }: { children: React.ReactNode }) {
+  if (Platform.OS !== 'web') return children;
+  return <View style={$webColumn}>{children}</View>;
+}
+
+const $webColumn: ViewStyle = {
+  ...StyleSheet.absoluteFillObject,
+  width: '100%',
+  maxWidth: MAX_COLUMN_WIDTH,
+  marginHorizontal: 'auto',
+  overflow: 'hidden',
+};
