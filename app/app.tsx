@@ -10,7 +10,6 @@ import { initI18n, loadDateLocale } from '@/i18n';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { linking } from '@/navigation/linking';
 import { useNavigationPersistence } from '@/navigation/navigationUtilities';
-import { ErrorBoundary } from '@/screens/ErrorScreen/ErrorBoundary';
 import * as storage from '@/storage';
 import { customFontsToLoad } from '@/theme';
 import { MAX_COLUMN_WIDTH } from '@/utils/windowWidth';
@@ -51,17 +50,15 @@ export function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ErrorBoundary catchErrors={Config.catchErrors}>
-        <KeyboardProvider>
-          <WebColumn>
-            <AppNavigator
-              linking={linking}
-              initialState={initialNavigationState}
-              onStateChange={onNavigationStateChange}
-            />
-          </WebColumn>
-        </KeyboardProvider>
-      </ErrorBoundary>
+      <KeyboardProvider>
+        <WebColumn>
+          <AppNavigator
+            linking={linking}
+            initialState={initialNavigationState}
+            onStateChange={onNavigationStateChange}
+          />
+        </WebColumn>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }
