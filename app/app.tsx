@@ -70,7 +70,7 @@ function WebColumn({ children }: { children: React.ReactNode }) {
 }
 
 const $webColumn: ViewStyle = {
-  ...StyleSheet.absoluteFillObject,
+  ...StyleSheet.absoluteFill,
   width: '100%',
   maxWidth: MAX_COLUMN_WIDTH,
   marginHorizontal: 'auto',

@@ -31,10 +31,10 @@ function Providers({
   safeAreaMetrics: Metrics;
   withNavigation: boolean;
 }) {
-  const { ThemeProvider, navigationTheme } = useThemeProvider(scheme);
+  const { ThemeProvider, navigationTheme, themeContextValue } = useThemeProvider(scheme);
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <ThemeProvider>
+      <ThemeProvider value={themeContextValue}>
         {withNavigation ? (
           <NavigationContainer theme={navigationTheme}>{children}</NavigationContainer>
         ) : (
