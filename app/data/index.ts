@@ -1,0 +1,5 @@
+export * from './deepFreeze';
+export * from './noteNamingConventions';
+export * from './notes';
+export * from './scales';
+export * from './soundNames';

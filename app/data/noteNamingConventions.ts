@@ -1,0 +1,205 @@
+import { deepFreeze } from './deepFreeze';
+
+/** The five naming conventions; the value is what is stored and compared. */
+export const NameConventionKeys = deepFreeze({
+  ENGLISH: 'English',
+  GERMAN: 'German',
+  SWEDISH_COMPROMISE: 'Swedish compromise',
+  ROMANCE_LANGUAGES: 'Romance languages',
+  JAPANESE: 'Japanese',
+} as const);
+
+/** One of "English", "German", "Swedish compromise", "Romance languages", "Japanese". */
+export type NameConvention = (typeof NameConventionKeys)[keyof typeof NameConventionKeys];
+
+/**
+ * Key-value store key under which the chosen convention is kept as its text value.
+ * Readers take "English" when it has never been written.
+ */
+export const NAME_CONVENTION_STORAGE_KEY = 'selectedNoteNamingConvention';
+
+/**
+ * The 22 English note names without octave that are ever shown: single names and the paired
+ * names of black keys. Sharps use the ASCII number sign, flats "♭" (U+266D).
+ */
+export type EnglishNoteName =
+  | 'C'
+  | 'C#'
+  | 'D♭'
+  | 'C# / D♭'
+  | 'D'
+  | 'D#'
+  | 'E♭'
+  | 'D# / E♭'
+  | 'E'
+  | 'F'
+  | 'F#'
+  | 'G♭'
+  | 'F# / G♭'
+  | 'G'
+  | 'G#'
+  | 'A♭'
+  | 'G# / A♭'
+  | 'A'
+  | 'A#'
+  | 'B♭'
+  | 'A# / B♭'
+  | 'B';
+
+type ConventionNames = Readonly<Partial<Record<EnglishNoteName, string>>>;
+
+/**
+ * English name (without octave) to displayed name, for each convention. English is empty:
+ * names are held in English and shown as they are. Romance names mark a sharp with "♯"
+ * (U+266F); Japanese ones use 嬰 (sharp) and 変 (flat) before the kana, and the F♯ names use
+ * the hiragana へ (U+3078) where plain F uses the katakana ヘ (U+30D8).
+ */
+export const NAME_CONVENTION_MAPPING: Readonly<Record<NameConvention, ConventionNames>> =
+  deepFreeze({
+    [NameConventionKeys.ENGLISH]: {},
+    [NameConventionKeys.GERMAN]: {
+      C: 'C',
+      'C#': 'C#',
+      'D♭': 'D♭',
+      'C# / D♭': 'C# / D♭',
+      D: 'D',
+      'D#': 'D#',
+      'E♭': 'E♭',
+      'D# / E♭': 'D# / E♭',
+      E: 'E',
+      F: 'F',
+      'F#': 'F#',
+      'G♭': 'G♭',
+      'F# / G♭': 'F# / G♭',
+      G: 'G',
+      'G#': 'G#',
+      'A♭': 'A♭',
+      'G# / A♭': 'G# / A♭',
+      A: 'A',
+      'A#': 'A#',
+      'B♭': 'B',
+      'A# / B♭': 'A# / B',
+      B: 'H',
+    } satisfies Record<EnglishNoteName, string>,
+    [NameConventionKeys.SWEDISH_COMPROMISE]: {
+      C: 'C',
+      'C#': 'C#',
+      'D♭': 'D♭',
+      'C# / D♭': 'C# / D♭',
+      D: 'D',
+      'D#': 'D#',
+      'E♭': 'E♭',
+      'D# / E♭': 'D# / E♭',
+      E: 'E',
+      F: 'F',
+      'F#': 'F#',
+      'G♭': 'G♭',
+      'F# / G♭': 'F# / G♭',
+      G: 'G',
+      'G#': 'G#',
+      'A♭': 'A♭',
+      'G# / A♭': 'G# / A♭',
+      A: 'A',
+      'A#': 'A#',
+      'B♭': 'B♭',
+      'A# / B♭': 'A# / B♭',
+      B: 'H',
+    } satisfies Record<EnglishNoteName, string>,
+    [NameConventionKeys.ROMANCE_LANGUAGES]: {
+      C: 'do',
+      'C#': 'do♯',
+      'D♭': 're♭',
+      'C# / D♭': 'do♯ / re♭',
+      D: 're',
+      'D#': 're♯',
+      'E♭': 'mi♭',
+      'D# / E♭': 're♯ / mi♭',
+      E: 'mi',
+      F: 'fa',
+      'F#': 'fa♯',
+      'G♭': 'sol♭',
+      'F# / G♭': 'fa♯ / sol♭',
+      G: 'sol',
+      'G#': 'sol♯',
+      'A♭': 'la♭',
+      'G# / A♭': 'sol♯ / la♭',
+      A: 'la',
+      'A#': 'la♯',
+      'B♭': 'si♭',
+      'A# / B♭': 'la♯ / si♭',
+      B: 'si',
+    } satisfies Record<EnglishNoteName, string>,
+    [NameConventionKeys.JAPANESE]: {
+      C: 'ハ',
+      'C#': '嬰ハ',
+      'D♭': '変ニ',
+      'C# / D♭': '嬰ハ / 変ニ',
+      D: 'ニ',
+      'D#': '嬰ニ',
+      'E♭': '変ホ',
+      'D# / E♭': '嬰ニ / 変ホ',
+      E: 'ホ',
+      F: 'ヘ',
+      'F#': '嬰へ',
+      'G♭': '変ト',
+      'F# / G♭': '嬰へ / 変ト',
+      G: 'ト',
+      'G#': '嬰ト',
+      'A♭': '変イ',
+      'G# / A♭': '嬰ト / 変イ',
+      A: 'イ',
+      'A#': '嬰イ',
+      'B♭': '変ロ',
+      'A# / B♭': '嬰イ / 変ロ',
+      B: 'ロ',
+    } satisfies Record<EnglishNoteName, string>,
+  });
+
+/** A convention with the line of sample names the convention screen shows after it. */
+export type NameConventionListItem = { readonly key: NameConvention; readonly notes: string };
+
+/** The conventions in the order they are offered, each with its sample names ("♯" is U+266F). */
+export const NAME_CONVENTIONS_LIST: readonly NameConventionListItem[] = deepFreeze([
+  {
+    key: NameConventionKeys.ENGLISH,
+    notes: 'C C♯ D♭ D D♯ E♭ E F F♯ G♭ G G♯ A♭ A A♯ B♭ B',
+  },
+  {
+    key: NameConventionKeys.GERMAN,
+    notes: 'C C♯ D♭ D D♯ E♭ E F F♯ G♭ G G♯ A♭ A A♯ B H',
+  },
+  {
+    key: NameConventionKeys.SWEDISH_COMPROMISE,
+    notes: 'C C♯ D♭ D D♯ E♭ E F F♯ G♭ G G♯ A♭ A A♯ B♭ H',
+  },
+  {
+    key: NameConventionKeys.ROMANCE_LANGUAGES,
+    notes: 'do do♯ re♭ re re♯ mi♭ mi fa fa♯ sol♭ sol sol♯ la♭ la la♯ si♭ si',
+  },
+  {
+    key: NameConventionKeys.JAPANESE,
+    notes: 'ハ 嬰ハ 変ニ ニ 嬰ニ 変ホ ホ ヘ 嬰へ 変ト ト 嬰ト 変イ イ 嬰イ 変ロ ロ',
+  },
+]);
+
+/**
+ * An English note name as the given convention shows it. Gives the name unchanged for English,
+ * for no convention, for a value that is none of the five (such as a stray stored text) and for
+ * a name the convention has no entry for.
+ */
+export function displayNoteName(name: string, convention?: string | null): string {
+  if (convention == null || convention === NameConventionKeys.ENGLISH) return name;
+  if (!Object.hasOwn(NAME_CONVENTION_MAPPING, convention)) return name;
+  const names: Readonly<Record<string, string>> =
+    NAME_CONVENTION_MAPPING[convention as NameConvention];
+  return Object.hasOwn(names, name) ? names[name] : name;
+}
+
+/**
+ * A keyboard key's note with octave ("Db4", "C#4", "B4") as the given convention shows it,
+ * without octave: the last character is dropped, every lower-case "b" becomes "♭", and the
+ * result goes through {@link displayNoteName}. "Bb4" in German shows as "B".
+ */
+export function displayPianoNote(nameWithOctave: string, convention?: string | null): string {
+  return displayNoteName(nameWithOctave.slice(0, -1).replaceAll('b', '♭'), convention);
+}

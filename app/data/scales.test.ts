@@ -1,0 +1,103 @@
+import { findNoteIndex } from './notes';
+import {
+  MAJOR_SCALES,
+  MINOR_SCALES,
+  SCALE_IMAGE_KEYS,
+  SCALE_RUNS,
+  scaleImageFileName,
+  ScaleKey,
+} from './scales';
+
+const LETTERS = ['c', 'd', 'e', 'f', 'g', 'a', 'b'];
+const PITCH_CLASS: Record<string, number> = { c: 0, d: 2, e: 4, f: 5, g: 7, a: 9, b: 11 };
+
+// Semitones above C0 of a sound name such as "bb3".
+function semitone(sound: string): number {
+  const flat = sound.length === 3 ? 1 : 0;
+  return 12 * Number(sound.slice(-1)) + PITCH_CLASS[sound[0]] - flat;
+}
+
+const MAJOR_STEPS = [2, 2, 1, 2, 2, 2, 1];
+const MINOR_STEPS = [2, 1, 2, 2, 1, 2, 2];
+const ONE_OCTAVE = ['G Major', 'A Major', 'Ab Major', 'A Minor', 'G# Minor', 'A# Minor', 'G Minor'];
+const ALL = Object.values(ScaleKey);
+
+describe.each(ALL)('%s', (title) => {
+  const run = SCALE_RUNS[title];
+  const sounds = run.map(({ key }) => key);
+
+  it('climbs by its own degrees over one or two octaves', () => {
+    expect(run).toHaveLength(ONE_OCTAVE.includes(title) ? 8 : 15);
+    const pattern = title.endsWith('Major') ? MAJOR_STEPS : MINOR_STEPS;
+    const steps = sounds.slice(1).map((s, i) => semitone(s) - semitone(sounds[i]));
+    expect(steps).toEqual(steps.map((_, i) => pattern[i % 7]));
+    expect(new Set(sounds).size).toBe(sounds.length);
+  });
+
+  it('only uses sounds of the note table, apart from b3 and bb3', () => {
+    const missing = sounds.filter((s) => findNoteIndex(s) === undefined);
+    expect(missing.every((s) => s === 'b3' || s === 'bb3')).toBe(true);
+  });
+
+  it('shows its own picture first, then each note on the line or space it is written on', () => {
+    expect(run[0].image).toBe(SCALE_IMAGE_KEYS[title]);
+    const tonicLetter = LETTERS.indexOf(title[0].toLowerCase());
+    // The written letter advances one per step; its octave is the sound's, except that a
+    // B sharp sounds as the C above it.
+    run.slice(1).forEach(({ key, image }, i) => {
+      const letter = LETTERS[(tonicLetter + i + 1) % 7];
+      const octave = Number(key.slice(-1)) - (letter === 'b' && key[0] === 'c' ? 1 : 0);
+      expect({ key, image }).toEqual({ key, image: `${letter}${octave}` });
+      const written = 12 * octave + PITCH_CLASS[letter];
+      expect(Math.abs(semitone(key) - written)).toBeLessThanOrEqual(1);
+    });
+  });
+});
+
+describe('scale catalogue', () => {
+  it('keeps b3 and bb3 as the lowest sounds and gb6 as the highest', () => {
+    const sounds = ALL.flatMap((title) => SCALE_RUNS[title].map(({ key }) => key));
+    const bySemitone = [...new Set(sounds)].sort((a, b) => semitone(a) - semitone(b));
+    expect(bySemitone.slice(0, 2)).toEqual(['bb3', 'b3']);
+    expect(bySemitone.at(-1)).toBe('gb6');
+    expect(ALL.filter((t) => SCALE_RUNS[t][0].key.endsWith('3'))).toEqual([
+      'B Major',
+      'Bb Major',
+      'B Minor',
+    ]);
+  });
+
+  it('lists every scale but those starting below C4, with labels matching the runs', () => {
+    const listed = [...MAJOR_SCALES, ...MINOR_SCALES];
+    expect(MAJOR_SCALES).toHaveLength(10);
+    expect(MINOR_SCALES).toHaveLength(11);
+    expect(ALL.filter((t) => !listed.some((row) => row.title === t))).toEqual([
+      'B Major',
+      'Bb Major',
+      'B Minor',
+    ]);
+    for (const { title, label } of listed) {
+      const letters = label.slice(1, -1).split(' ');
+      expect(letters).toHaveLength(8);
+      expect(letters[0]).toBe(title.split(' ')[0]);
+      const images = SCALE_RUNS[title].slice(1, 8).map(({ image }) => image[0]);
+      expect(images).toEqual(letters.slice(1).map((l) => l[0].toLowerCase()));
+    }
+  });
+
+  it.each([
+    ['C Major', 'c-major-scale'],
+    ['F# Major', 'f-sharp-major-scale'],
+    ['Bb Major', 'b-flat-major-scale'],
+    ['A# Minor', 'a-sharp-minor-scale'],
+    ['Eb Major', 'e-flat-major-scale'],
+  ] as const)('files the picture of %s as %s', (title, file) => {
+    expect(scaleImageFileName(title)).toBe(file);
+  });
+
+  it('cannot be edited', () => {
+    expect(Object.isFrozen(SCALE_RUNS)).toBe(true);
+    expect(Object.isFrozen(SCALE_RUNS['C Major'][3])).toBe(true);
+    expect(Object.isFrozen(MAJOR_SCALES[0])).toBe(true);
+  });
+});

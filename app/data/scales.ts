@@ -1,0 +1,490 @@
+import { deepFreeze } from './deepFreeze';
+import type { SoundName } from './soundNames';
+
+/** Scale titles: the text the screens show and the parameter of the scale details screen. */
+export const ScaleKey = deepFreeze({
+  C_MAJOR: 'C Major',
+  G_MAJOR: 'G Major',
+  D_MAJOR: 'D Major',
+  A_MAJOR: 'A Major',
+  E_MAJOR: 'E Major',
+  B_MAJOR: 'B Major',
+  F_SHARP_MAJOR: 'F# Major',
+  C_SHARP_MAJOR: 'C# Major',
+  F_MAJOR: 'F Major',
+  BB_MAJOR: 'Bb Major',
+  EB_MAJOR: 'Eb Major',
+  AB_MAJOR: 'Ab Major',
+  A_MINOR: 'A Minor',
+  E_MINOR: 'E Minor',
+  B_MINOR: 'B Minor',
+  F_SHARP_MINOR: 'F# Minor',
+  C_SHARP_MINOR: 'C# Minor',
+  G_SHARP_MINOR: 'G# Minor',
+  D_SHARP_MINOR: 'D# Minor',
+  A_SHARP_MINOR: 'A# Minor',
+  D_MINOR: 'D Minor',
+  G_MINOR: 'G Minor',
+  C_MINOR: 'C Minor',
+  F_MINOR: 'F Minor',
+} as const);
+
+/** Title of one of the 24 scales, such as "C Major" or "F# Minor". */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name, as an enum would
+export type ScaleKey = (typeof ScaleKey)[keyof typeof ScaleKey];
+
+/** A row of a scale list: the title and its notes in parentheses, such as "(C D E F G A B C)". */
+export type ScaleListItem = { readonly title: ScaleKey; readonly label: string };
+
+/**
+ * Major scales in list order. B Major and Bb Major are left out: they start below C4, outside
+ * the flute's note table.
+ */
+export const MAJOR_SCALES: readonly ScaleListItem[] = deepFreeze([
+  { title: ScaleKey.C_MAJOR, label: '(C D E F G A B C)' },
+  { title: ScaleKey.G_MAJOR, label: '(G A B C D E F# G)' },
+  { title: ScaleKey.D_MAJOR, label: '(D E F# G A B C# D)' },
+  { title: ScaleKey.A_MAJOR, label: '(A B C# D E F# G# A)' },
+  { title: ScaleKey.E_MAJOR, label: '(E F# G# A B C# D# E)' },
+  { title: ScaleKey.F_SHARP_MAJOR, label: '(F# G# A# B C# D# E# F#)' },
+  { title: ScaleKey.C_SHARP_MAJOR, label: '(C# D# E# F# G# A# B# C#)' },
+  { title: ScaleKey.F_MAJOR, label: '(F G A Bb C D E F)' },
+  { title: ScaleKey.EB_MAJOR, label: '(Eb F G Ab Bb C D Eb)' },
+  { title: ScaleKey.AB_MAJOR, label: '(Ab Bb C Db Eb F G Ab)' },
+]);
+
+/** Natural minor scales in list order. B Minor is left out: it starts below C4. */
+export const MINOR_SCALES: readonly ScaleListItem[] = deepFreeze([
+  { title: ScaleKey.A_MINOR, label: '(A B C D E F G A)' },
+  { title: ScaleKey.E_MINOR, label: '(E F# G A B C D E)' },
+  { title: ScaleKey.F_SHARP_MINOR, label: '(F# G# A B C# D E F#)' },
+  { title: ScaleKey.C_SHARP_MINOR, label: '(C# D# E F# G# A B C#)' },
+  { title: ScaleKey.G_SHARP_MINOR, label: '(G# A# B C# D# E F# G#)' },
+  { title: ScaleKey.D_SHARP_MINOR, label: '(D# E# F# G# A# B C# D#)' },
+  { title: ScaleKey.A_SHARP_MINOR, label: '(A# B# C# D# E# F# G# A#)' },
+  { title: ScaleKey.D_MINOR, label: '(D E F G A Bb C D)' },
+  { title: ScaleKey.G_MINOR, label: '(G A Bb C D Eb F G)' },
+  { title: ScaleKey.C_MINOR, label: '(C D Eb F G Ab Bb C)' },
+  { title: ScaleKey.F_MINOR, label: '(F G Ab Bb C Db Eb F)' },
+]);
+
+/**
+ * Sound of a scale step: a note table sound name, or one of the two notes below the flute's
+ * range that begin B Major, B Minor and Bb Major.
+ */
+export type ScaleSoundName = SoundName | 'b3' | 'bb3';
+
+/** Keys of the 18 note pictures of the scale screens: natural notes, no accidental drawn. */
+export const NATURAL_NOTE_IMAGE_KEYS = deepFreeze([
+  'c4',
+  'd4',
+  'e4',
+  'f4',
+  'g4',
+  'a4',
+  'b4',
+  'c5',
+  'd5',
+  'e5',
+  'f5',
+  'g5',
+  'a5',
+  'b5',
+  'c6',
+  'd6',
+  'e6',
+  'f6',
+] as const);
+
+/** A natural note with octave whose staff position a scale step is written on. */
+export type NaturalNoteImageKey = (typeof NATURAL_NOTE_IMAGE_KEYS)[number];
+
+/** Picture key of each scale's own picture (its key signature with its first note). */
+export const SCALE_IMAGE_KEYS = deepFreeze({
+  [ScaleKey.C_MAJOR]: 'cMajorScale',
+  [ScaleKey.G_MAJOR]: 'gMajorScale',
+  [ScaleKey.D_MAJOR]: 'dMajorScale',
+  [ScaleKey.A_MAJOR]: 'aMajorScale',
+  [ScaleKey.E_MAJOR]: 'eMajorScale',
+  [ScaleKey.B_MAJOR]: 'bMajorScale',
+  [ScaleKey.F_SHARP_MAJOR]: 'fSharpMajorScale',
+  [ScaleKey.C_SHARP_MAJOR]: 'cSharpMajorScale',
+  [ScaleKey.F_MAJOR]: 'fMajorScale',
+  [ScaleKey.BB_MAJOR]: 'bFlatMajorScale',
+  [ScaleKey.EB_MAJOR]: 'eFlatMajorScale',
+  [ScaleKey.AB_MAJOR]: 'aFlatMajorScale',
+  [ScaleKey.A_MINOR]: 'aMinorScale',
+  [ScaleKey.E_MINOR]: 'eMinorScale',
+  [ScaleKey.B_MINOR]: 'bMinorScale',
+  [ScaleKey.F_SHARP_MINOR]: 'fSharpMinorScale',
+  [ScaleKey.C_SHARP_MINOR]: 'cSharpMinorScale',
+  [ScaleKey.G_SHARP_MINOR]: 'gSharpMinorScale',
+  [ScaleKey.D_SHARP_MINOR]: 'dSharpMinorScale',
+  [ScaleKey.A_SHARP_MINOR]: 'aSharpMinorScale',
+  [ScaleKey.D_MINOR]: 'dMinorScale',
+  [ScaleKey.G_MINOR]: 'gMinorScale',
+  [ScaleKey.C_MINOR]: 'cMinorScale',
+  [ScaleKey.F_MINOR]: 'fMinorScale',
+} as const satisfies Record<ScaleKey, string>);
+
+/** Key of one scale's own picture, such as "fSharpMajorScale". */
+export type ScaleImageKey = (typeof SCALE_IMAGE_KEYS)[ScaleKey];
+
+/** Key of any picture the scale screens show. */
+export type ScalePictureKey = NaturalNoteImageKey | ScaleImageKey;
+
+/**
+ * File name (without extension) of a scale's picture: the title in lower case with words
+ * joined by hyphens ("F# Major" gives "f-sharp-major-scale", "Bb Major" "b-flat-major-scale").
+ */
+export function scaleImageFileName(title: ScaleKey): string {
+  const [tonic, quality] = title.split(' ');
+  const letter = tonic[0].toLowerCase();
+  const accidental = tonic.slice(1) === '#' ? '-sharp' : tonic.slice(1) === 'b' ? '-flat' : '';
+  return `${letter}${accidental}-${quality.toLowerCase()}-scale`;
+}
+
+/** One step of a scale run without its picture resolved. */
+export type ScaleStepData = {
+  /** The sound, always spelled with the flat name of a black key. */
+  readonly key: ScaleSoundName;
+  /** The picture: the scale's own for the first step, else the written letter and octave. */
+  readonly image: ScalePictureKey;
+};
+
+// A later step is written "sound/picture" when the written letter differs from the sound
+// name (F#5 sounds gb5 and is drawn on the F line), or as its natural name when they agree.
+type LaterStep = NaturalNoteImageKey | `${ScaleSoundName}/${NaturalNoteImageKey}`;
+type RunText = readonly [ScaleSoundName, ...LaterStep[]];
+
+const RUN_TEXT = {
+  [ScaleKey.C_MAJOR]: [
+    'c4',
+    'd4',
+    'e4',
+    'f4',
+    'g4',
+    'a4',
+    'b4',
+    'c5',
+    'd5',
+    'e5',
+    'f5',
+    'g5',
+    'a5',
+    'b5',
+    'c6',
+  ],
+  [ScaleKey.G_MAJOR]: ['g4', 'a4', 'b4', 'c5', 'd5', 'e5', 'gb5/f5', 'g5'],
+  [ScaleKey.D_MAJOR]: [
+    'd4',
+    'e4',
+    'gb4/f4',
+    'g4',
+    'a4',
+    'b4',
+    'db5/c5',
+    'd5',
+    'e5',
+    'gb5/f5',
+    'g5',
+    'a5',
+    'b5',
+    'db6/c6',
+    'd6',
+  ],
+  [ScaleKey.A_MAJOR]: ['a4', 'b4', 'db5/c5', 'd5', 'e5', 'gb5/f5', 'ab5/g5', 'a5'],
+  [ScaleKey.E_MAJOR]: [
+    'e4',
+    'gb4/f4',
+    'ab4/g4',
+    'a4',
+    'b4',
+    'db5/c5',
+    'eb5/d5',
+    'e5',
+    'gb5/f5',
+    'ab5/g5',
+    'a5',
+    'b5',
+    'db6/c6',
+    'eb6/d6',
+    'e6',
+  ],
+  [ScaleKey.B_MAJOR]: [
+    'b3',
+    'db4/c4',
+    'eb4/d4',
+    'e4',
+    'gb4/f4',
+    'ab4/g4',
+    'bb4/a4',
+    'b4',
+    'db5/c5',
+    'eb5/d5',
+    'e5',
+    'gb5/f5',
+    'ab5/g5',
+    'bb5/a5',
+    'b5',
+  ],
+  [ScaleKey.F_SHARP_MAJOR]: [
+    'gb4',
+    'ab4/g4',
+    'bb4/a4',
+    'b4',
+    'db5/c5',
+    'eb5/d5',
+    'f5/e5',
+    'gb5/f5',
+    'ab5/g5',
+    'bb5/a5',
+    'b5',
+    'db6/c6',
+    'eb6/d6',
+    'f6/e6',
+    'gb6/f6',
+  ],
+  [ScaleKey.C_SHARP_MAJOR]: [
+    'db4',
+    'eb4/d4',
+    'f4/e4',
+    'gb4/f4',
+    'ab4/g4',
+    'bb4/a4',
+    'c5/b4',
+    'db5/c5',
+    'eb5/d5',
+    'f5/e5',
+    'gb5/f5',
+    'ab5/g5',
+    'bb5/a5',
+    'c6/b5',
+    'db6/c6',
+  ],
+  [ScaleKey.F_MAJOR]: [
+    'f4',
+    'g4',
+    'a4',
+    'bb4/b4',
+    'c5',
+    'd5',
+    'e5',
+    'f5',
+    'g5',
+    'a5',
+    'bb5/b5',
+    'c6',
+    'd6',
+    'e6',
+    'f6',
+  ],
+  [ScaleKey.BB_MAJOR]: [
+    'bb3',
+    'c4',
+    'd4',
+    'eb4/e4',
+    'f4',
+    'g4',
+    'a4',
+    'bb4/b4',
+    'c5',
+    'd5',
+    'eb5/e5',
+    'f5',
+    'g5',
+    'a5',
+    'bb5/b5',
+  ],
+  [ScaleKey.EB_MAJOR]: [
+    'eb4',
+    'f4',
+    'g4',
+    'ab4/a4',
+    'bb4/b4',
+    'c5',
+    'd5',
+    'eb5/e5',
+    'f5',
+    'g5',
+    'ab5/a5',
+    'bb5/b5',
+    'c6',
+    'd6',
+    'eb6/e6',
+  ],
+  [ScaleKey.AB_MAJOR]: ['ab4', 'bb4/b4', 'c5', 'db5/d5', 'eb5/e5', 'f5', 'g5', 'ab5/a5'],
+  [ScaleKey.A_MINOR]: ['a4', 'b4', 'c5', 'd5', 'e5', 'f5', 'g5', 'a5'],
+  [ScaleKey.E_MINOR]: [
+    'e4',
+    'gb4/f4',
+    'g4',
+    'a4',
+    'b4',
+    'c5',
+    'd5',
+    'e5',
+    'gb5/f5',
+    'g5',
+    'a5',
+    'b5',
+    'c6',
+    'd6',
+    'e6',
+  ],
+  [ScaleKey.B_MINOR]: [
+    'b3',
+    'db4/c4',
+    'd4',
+    'e4',
+    'gb4/f4',
+    'g4',
+    'a4',
+    'b4',
+    'db5/c5',
+    'd5',
+    'e5',
+    'gb5/f5',
+    'g5',
+    'a5',
+    'b5',
+  ],
+  [ScaleKey.F_SHARP_MINOR]: [
+    'gb4',
+    'ab4/g4',
+    'a4',
+    'b4',
+    'db5/c5',
+    'd5',
+    'e5',
+    'gb5/f5',
+    'ab5/g5',
+    'a5',
+    'b5',
+    'db6/c6',
+    'd6',
+    'e6',
+    'gb6/f6',
+  ],
+  [ScaleKey.C_SHARP_MINOR]: [
+    'db4',
+    'eb4/d4',
+    'e4',
+    'gb4/f4',
+    'ab4/g4',
+    'a4',
+    'b4',
+    'db5/c5',
+    'eb5/d5',
+    'e5',
+    'gb5/f5',
+    'ab5/g5',
+    'a5',
+    'b5',
+    'db6/c6',
+  ],
+  [ScaleKey.G_SHARP_MINOR]: ['ab4', 'bb4/a4', 'b4', 'db5/c5', 'eb5/d5', 'e5', 'gb5/f5', 'ab5/g5'],
+  [ScaleKey.D_SHARP_MINOR]: [
+    'eb4',
+    'f4/e4',
+    'gb4/f4',
+    'ab4/g4',
+    'bb4/a4',
+    'b4',
+    'db5/c5',
+    'eb5/d5',
+    'f5/e5',
+    'gb5/f5',
+    'ab5/g5',
+    'bb5/a5',
+    'b5',
+    'db6/c6',
+    'eb6/d6',
+  ],
+  [ScaleKey.A_SHARP_MINOR]: [
+    'bb4',
+    'c5/b4',
+    'db5/c5',
+    'eb5/d5',
+    'f5/e5',
+    'gb5/f5',
+    'ab5/g5',
+    'bb5/a5',
+  ],
+  [ScaleKey.D_MINOR]: [
+    'd4',
+    'e4',
+    'f4',
+    'g4',
+    'a4',
+    'bb4/b4',
+    'c5',
+    'd5',
+    'e5',
+    'f5',
+    'g5',
+    'a5',
+    'bb5/b5',
+    'c6',
+    'd6',
+  ],
+  [ScaleKey.G_MINOR]: ['g4', 'a4', 'bb4/b4', 'c5', 'd5', 'eb5/e5', 'f5', 'g5'],
+  [ScaleKey.C_MINOR]: [
+    'c4',
+    'd4',
+    'eb4/e4',
+    'f4',
+    'g4',
+    'ab4/a4',
+    'bb4/b4',
+    'c5',
+    'd5',
+    'eb5/e5',
+    'f5',
+    'g5',
+    'ab5/a5',
+    'bb5/b5',
+    'c6',
+  ],
+  [ScaleKey.F_MINOR]: [
+    'f4',
+    'g4',
+    'ab4/a4',
+    'bb4/b4',
+    'c5',
+    'db5/d5',
+    'eb5/e5',
+    'f5',
+    'g5',
+    'ab5/a5',
+    'bb5/b5',
+    'c6',
+    'db6/d6',
+    'eb6/e6',
+    'f6',
+  ],
+} as const satisfies Record<ScaleKey, RunText>;
+
+function buildRun(title: ScaleKey): readonly ScaleStepData[] {
+  const [first, ...later] = RUN_TEXT[title] as RunText;
+  return [
+    { key: first, image: SCALE_IMAGE_KEYS[title] },
+    ...later.map((step): ScaleStepData => {
+      const [sound, written] = step.split('/');
+      return written === undefined
+        ? { key: step as NaturalNoteImageKey, image: step as NaturalNoteImageKey }
+        : { key: sound as ScaleSoundName, image: written as NaturalNoteImageKey };
+    }),
+  ];
+}
+
+/**
+ * Each scale's ascending run from tonic to tonic, over one octave (8 steps) or two (15 steps).
+ * Minor scales are natural minor. Picture keys refer to `images` of `scaleImages`; `SCALES`
+ * of `scaleEntries` holds the same runs with the pictures resolved.
+ */
+export const SCALE_RUNS: Readonly<Record<ScaleKey, readonly ScaleStepData[]>> = deepFreeze(
+  Object.fromEntries(
+    (Object.values(ScaleKey) as ScaleKey[]).map((title) => [title, buildRun(title)]),
+  ) as Record<ScaleKey, readonly ScaleStepData[]>,
+);
