@@ -1,0 +1,70 @@
+import { getLocales } from 'expo-localization';
+import { initReactI18next } from 'react-i18next';
+import { I18nManager } from 'react-native';
+
+import en from './en';
+import {
+  currentLanguageOf,
+  type DeviceLocale,
+  FALLBACK_LANGUAGE,
+  isLocaleRTL,
+  pickLocale,
+} from './locale';
+import { i18n } from './service';
+
+// Tables live under two-letter codes only; a regional device tag (fr-CA) reaches its
+// language's table through the lookup's language-part step.
+const resources = { en };
+
+function readDeviceLocales(): readonly DeviceLocale[] {
+  try {
+    return getLocales() ?? [];
+  } catch {
+    // A failing platform call is treated like a device that prefers nothing: English, left-to-right.
+    return [];
+  }
+}
+
+// Decided once at load: a change of device language takes effect at the next start.
+const pickedLocale = pickLocale(readDeviceLocales());
+
+/** True when the picked device locale is written right-to-left (Arabic). Fixed for the run. */
+export const isRTL: boolean = isLocaleRTL(pickedLocale);
+
+const currentLanguage = currentLanguageOf(pickedLocale);
+
+function applyLayoutDirection(rtl: boolean): void {
+  try {
+    // Forcing as well as allowing keeps the native layout in step with `isRTL`, which the kit
+    // uses for its own mirroring; a direction forced by an earlier run is cleared the same way.
+    I18nManager.allowRTL(rtl);
+    I18nManager.forceRTL(rtl);
+  } catch {
+    // The layout then stays as the platform chose; the texts still follow `isRTL`.
+  }
+}
+
+applyLayoutDirection(isRTL);
+
+/**
+ * Sets up the translation service with the language tables and the picked language. The tables
+ * are bundled, so the service is ready when the promise settles, without a network or timer hop.
+ * Calling it again after it has completed does nothing.
+ */
+export async function initI18n(): Promise<void> {
+  if (i18n.isInitialized) return;
+  await i18n.use(initReactI18next).init({
+    resources,
+    lng: currentLanguage,
+    // i18next adds only the fallback's full tag to the lookup chain, so its language part is
+    // listed too; otherwise a key missing in fr would skip the English table.
+    fallbackLng: [FALLBACK_LANGUAGE, 'en'],
+    ns: Object.keys(en),
+    defaultNS: 'common',
+    // Texts are drawn by native Text, never as HTML, so escaping would only show entities.
+    interpolation: { escapeValue: false },
+    // A key no table holds comes back whole ("common:nope"), not stripped of its namespace.
+    appendNamespaceToMissingKey: true,
+    initAsync: false,
+  });
+}
