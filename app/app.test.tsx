@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { BackHandler } from 'react-native';
+
+import { App } from '@/app';
+import { navigationRef } from '@/navigation/navigationUtilities';
+import { setAnalyticsSink } from '@/services/analytics';
+import { loadString } from '@/storage';
+
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(() => Promise.resolve()),
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+
+let resolveI18n: () => void = () => undefined;
+jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n'),
+  initI18n: jest.fn(() => new Promise<void>((done) => (resolveI18n = done))),
+  loadDateLocale: jest.fn(() => Promise.resolve()),
+}));
+
+// Bare stand-ins keep this test about start-up and the stack, not the screens.
+jest.mock('@/screens/Welcome/WelcomeScreen', () => {
+  const { Pressable, Text: RNText } = jest.requireActual('react-native');
+  return {
+    WelcomeScreen: ({ navigation }: { navigation: { navigate: (n: string) => void } }) => (
+      <Pressable onPress={() => navigation.navigate('Settings')}>
+        <RNText>home</RNText>
+      </Pressable>
+    ),
+  };
+});
+jest.mock('@/screens/Settings/SettingsScreen', () => {
+  const { Text: RNText } = jest.requireActual('react-native');
+  return { SettingsScreen: () => <RNText>settings</RNText> };
+});
+
+const useFonts = jest.mocked(Font.useFonts);
+
+describe('start-up', () => {
+  const screenViews: string[] = [];
+  beforeAll(() =>
+    setAnalyticsSink({ logScreenView: (p) => screenViews.push(p.screen_name), logEvent: () => undefined }),
+  );
+  afterAll(() => setAnalyticsSink(undefined));
+  beforeEach(() => {
+    jest.useFakeTimers();
+    screenViews.length = 0;
+    jest.mocked(SplashScreen.hideAsync).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('hides the splash at 500 ms even while the translations are still loading', async () => {
+    useFonts.mockReturnValue([true, null]);
+    render(<App />);
+    act(() => jest.advanceTimersByTime(499));
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('home')).toBeNull();
+    await act(async () => resolveI18n());
+    expect(await screen.findByText('home')).toBeTruthy();
+  });
+
+  it('reaches the home screen when a font fails to load', async () => {
+    useFonts.mockReturnValue([false, new Error('font missing')]);
+    render(<App />);
+    await act(async () => resolveI18n());
+    expect(await screen.findByText('home')).toBeTruthy();
+  });
+
+  it('logs a screen view on every change of screen and saves the state', async () => {
+    useFonts.mockReturnValue([true, null]);
+    render(<App />);
+    await act(async () => resolveI18n());
+    expect(screenViews).toEqual([]);
+    fireEvent.press(await screen.findByText('home'));
+    expect(await screen.findByText('settings')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    expect(screenViews).toEqual(['Settings', 'Welcome']);
+    expect(JSON.parse(loadString('NAVIGATION_STATE') ?? '{}').routes).toHaveLength(1);
+  });
+
+  it('goes back on the back button, and closes the app on Welcome', async () => {
+    useFonts.mockReturnValue([true, null]);
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    render(<App />);
+    await act(async () => resolveI18n());
+    const pressBack = () => {
+      const handler = addListener.mock.calls.at(-1)?.[1] as () => boolean;
+      let handled = false;
+      act(() => {
+        handled = handler();
+      });
+      return handled;
+    };
+    fireEvent.press(await screen.findByText('home'));
+    await screen.findByText('settings');
+    expect(pressBack()).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(pressBack()).toBe(true);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
