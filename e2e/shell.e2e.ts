@@ -1,0 +1,32 @@
+import { expect, openApp, test } from './fixtures';
+
+test.describe('app shell', () => {
+  test('loads to the home screen in a centred column', async ({ page }) => {
+    await page.setViewportSize({ width: 1000, height: 800 });
+    await openApp(page);
+    const box = await page.getByTestId('home.screen').boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(480);
+    expect(Math.round((box?.x ?? 0) + (box?.width ?? 0) / 2)).toBe(500);
+  });
+
+  test('the browser back button closes a screen', async ({ page }) => {
+    await openApp(page);
+    await page.getByLabel('Settings', { exact: true }).first().click();
+    await expect(page.getByTestId('home.screen')).toBeHidden();
+    await page.goBack();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+  });
+
+  test('the dark scheme gives the dark background', async ({ browser }) => {
+    const context = await browser.newContext({ colorScheme: 'dark' });
+    const page = await context.newPage();
+    await openApp(page);
+    const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(background).toBe('rgb(52, 29, 32)');
+    await context.close();
+  });
+
+  test('the "welcome" link opens the home screen', async ({ page }) => {
+    await openApp(page, '/welcome');
+  });
+});
