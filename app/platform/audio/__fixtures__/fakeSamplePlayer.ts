@@ -1,0 +1,47 @@
+import type { FinishHandler, SamplePlayer, SampleType } from '../types';
+
+/** A sample player for tests: records every call and lets the test end the sample. */
+export interface FakeSamplePlayer extends SamplePlayer {
+  /** Calls in order: "play c4", "stop", "handler" (a new finish handler was set). */
+  readonly calls: string[];
+  /** The sample sounding now, if any. */
+  readonly sounding: string | undefined;
+  /** The sounding sample ends (true) or fails (false); the current finish handler hears it. */
+  finish(success: boolean): void;
+  /** Forgets calls, sound and handler. */
+  reset(): void;
+}
+
+export function makeFakeSamplePlayer(): FakeSamplePlayer {
+  let handler: FinishHandler = () => undefined;
+  let sounding: string | undefined;
+  const calls: string[] = [];
+  return {
+    calls,
+    get sounding() {
+      return sounding;
+    },
+    play(soundName: string, _type: SampleType) {
+      calls.push(`play ${soundName}`);
+      sounding = soundName;
+    },
+    stop() {
+      calls.push('stop');
+      sounding = undefined;
+    },
+    setFinishHandler(next: FinishHandler) {
+      calls.push('handler');
+      handler = next;
+    },
+    preload() {},
+    finish(success: boolean) {
+      sounding = undefined;
+      handler(success);
+    },
+    reset() {
+      calls.length = 0;
+      sounding = undefined;
+      handler = () => undefined;
+    },
+  };
+}

@@ -1,0 +1,65 @@
+import type { FinishHandler, SamplePlayer } from '@/platform/audio/types';
+
+/** What a failed sample writes to the console; nothing else shows the failure. */
+export const PLAYBACK_ERROR_MESSAGE = 'Error playing sound';
+
+const SAMPLE_TYPE = 'mp3';
+const silence: FinishHandler = () => undefined;
+
+/** The keyboard's side of the sample player: held keys and the play button's loop. */
+export interface KeyboardPlayback {
+  /** A key went down: its sample sounds, over and over, until a key is released. */
+  startKey(soundName: string | undefined): void;
+  /** A key went up (or its touch was cancelled): whatever plays falls silent. */
+  releaseKey(): void;
+  /** Loops a sample until `stopSound`, a key release or a failure. Empty names are ignored. */
+  playSound(soundName: string | undefined): void;
+  /** Ends the loop — but only once `playSound` has been used since the keyboard was made. */
+  stopSound(): void;
+}
+
+/**
+ * One per keyboard. It remembers the last sound handed to `playSound` and never forgets it:
+ * before the first `playSound` the keyboard has never owned a loop, so `stopSound` leaves the
+ * player alone (a key held down keeps sounding); after it, every `playSound` first stops the
+ * player and every `stopSound` acts.
+ */
+export function createKeyboardPlayback(
+  player: SamplePlayer,
+  warn: (message: string) => void = (message) => console.warn(message),
+): KeyboardPlayback {
+  let lastPlayedSound: string | undefined;
+
+  // Restarting from the finish notice is what makes a short sample last as long as the touch.
+  const repeat =
+    (soundName: string): FinishHandler =>
+    (success) => {
+      if (success) player.play(soundName, SAMPLE_TYPE);
+      else warn(PLAYBACK_ERROR_MESSAGE);
+    };
+
+  return {
+    startKey(soundName) {
+      if (!soundName) return;
+      player.play(soundName, SAMPLE_TYPE);
+      player.setFinishHandler(repeat(soundName));
+    },
+    releaseKey() {
+      // The handler goes first, so a sample that happens to end right now is not restarted.
+      player.setFinishHandler(silence);
+      player.stop();
+    },
+    playSound(soundName) {
+      if (!soundName) return;
+      if (lastPlayedSound !== undefined) player.stop();
+      player.play(soundName, SAMPLE_TYPE);
+      lastPlayedSound = soundName;
+      player.setFinishHandler(repeat(soundName));
+    },
+    stopSound() {
+      if (lastPlayedSound === undefined) return;
+      player.stop();
+      player.setFinishHandler(silence);
+    },
+  };
+}
