@@ -2,19 +2,26 @@ import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 import { I18nManager } from 'react-native';
 
-import en from './en';
+import ar from './ar';
+import en, { type Translations } from './en';
+import es from './es';
+import fr from './fr';
+import hi from './hi';
+import ja from './ja';
+import ko from './ko';
 import {
   currentLanguageOf,
   type DeviceLocale,
   FALLBACK_LANGUAGE,
   isLocaleRTL,
   pickLocale,
+  type SupportedLanguage,
 } from './locale';
 import { i18n } from './service';
 
 // Tables live under two-letter codes only; a regional device tag (fr-CA) reaches its
 // language's table through the lookup's language-part step.
-const resources = { en };
+const resources = { ar, en, ko, es, fr, ja, hi } satisfies Record<SupportedLanguage, Translations>;
 
 function readDeviceLocales(): readonly DeviceLocale[] {
   try {

@@ -1,0 +1,125 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case needs a fresh module registry, which only a synchronous require inside isolateModules gives */
+import type * as ReactNative from 'react-native';
+
+import type * as I18nIndex from './index';
+import type * as I18nService from './service';
+import type { TxKeyPath } from './types';
+
+type Module = typeof I18nIndex;
+type Service = typeof I18nService;
+
+// The locale is picked when the module loads, so each case loads a fresh copy against its own
+// device preferences.
+function loadWithDevice(getLocales: () => unknown, { directionFails = false } = {}) {
+  let loaded!: { i18nModule: Module; service: Service; manager: typeof ReactNative.I18nManager };
+  jest.isolateModules(() => {
+    jest.doMock('expo-localization', () => ({ getLocales }));
+    const { I18nManager } = require('react-native') as typeof ReactNative;
+    const setDirection = directionFails
+      ? () => {
+          throw new Error('layout direction unavailable');
+        }
+      : () => undefined;
+    jest.spyOn(I18nManager, 'allowRTL').mockImplementation(setDirection);
+    jest.spyOn(I18nManager, 'forceRTL').mockImplementation(setDirection);
+    loaded = {
+      i18nModule: require('./index') as Module,
+      service: require('./service') as Service,
+      manager: I18nManager,
+    };
+  });
+  return loaded;
+}
+
+const device =
+  (...locales: [string, 'ltr' | 'rtl'][]) =>
+  () =>
+    locales.map(([languageTag, textDirection]) => ({ languageTag, textDirection }));
+
+describe('translate', () => {
+  it('gives the key itself until initI18n completes, then the English text', async () => {
+    const { i18nModule } = loadWithDevice(device(['en-US', 'ltr']));
+    expect(i18nModule.translate('errorScreen:title')).toBe('errorScreen:title');
+    await i18nModule.initI18n();
+    expect(i18nModule.translate('errorScreen:title')).toBe('Something went wrong!');
+    expect(i18nModule.translate('emptyStateComponent:generic.heading')).toBe('So empty... so sad');
+  });
+
+  it('shows a key that no table holds as the whole key', async () => {
+    const { i18nModule } = loadWithDevice(device(['en-US', 'ltr']));
+    await i18nModule.initI18n();
+    expect(i18nModule.translate('common:missing' as TxKeyPath)).toBe('common:missing');
+  });
+
+  it('inserts values without escaping them', async () => {
+    const { i18nModule, service } = loadWithDevice(device(['en-US', 'ltr']));
+    await i18nModule.initI18n();
+    service.i18n.addResource('en', 'common', 'greeting', 'Play {{note}}');
+    expect(i18nModule.translate('common:greeting' as TxKeyPath, { note: '<C#>' })).toBe(
+      'Play <C#>',
+    );
+  });
+});
+
+describe('the language of a run', () => {
+  it('uses French texts and dates, left-to-right, for German then French (Canada)', async () => {
+    const { i18nModule, manager } = loadWithDevice(device(['de-DE', 'ltr'], ['fr-CA', 'ltr']));
+    await i18nModule.initI18n();
+    i18nModule.loadDateLocale();
+    expect(i18nModule.translate('errorScreen:title')).toBe("Quelque chose s'est mal passé !");
+    expect(i18nModule.formatDate('2025-01-05', 'd MMMM yyyy')).toBe('5 janvier 2025');
+    expect(i18nModule.isRTL).toBe(false);
+    expect(manager.allowRTL).toHaveBeenCalledWith(false);
+  });
+
+  it('falls back through English for a key the regional language lacks', async () => {
+    const { i18nModule, service } = loadWithDevice(device(['fr-CA', 'ltr']));
+    await i18nModule.initI18n();
+    service.i18n.addResource('en', 'common', 'englishOnly', 'Only in English');
+    expect(i18nModule.translate('common:englishOnly' as TxKeyPath)).toBe('Only in English');
+  });
+
+  it('uses Arabic texts and allows the mirrored layout for Arabic (Egypt)', async () => {
+    const { i18nModule, manager } = loadWithDevice(device(['ar-EG', 'rtl']));
+    await i18nModule.initI18n();
+    expect(i18nModule.isRTL).toBe(true);
+    expect(manager.allowRTL).toHaveBeenCalledWith(true);
+    expect(manager.forceRTL).toHaveBeenCalledWith(true);
+    expect(i18nModule.translate('errorScreen:reset')).toBe('اعادة تعيين التطبيق');
+  });
+
+  it('refuses right-to-left when an unsupported right-to-left language comes first', async () => {
+    const { i18nModule, manager } = loadWithDevice(device(['he-IL', 'rtl'], ['en-US', 'ltr']));
+    await i18nModule.initI18n();
+    expect(i18nModule.isRTL).toBe(false);
+    expect(manager.allowRTL).toHaveBeenCalledWith(false);
+    expect(manager.forceRTL).toHaveBeenCalledWith(false);
+    expect(i18nModule.translate('errorScreen:title')).toBe('Something went wrong!');
+  });
+
+  it.each<[string, () => unknown]>([
+    ['reports no locales', () => []],
+    ['reports nothing at all', () => undefined],
+    [
+      'fails to answer',
+      () => {
+        throw new Error('locale service unavailable');
+      },
+    ],
+  ])('starts in English, left-to-right, when the device %s', async (_case, getLocales) => {
+    const { i18nModule, service } = loadWithDevice(getLocales);
+    await i18nModule.initI18n();
+    i18nModule.loadDateLocale();
+    expect(service.i18n.language).toBe('en-US');
+    expect(i18nModule.isRTL).toBe(false);
+    expect(i18nModule.translate('common:cancel')).toBe('Cancel');
+    expect(i18nModule.formatDate('2025-01-05')).toBe('Jan 05, 2025');
+  });
+
+  it('still starts in Arabic when the platform rejects the layout direction', async () => {
+    const { i18nModule } = loadWithDevice(device(['ar-EG', 'rtl']), { directionFails: true });
+    await i18nModule.initI18n();
+    expect(i18nModule.isRTL).toBe(true);
+    expect(i18nModule.translate('errorScreen:title')).toBe('هناك خطأ ما');
+  });
+});
