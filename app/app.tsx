@@ -28,13 +28,15 @@ export function App() {
 
   useEffect(() => {
     let active = true;
+    // A translation service that fails to start still lets the app start: texts then show
+    // their keys instead of leaving the window blank for good.
     initI18n()
+      .catch(() => undefined)
       .then(() => {
         if (!active) return;
         setIsI18nInitialized(true);
-        void loadDateLocale();
-      })
-      .catch(() => undefined);
+        loadDateLocale();
+      });
     const timer = setTimeout(() => {
       SplashScreen.hideAsync().catch(() => undefined);
     }, SPLASH_DURATION_MS);
