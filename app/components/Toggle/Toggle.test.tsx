@@ -1,0 +1,114 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { colors } from '@/theme/colors';
+
+import { renderWithProviders } from '../../../jest/render';
+import { knobStyle, OFF_KNOB, ON_KNOB, renderSwitchPair } from './__fixtures__/switchPair';
+import { Checkbox, Radio, Switch } from './index';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('toggle presses', () => {
+  it.each([
+    ['editable false', { editable: false }],
+    ['status disabled', { status: 'disabled' as const }],
+    ['disabled', { disabled: true }],
+  ])('a toggle disabled by %s ignores presses and says so', async (_, disabling) => {
+    const user = userEvent.setup();
+    const onValueChange = jest.fn();
+    const onPress = jest.fn();
+    renderWithProviders(
+      <Checkbox
+        label="Note names"
+        onValueChange={onValueChange}
+        onPress={onPress}
+        {...disabling}
+      />,
+    );
+    const checkbox = screen.getByRole('checkbox');
+    await user.press(checkbox);
+    await user.press(screen.getByText('Note names'));
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(checkbox).toBeDisabled();
+  });
+
+  it.each([
+    ['checkbox', Checkbox],
+    ['radio', Radio],
+    ['switch', Switch],
+  ] as const)(
+    'an enabled %s reports the new value, then the press, and stays as the caller says',
+    async (role, Variant) => {
+      const user = userEvent.setup();
+      const calls: string[] = [];
+      renderWithProviders(
+        <Variant
+          value={false}
+          onValueChange={(value) => calls.push(`value ${value}`)}
+          onPress={() => calls.push('press')}
+        />,
+      );
+      await user.press(screen.getByRole(role));
+      expect(calls).toEqual(['value true', 'press']);
+      expect(screen.getByRole(role)).not.toBeChecked();
+    },
+  );
+});
+
+describe('toggle label', () => {
+  it('draws no label without label texts or children', () => {
+    renderWithProviders(<Checkbox testID="box" LabelTextProps={{ testID: 'label' }} />);
+    expect(screen.queryByTestId('label')).toBeNull();
+  });
+
+  it.each([
+    ['left', ['Text', 'View']],
+    ['right', ['View', 'Text']],
+  ] as const)('with labelPosition "%s" draws the row as %j', (labelPosition, order) => {
+    renderWithProviders(
+      <Checkbox labelPosition={labelPosition} LabelTextProps={{ children: 'Octave' }} />,
+    );
+    const container = screen.toJSON() as ReactTestRendererJSON;
+    const row = container.children![0] as ReactTestRendererJSON;
+    expect(row.children!.map((child) => (child as ReactTestRendererJSON).type)).toEqual(order);
+  });
+});
+
+describe('toggle animations', () => {
+  it('fades a checkbox that is on at first show in over 300 ms on the native driver', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderWithProviders(<Checkbox value />);
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 300, useNativeDriver: true }),
+    );
+  });
+
+  it('puts the knob of a switch at its state at once and fades only the fill', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderSwitchPair();
+    expect(knobStyle(ON_KNOB).transform).toEqual([{ translateX: 28 }]);
+    expect(knobStyle(OFF_KNOB).transform).toEqual([{ translateX: 4 }]);
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1, 0]);
+  });
+
+  it('slides the knob when the value changes', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerender } = renderWithProviders(<Switch value={false} />);
+    timing.mockClear();
+    rerender(<Switch value />);
+    expect(timing).toHaveBeenCalledTimes(2);
+    expect(timing.mock.calls.every(([, config]) => config.duration === 300)).toBe(true);
+  });
+
+  it('paints an off, disabled switch in error with the disabled knob, an on one with the error knob', () => {
+    renderSwitchPair({ disabled: true, status: 'error' });
+    expect(knobStyle(ON_KNOB).backgroundColor).toBe(colors.error);
+    expect(knobStyle(OFF_KNOB).backgroundColor).toBe(colors.palette.neutral600);
+  });
+});
