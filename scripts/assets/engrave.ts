@@ -11,7 +11,8 @@
  * Every picture is black on a transparent ground, so the app can tint it. Within each family
  * the frame, the staff space and the staff's height are the same in every file, so stepping
  * through notes moves the note, not the staff. Output is byte-for-byte reproducible: no text,
- * no system fonts, no time stamps. Exits non-zero when a drawing would be clipped by its frame or is not pure black.
+ * no system fonts, no time stamps. Exits non-zero when a drawing would be clipped by its
+ * frame or is not pure black.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -48,7 +49,8 @@ type Frame = {
 };
 
 // Note pictures are shown in boxes of 120 × 88 (note preview) and 90 × 70 (fingering chart):
-// the frame takes the larger box's proportions.
+// the frame takes the larger box's proportions. The staff space is the largest at which every
+// note fits (Db7 with its flat above six ledger lines, C#4 with its sharp below).
 const NOTE_FRAME: Frame = { width: 120, height: 88, staffLeft: 2, staffRight: 118 };
 
 // Scale pictures are shown in 100 × 90 boxes. The staff runs from edge to edge, so a row of
