@@ -19,27 +19,25 @@ const MDI_DIR = path.join(ROOT, 'node_modules', '@mdi', 'svg', 'svg');
 
 /**
  * Our own flute: a transverse flute lying diagonally, with the lip plate near the head
- * and six tone holes, cut out through a mask so the holes stay transparent.
+ * and five tone holes, cut out through a mask so the holes stay transparent.
  */
 const FLUTE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
   <defs>
     <mask id="holes" maskUnits="userSpaceOnUse" x="-8" y="-8" width="40" height="40">
       <rect x="-8" y="-8" width="40" height="40" fill="#fff"/>
-      <ellipse cx="4.9" cy="12" rx="0.75" ry="0.6" fill="#000"/>
-      <circle cx="10.6" cy="12" r="0.7" fill="#000"/>
-      <circle cx="12.7" cy="12" r="0.7" fill="#000"/>
-      <circle cx="14.8" cy="12" r="0.7" fill="#000"/>
-      <circle cx="17.6" cy="12" r="0.7" fill="#000"/>
-      <circle cx="19.7" cy="12" r="0.7" fill="#000"/>
-      <circle cx="21.8" cy="12" r="0.7" fill="#000"/>
+      <ellipse cx="4.6" cy="12" rx="0.9" ry="0.75" fill="#000"/>
+      <circle cx="11" cy="12" r="0.85" fill="#000"/>
+      <circle cx="13.5" cy="12" r="0.85" fill="#000"/>
+      <circle cx="16" cy="12" r="0.85" fill="#000"/>
+      <circle cx="19" cy="12" r="0.85" fill="#000"/>
+      <circle cx="21.5" cy="12" r="0.85" fill="#000"/>
     </mask>
   </defs>
-  <g transform="rotate(-35 12 12)" mask="url(#holes)">
-    <rect x="-0.6" y="10.7" width="25.4" height="2.6" rx="0.5"/>
-    <rect x="-1.2" y="10.3" width="1.4" height="3.4" rx="0.4"/>
-    <ellipse cx="4.9" cy="12" rx="1.9" ry="2.2"/>
-    <rect x="7.6" y="10.2" width="0.9" height="3.6" rx="0.3"/>
-    <rect x="23.4" y="10.2" width="0.9" height="3.6" rx="0.3"/>
+  <g transform="rotate(-38 12 12)" mask="url(#holes)">
+    <rect x="-1" y="10.3" width="26" height="3.4" rx="0.8"/>
+    <rect x="-1.6" y="9.8" width="1.6" height="4.4" rx="0.5"/>
+    <ellipse cx="4.6" cy="12" rx="2.2" ry="2.6"/>
+    <rect x="7.8" y="9.7" width="1" height="4.6" rx="0.4"/>
   </g>
 </svg>`;
 
@@ -74,7 +72,7 @@ export const ICONS = {
   sheetMusic: { source: { mdi: 'file-music' }, size: 28 },
   metronome: { source: { mdi: 'metronome' }, size: 28 },
   tuner: { source: { mdi: 'gauge' }, size: 28 },
-  slow: { source: { mdi: 'turtle' }, size: 24 },
+  slow: { source: { mdi: 'tortoise' }, size: 24 },
   fast: { source: { mdi: 'rabbit' }, size: 24 },
 } satisfies Record<string, { source: Source; size: number }>;
 

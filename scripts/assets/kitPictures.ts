@@ -73,6 +73,9 @@ function flute(length: number): string {
     <g mask="url(#fluteHoles)" fill="${SILHOUETTE_COLOR}">${parts.join('')}</g>`;
 }
 
+/** Long enough to cross the picture diagonally, short enough to end inside it. */
+const FLUTE_LENGTH = 410;
+
 function silhouetteSvg(): string {
   const width = 360;
   const height = 720;
@@ -82,7 +85,7 @@ function silhouetteSvg(): string {
   const note = (d: string, x: number, y: number, scale: number, angle: number) =>
     `<path d="${d}" transform="translate(${x} ${y}) rotate(${angle}) scale(${scale}) translate(-12 -12)"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">
-  <defs>${flute(470).replace(/^[\s\S]*?(<mask[\s\S]*?<\/mask>)[\s\S]*$/, '$1')}</defs>
+  <defs>${flute(FLUTE_LENGTH).replace(/^[\s\S]*?(<mask[\s\S]*?<\/mask>)[\s\S]*$/, '$1')}</defs>
   ${stave(250, width)}
   <g fill="${SILHOUETTE_COLOR}">
     ${note(clef, 52, 250, 5.2, 0)}
@@ -92,7 +95,7 @@ function silhouetteSvg(): string {
     ${note(sixteenth, 280, 585, 2.2, 10)}
     ${note(eighth, 80, 640, 2.0, -12)}
   </g>
-  <g transform="translate(18 610) rotate(-38)">${flute(470).replace(/<mask[\s\S]*?<\/mask>/, '')}</g>
+  <g transform="translate(24 612) rotate(-38)">${flute(FLUTE_LENGTH).replace(/<mask[\s\S]*?<\/mask>/, '')}</g>
 </svg>`;
 }
 
@@ -101,14 +104,14 @@ function sadFaceSvg(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">
   <g fill="none" stroke="${c}" stroke-width="6" stroke-linecap="round">
     <circle cx="60" cy="60" r="52"/>
-    <path d="M 36 88 Q 60 68 84 88"/>
-    <path d="M 32 40 L 48 46"/>
-    <path d="M 88 40 L 72 46"/>
+    <path d="M 38 90 Q 60 72 82 90"/>
+    <path d="M 32 44 L 47 38"/>
+    <path d="M 88 44 L 73 38"/>
   </g>
   <g fill="${c}">
     <circle cx="42" cy="56" r="6"/>
     <circle cx="78" cy="56" r="6"/>
-    <path d="M 82 66 C 86 74, 90 78, 90 82 A 8 8 0 0 1 74 82 C 74 78, 78 74, 82 66 Z"/>
+    <path d="M 90 62 C 93 68, 96 71, 96 75 A 6 6 0 0 1 84 75 C 84 71, 87 68, 90 62 Z"/>
   </g>
 </svg>`;
 }
