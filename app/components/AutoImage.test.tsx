@@ -80,6 +80,23 @@ describe('useAutoImage', () => {
     expect(result.current).toEqual([80, 40]);
   });
 
+  it('ignores a late answer for an address it no longer shows', () => {
+    const pending: Record<string, (width: number, height: number) => void> = {};
+    jest.spyOn(Image, 'getSize').mockImplementation((uri, onSuccess) => {
+      pending[uri] = onSuccess!;
+    });
+    const { result, rerender } = renderHook(
+      ({ uri }: { uri: string }) => useAutoImage(uri, undefined, [100, 100]),
+      {
+        initialProps: { uri: 'old' },
+      },
+    );
+    rerender({ uri: 'new' });
+    act(() => pending.new(100, 50));
+    act(() => pending.old(50, 100));
+    expect(result.current).toEqual([100, 50]);
+  });
+
   it('stays at 0 by 0 without an address or when the size cannot be read', () => {
     const getSize = jest
       .spyOn(Image, 'getSize')
