@@ -1,0 +1,61 @@
+import { detectPitch } from './detectPitch';
+
+// A tone with the loud second harmonic of the flute's low register, which tempts a detector
+// into reading the octave above.
+function tone(
+  hz: number,
+  sampleRate: number,
+  length = 2048,
+  levels = [1, 1.2, 0.5, 0.25],
+): Float32Array {
+  const samples = new Float32Array(length);
+  for (let i = 0; i < length; i++) {
+    let value = 0;
+    levels.forEach((level, h) => {
+      if ((h + 1) * hz < sampleRate / 2)
+        value += level * Math.sin((2 * Math.PI * (h + 1) * hz * i) / sampleRate + h);
+    });
+    samples[i] = 0.2 * value;
+  }
+  return samples;
+}
+
+const cents = (a: number, b: number) => 1200 * Math.log2(a / b);
+
+describe('detectPitch', () => {
+  it.each([
+    [35, 48000],
+    [261.63, 44100],
+    [440, 48000],
+    [1046.5, 44100],
+    [2349.32, 48000],
+    [2500, 44100],
+  ])('finds %p Hz at %p Hz within a hundredth of a cent', (hz, sampleRate) => {
+    const pitch = detectPitch(tone(hz, sampleRate), sampleRate);
+    expect(Math.abs(cents(pitch!, hz))).toBeLessThan(0.01);
+  });
+
+  it('reads the fundamental, not the louder second harmonic', () => {
+    const pitch = detectPitch(tone(293.66, 44100, 2048, [0.4, 1, 0.3]), 44100);
+    expect(Math.abs(cents(pitch!, 293.66))).toBeLessThan(0.1);
+  });
+
+  it('works on windows of other lengths', () => {
+    expect(Math.abs(cents(detectPitch(tone(440, 48000, 1024), 48000)!, 440))).toBeLessThan(0.1);
+  });
+
+  it('gives no pitch for silence, a constant, noise or a broken sample', () => {
+    let seed = 1;
+    const noise = Float32Array.from({ length: 2048 }, () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647 - 0.5;
+    });
+    const broken = tone(440, 48000);
+    broken[100] = NaN;
+    expect(detectPitch(new Float32Array(2048), 48000)).toBeNull();
+    expect(detectPitch(new Float32Array(2048).fill(0.3), 48000)).toBeNull();
+    expect(detectPitch(noise, 48000)).toBeNull();
+    expect(detectPitch(broken, 48000)).toBeNull();
+    expect(detectPitch(tone(440, 48000), 0)).toBeNull();
+  });
+});

@@ -1,0 +1,313 @@
+// Pitch detector benchmark: our detector beside pitchy on the same windows.
+// Run with `npm run bench:pitch` (add `-- --quick` for a smaller set).
+import { execFileSync } from 'node:child_process';
+
+import { PitchDetector } from 'pitchy';
+
+import { detectPitch } from '../../app/services/pitch/detectPitch';
+import {
+  fluidsynthAvailable,
+  midiToHz,
+  type NoiseKind,
+  type Note,
+  renderFluidR3,
+  synthFluteTone,
+  withNoise,
+} from './pitchSignals';
+
+const WINDOW = 2048;
+const HOP = 1024;
+const SNR_DB = 10;
+const GROSS_CENTS = 50;
+const quick = process.argv.includes('--quick');
+const FLUTE_MIDIS = Array.from({ length: 39 }, (_, i) => 60 + i).filter(
+  (_, i) => !quick || i % 3 === 0,
+); // C4 … D7
+const RATES = [44100, 48000];
+
+type Window = { samples: Float32Array; sampleRate: number; truth: number };
+type Estimator = { name: string; estimate(window: Window): number | null };
+
+const cents = (estimate: number, truth: number) => 1200 * Math.log2(estimate / truth);
+const nearestMidi = (hz: number) => Math.round(69 + 12 * Math.log2(hz / 440));
+
+// For renders whose tuning is not known: the frequency that best explains the clean window as a
+// sum of harmonics (Hann-weighted harmonic power maximised by golden section around the note).
+function harmonicFit(
+  samples: Float64Array,
+  from: number,
+  sampleRate: number,
+  guessHz: number,
+  spanCents: number,
+): number {
+  const w = new Float64Array(WINDOW);
+  let mean = 0;
+  for (let i = 0; i < WINDOW; i++) mean += samples[from + i];
+  mean /= WINDOW;
+  for (let i = 0; i < WINDOW; i++) {
+    w[i] = (samples[from + i] - mean) * (0.5 - 0.5 * Math.cos((2 * Math.PI * (i + 0.5)) / WINDOW));
+  }
+  const objective = (hz: number) => {
+    let total = 0;
+    for (let h = 1; h * hz < Math.min(7000, 0.45 * sampleRate) && h <= 12; h++) {
+      const step = (2 * Math.PI * h * hz) / sampleRate;
+      const c = Math.cos(step);
+      const s = Math.sin(step);
+      let re = 0;
+      let im = 0;
+      let cr = 1;
+      let ci = 0;
+      for (let i = 0; i < WINDOW; i++) {
+        re += w[i] * cr;
+        im -= w[i] * ci;
+        const nr = cr * c - ci * s;
+        ci = cr * s + ci * c;
+        cr = nr;
+      }
+      total += re * re + im * im;
+    }
+    return total;
+  };
+  let bestCents = 0;
+  let bestValue = -Infinity;
+  for (let c = -spanCents; c <= spanCents; c += 2) {
+    const value = objective(guessHz * 2 ** (c / 1200));
+    if (value > bestValue) {
+      bestValue = value;
+      bestCents = c;
+    }
+  }
+  let lo = bestCents - 2;
+  let hi = bestCents + 2;
+  const ratio = (Math.sqrt(5) - 1) / 2;
+  let a = hi - ratio * (hi - lo);
+  let b = lo + ratio * (hi - lo);
+  let fa = objective(guessHz * 2 ** (a / 1200));
+  let fb = objective(guessHz * 2 ** (b / 1200));
+  for (let k = 0; k < 30; k++) {
+    if (fa > fb) {
+      hi = b;
+      b = a;
+      fb = fa;
+      a = hi - ratio * (hi - lo);
+      fa = objective(guessHz * 2 ** (a / 1200));
+    } else {
+      lo = a;
+      a = b;
+      fa = fb;
+      b = lo + ratio * (hi - lo);
+      fb = objective(guessHz * 2 ** (b / 1200));
+    }
+  }
+  return guessHz * 2 ** ((lo + hi) / 2400);
+}
+
+/** Windows of every note under one noise condition; truths from `truths` when given (FluidR3). */
+function windowsOf(notes: Note[], kind: NoiseKind, truths?: number[][]): Window[] {
+  const out: Window[] = [];
+  notes.forEach((clean, noteIndex) => {
+    const note = withNoise(clean, kind, SNR_DB, 1000 + noteIndex * 7 + kind.length);
+    let k = 0;
+    for (let from = note.sustainFrom; from + WINDOW <= note.sustainTo; from += HOP, k++) {
+      const truth = truths
+        ? truths[noteIndex][k]
+        : (note.trueHz![from + WINDOW / 2 - 1] + note.trueHz![from + WINDOW / 2]) / 2;
+      out.push({
+        samples: Float32Array.from(note.samples.subarray(from, from + WINDOW)),
+        sampleRate: note.sampleRate,
+        truth,
+      });
+    }
+  });
+  return out;
+}
+
+function fluidTruths(notes: Note[], spanCents: number): number[][] {
+  return notes.map((note) => {
+    const truths: number[] = [];
+    for (let from = note.sustainFrom; from + WINDOW <= note.sustainTo; from += HOP) {
+      truths.push(harmonicFit(note.samples, from, note.sampleRate, midiToHz(note.midi), spanCents));
+    }
+    return truths;
+  });
+}
+
+type Score = {
+  n: number;
+  median: number;
+  p95: number;
+  gross: number;
+  miss: number;
+  noteAccuracy: number;
+};
+
+function score(estimator: Estimator, windows: Window[]): Score {
+  const estimates = windows.map((window) => estimator.estimate(window));
+  const errors: number[] = [];
+  let gross = 0;
+  let miss = 0;
+  let correctNote = 0;
+  windows.forEach((window, i) => {
+    const estimate = estimates[i];
+    if (estimate === null || !(estimate > 0)) {
+      miss++;
+      return;
+    }
+    const error = Math.abs(cents(estimate, window.truth));
+    errors.push(error);
+    if (error > GROSS_CENTS) gross++;
+    if (nearestMidi(estimate) === nearestMidi(window.truth)) correctNote++;
+  });
+  errors.sort((a, b) => a - b);
+  const at = (q: number) =>
+    errors.length ? errors[Math.min(errors.length - 1, Math.floor(q * errors.length))] : NaN;
+  return {
+    n: windows.length,
+    median: at(0.5),
+    p95: at(0.95),
+    gross: (100 * gross) / windows.length,
+    miss: (100 * miss) / windows.length,
+    noteAccuracy: (100 * correctNote) / windows.length,
+  };
+}
+
+const pitchyDetectors = new Map<number, PitchDetector<Float32Array>>();
+const ours: Estimator = { name: 'ours', estimate: (w) => detectPitch(w.samples, w.sampleRate) };
+const pitchy: Estimator = {
+  name: 'pitchy',
+  estimate: (w) => {
+    let detector = pitchyDetectors.get(w.samples.length);
+    if (!detector) {
+      detector = PitchDetector.forFloat32Array(w.samples.length);
+      pitchyDetectors.set(w.samples.length, detector);
+    }
+    const [pitch] = detector.findPitch(w.samples, w.sampleRate);
+    return pitch > 0 ? pitch : null;
+  },
+};
+
+const fmt = (value: number, digits: number) =>
+  Number.isFinite(value) ? value.toFixed(digits) : '-';
+const pair = (a: number, b: number, digits: number) =>
+  `${fmt(a, digits)} / ${fmt(b, digits)}`.padEnd(17);
+
+function report(title: string, windows: Window[]) {
+  const a = score(ours, windows);
+  const b = score(pitchy, windows);
+  console.log(
+    `${title.padEnd(30)}${String(a.n).padStart(6)}  ${pair(a.median, b.median, 3)}${pair(a.p95, b.p95, 3)}${pair(
+      a.gross,
+      b.gross,
+      2,
+    )}${pair(a.miss, b.miss, 2)}${pair(a.noteAccuracy, b.noteAccuracy, 2)}`,
+  );
+}
+
+function header(title: string) {
+  console.log(`\n${title}`);
+  console.log(
+    `${'set'.padEnd(30)}${'windows'.padStart(6)}  ${'median ¢'.padEnd(17)}${'p95 ¢'.padEnd(17)}${'gross %'.padEnd(17)}${'no reading %'.padEnd(
+      17,
+    )}${'right note %'.padEnd(17)}`,
+  );
+}
+
+function synthNotes(
+  extra: Partial<Parameters<typeof synthFluteTone>[0]>,
+  seedBase: number,
+  midis = FLUTE_MIDIS,
+): Note[] {
+  const notes: Note[] = [];
+  for (const sampleRate of RATES) {
+    midis.forEach((midi, i) => {
+      const seed = seedBase + i * 31 + sampleRate;
+      const detune = ((((seed * 2654435761) >>> 0) % 1000) / 1000 - 0.5) * 50; // ±25 cents
+      notes.push(
+        synthFluteTone({ midi, sampleRate, durationS: 1.2, seed, detuneCents: detune, ...extra }),
+      );
+    });
+  }
+  return notes;
+}
+
+// Each detector is timed in a process of its own: both use fft.js, and feeding it two kinds of
+// arrays in one process slows both down.
+function timeInOwnProcess(name: string): { median: number; min: number } {
+  const output = execFileSync('npx', ['tsx', process.argv[1], `--time=${name}`], {
+    encoding: 'utf8',
+  });
+  return JSON.parse(output.trim().split('\n').pop()!);
+}
+
+function timeEstimator(estimator: Estimator) {
+  const windows = [...windowsOf(synthNotes({}, 1), 'white')];
+  const rounds: number[] = [];
+  for (let round = 0; round < 11; round++) {
+    const start = process.hrtime.bigint();
+    for (const window of windows) estimator.estimate(window);
+    rounds.push(Number(process.hrtime.bigint() - start) / 1000 / windows.length);
+  }
+  rounds.sort((a, b) => a - b);
+  console.log(JSON.stringify({ median: rounds[5], min: rounds[0] }));
+}
+
+function main() {
+  const timing = process.argv.find((arg) => arg.startsWith('--time='));
+  if (timing) {
+    timeEstimator(timing.endsWith('=ours') ? ours : pitchy);
+    return;
+  }
+
+  console.log(
+    `Pitch detection, windows of ${WINDOW} samples every ${HOP}, at ${RATES.join(' and ')} Hz; each cell: ours / pitchy.`,
+  );
+  console.log(
+    `gross = more than ${GROSS_CENTS} cents off; noise at ${SNR_DB} dB SNR; errors against the true frequency at each window's centre.`,
+  );
+
+  const steady = synthNotes({}, 1);
+  const vibrato = synthNotes({ vibratoCents: 20, vibratoHz: 5.5 }, 2);
+  const bends = synthNotes({ bendFromCents: -40, bendToCents: 40 }, 3);
+  const kinds: NoiseKind[] = ['clean', 'white', 'breath'];
+
+  header('Synthetic flute, C4–D7');
+  for (const [name, notes] of [
+    ['steady', steady],
+    ['vibrato ±20¢ 5.5 Hz', vibrato],
+    ['bend −40→+40¢', bends],
+  ] as const) {
+    for (const kind of kinds) report(`${name}, ${kind}`, windowsOf(notes, kind));
+  }
+
+  if (fluidsynthAvailable()) {
+    header(
+      'FluidR3 flute (fluidsynth), C4–D7, bent up to +30¢ and back; truth: harmonic fit of the clean render',
+    );
+    const bend = 30;
+    for (const sampleRate of RATES) {
+      const notes = renderFluidR3(FLUTE_MIDIS, sampleRate, bend);
+      const truths = fluidTruths(notes, bend + 60);
+      for (const kind of kinds) report(`${sampleRate} Hz, ${kind}`, windowsOf(notes, kind, truths));
+    }
+  } else {
+    console.log('\nfluidsynth or FluidR3_GM.sf2 not installed: FluidR3 set skipped.');
+  }
+
+  header('Below the flute: synthetic tones 36.7–247 Hz (D1–B3), steady');
+  const low = synthNotes(
+    {},
+    4,
+    Array.from({ length: 34 }, (_, i) => 26 + i).filter((_, i) => !quick || i % 3 === 0),
+  );
+  for (const kind of ['clean', 'white'] as const) report(`steady, ${kind}`, windowsOf(low, kind));
+
+  console.log(
+    '\nTime per call, steady C4–D7 with white noise, each in its own Node process (median and best of 11 rounds)',
+  );
+  for (const name of ['ours', 'pitchy']) {
+    const { median, min } = timeInOwnProcess(name);
+    console.log(`${name.padEnd(8)} ${median.toFixed(1)} µs (best ${min.toFixed(1)} µs)`);
+  }
+}
+
+main();
