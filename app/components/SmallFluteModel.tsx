@@ -1,0 +1,71 @@
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+import { FIXED_COLORS, useAppTheme } from '@/theme';
+import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
+
+import {
+  SMALL_FLUTE_CANVAS,
+  SMALL_FLUTE_OUTLINES,
+  SMALL_FLUTE_SEPARATOR,
+  smallFluteSize,
+} from './smallFluteOutlines';
+
+export interface SmallFluteModelProps {
+  /** One fingering, 17 key states; any entry other than 0 is pressed, a missing one open. */
+  fingerings?: readonly number[];
+  /** Size factor on a third of the window width; 1 when not given. */
+  sizeScale?: number;
+  testID?: string;
+}
+
+const STROKE_WIDTH = 2;
+
+/**
+ * The schematic flute of one fingering: every key outlined, the pressed ones filled. Its width
+ * is read from the window once at load; rotating does not resize it.
+ */
+export function SmallFluteModel(props: SmallFluteModelProps) {
+  const { fingerings, sizeScale = 1, testID } = props;
+  const {
+    theme: { colors },
+  } = useAppTheme();
+  const { width, height } = smallFluteSize(sizeScale, WINDOW_WIDTH_AT_LOAD);
+  const stroke = {
+    stroke: colors.text,
+    strokeWidth: STROKE_WIDTH,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
+
+  return (
+    <Svg
+      testID={testID}
+      width={width}
+      height={height}
+      viewBox={`0 0 ${SMALL_FLUTE_CANVAS.width} ${SMALL_FLUTE_CANVAS.height}`}
+    >
+      {SMALL_FLUTE_OUTLINES.map((outline, position) => {
+        const fill = fingerings?.[position] ? FIXED_COLORS.pressedKey : 'none';
+        return outline.kind === 'circle' ? (
+          <Circle
+            key={position}
+            cx={outline.cx}
+            cy={outline.cy}
+            r={outline.r}
+            fill={fill}
+            {...stroke}
+          />
+        ) : (
+          <Path key={position} d={outline.d} fill={fill} {...stroke} />
+        );
+      })}
+      <Line
+        x1={SMALL_FLUTE_SEPARATOR.x}
+        y1={SMALL_FLUTE_SEPARATOR.y1}
+        x2={SMALL_FLUTE_SEPARATOR.x}
+        y2={SMALL_FLUTE_SEPARATOR.y2}
+        {...stroke}
+      />
+    </Svg>
+  );
+}
