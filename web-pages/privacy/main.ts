@@ -1,0 +1,3 @@
+import { registerPageFonts } from '../shared/pageAssets';
+
+registerPageFonts();
