@@ -1,0 +1,68 @@
+import { type CSSProperties, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { planNavigation } from './navigationPlan';
+import type { WebViewComponent } from './types';
+
+/**
+ * An iframe. Its `src` is set once: React would reload the frame on every new `src`, so later
+ * addresses are reached with `location.replace` on the frame's window, which browsers allow
+ * across origins too. A change of fragment thereby reaches the page as a `hashchange` without
+ * reloading it, and no address adds an entry to the browser's history (the back button stays
+ * the app's). The frame reports no start of a load, so it is reported when one is begun here.
+ */
+export const WebView: WebViewComponent = function WebView({
+  uri,
+  onLoadStart,
+  onLoadEnd,
+  title,
+  style,
+  testID,
+}) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [initialUri] = useState(uri);
+  const shownUri = useRef(uri);
+  const reportLoadStart = useEffectEvent(() => onLoadStart?.());
+
+  useEffect(() => {
+    reportLoadStart();
+  }, []);
+
+  useEffect(() => {
+    const step = planNavigation(shownUri.current, uri);
+    if (step === 'none') return;
+    shownUri.current = uri;
+    if (step === 'load') reportLoadStart();
+    const frame = frameRef.current;
+    if (!frame) return;
+    try {
+      if (!frame.contentWindow) throw new Error('The frame has no window');
+      frame.contentWindow.location.replace(uri);
+    } catch {
+      frame.src = uri;
+    }
+  }, [uri]);
+
+  return (
+    <View style={[$container, style]} testID={testID}>
+      <iframe
+        ref={frameRef}
+        src={initialUri}
+        title={title}
+        allow="autoplay; fullscreen"
+        onLoad={() => onLoadEnd?.()}
+        style={$frame}
+      />
+    </View>
+  );
+};
+
+const $container: ViewStyle = { backgroundColor: 'transparent', overflow: 'hidden' };
+
+const $frame: CSSProperties = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  backgroundColor: 'transparent',
+};

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * A web page shown inside the app. Pages may always play sound without a tap first and play
+ * media inline; the view's own background is transparent.
+ */
+export type WebViewProps = {
+  /**
+   * Address of the page. A later address that differs only in its fragment reaches the loaded
+   * page as a `hashchange`, without reloading it; any other change loads the new page.
+   */
+  uri: string;
+  /** Called when a page starts loading (not for a change of fragment). */
+  onLoadStart?: () => void;
+  /** Called when a page has loaded, also when it failed to. */
+  onLoadEnd?: () => void;
+  /** Name of the page for screen readers. */
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type WebViewComponent = ComponentType<WebViewProps>;
