@@ -1,0 +1,109 @@
+import type { ErrorInfo } from 'react';
+import { ScrollView, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { type ThemedStyle, useAppTheme, useThemeProvider } from '@/theme';
+
+export interface ErrorDetailsProps {
+  error: Error;
+  errorInfo: ErrorInfo | null;
+  onReset(): void;
+}
+
+/**
+ * The error screen. It stands outside the screen stack and its theme state, so it follows
+ * the device's scheme on its own.
+ */
+export function ErrorDetails(props: ErrorDetailsProps) {
+  const { ThemeProvider, themeContextValue } = useThemeProvider();
+  return (
+    <ThemeProvider value={themeContextValue}>
+      <ErrorDetailsContent {...props} />
+    </ThemeProvider>
+  );
+}
+
+function ErrorDetailsContent({ error, errorInfo, onReset }: ErrorDetailsProps) {
+  const { theme, themed } = useAppTheme();
+
+  return (
+    <Screen
+      preset="fixed"
+      safeAreaEdges={['top', 'bottom']}
+      contentContainerStyle={themed($contentContainer)}
+    >
+      <View style={$topSection} testID="error.screen">
+        <Icon icon="ladybug" size={64} color={theme.colors.text} />
+        <Text
+          style={themed($heading)}
+          preset="subheading"
+          tx="errorScreen:title"
+          testID="error.title"
+        />
+        <Text tx="errorScreen:friendlySubtitle" />
+      </View>
+
+      <ScrollView
+        style={themed($errorSection)}
+        contentContainerStyle={themed($errorSectionContentContainer)}
+        testID="error.details"
+      >
+        <Text style={themed($errorContent)} weight="bold" text={`${error}`.trim()} />
+        <Text
+          selectable
+          style={themed($errorBacktrace)}
+          text={`${errorInfo?.componentStack ?? ''}`.trim()}
+        />
+      </ScrollView>
+
+      <Button
+        preset="reversed"
+        style={themed($resetButton)}
+        onPress={onReset}
+        tx="errorScreen:reset"
+        testID="error.reset_button"
+      />
+    </Screen>
+  );
+}
+
+const $contentContainer: ThemedStyle<ViewStyle> = ({ spacing }) => ({
+  alignItems: 'center',
+  paddingHorizontal: spacing.lg,
+  paddingTop: spacing.xl,
+  flex: 1,
+});
+
+const $topSection: ViewStyle = { flex: 1, alignSelf: 'stretch', alignItems: 'center' };
+
+const $heading: ThemedStyle<TextStyle> = ({ colors, spacing }) => ({
+  color: colors.error,
+  marginBottom: spacing.md,
+});
+
+const $errorSection: ThemedStyle<ViewStyle> = ({ colors, spacing }) => ({
+  flex: 2,
+  alignSelf: 'stretch',
+  backgroundColor: colors.separator,
+  marginVertical: spacing.md,
+  borderRadius: 6,
+});
+
+const $errorSectionContentContainer: ThemedStyle<ViewStyle> = ({ spacing }) => ({
+  padding: spacing.md,
+});
+
+const $errorContent: ThemedStyle<TextStyle> = ({ colors }) => ({ color: colors.error });
+
+const $errorBacktrace: ThemedStyle<TextStyle> = ({ colors, spacing }) => ({
+  marginTop: spacing.md,
+  color: colors.textDim,
+});
+
+const $resetButton: ThemedStyle<ViewStyle> = ({ colors, spacing }) => ({
+  backgroundColor: colors.error,
+  paddingHorizontal: spacing.xxl,
+});
