@@ -1,22 +1,13 @@
 import { screen } from '@testing-library/react-native';
-import { Path as OpenTypePath } from 'opentype.js';
 
 import { notes } from '@/data';
 
 import { renderWithProviders } from '../../jest/render';
+import { filledKeyPositions, pathExtent } from './__fixtures__/smallFlute';
 import { SmallFluteModel } from './SmallFluteModel';
 import { SMALL_FLUTE_OUTLINES } from './smallFluteOutlines';
 
 jest.mock('@/utils/windowWidth', () => ({ WINDOW_WIDTH_AT_LOAD: 360 }));
-
-/** Positions of the outlines drawn with a fill, read from the rendered drawing. */
-function filledPositions(testID: string): number[] {
-  const outlines = screen
-    .getByTestId(testID)
-    .findAll((node) => node.type === 'RNSVGCircle' || node.type === 'RNSVGPath');
-  expect(outlines).toHaveLength(17);
-  return outlines.flatMap((node, position) => (node.props.fill ? [position] : []));
-}
 
 describe('SmallFluteModel', () => {
   const c4 = notes[0].fingering[0];
@@ -28,7 +19,7 @@ describe('SmallFluteModel', () => {
     ['every key open without a fingering', undefined, []],
   ])('fills %s', (_case, fingerings, expected) => {
     renderWithProviders(<SmallFluteModel testID="flute" fingerings={fingerings} />);
-    expect(filledPositions('flute')).toEqual(expected);
+    expect(filledKeyPositions(screen.getByTestId('flute'))).toEqual(expected);
   });
 
   it.each([
@@ -69,8 +60,7 @@ describe('SmallFluteModel', () => {
         const { cx, cy, r } = outline;
         return [cx - r, cx + r, cy - r, cy + r];
       }
-      const box = OpenTypePath.fromSVG(outline.d, { flipY: false }).getBoundingBox();
-      return [box.x1, box.x2, box.y1, box.y2];
+      return pathExtent(outline.d);
     });
     extents.forEach((extent, position) =>
       extent.forEach((value, i) =>

@@ -1,0 +1,46 @@
+import { act, screen } from '@testing-library/react-native';
+
+import type { AppStackScreenProps } from '@/navigation/types';
+import { loadString } from '@/storage';
+
+import { renderWithProviders } from '../../../jest/render';
+import { FingeringChartListScreen } from './FingeringChartListScreen';
+
+jest.mock('@/storage', () => ({ loadString: jest.fn(() => undefined) }));
+
+function renderChart() {
+  const props = {
+    navigation: { goBack: jest.fn() },
+    route: { key: 'chart', name: 'FingeringChartList' },
+  } as unknown as AppStackScreenProps<'FingeringChartList'>;
+  renderWithProviders(<FingeringChartListScreen {...props} />);
+  // The recycling list finishes its first layout on a timer.
+  act(() => jest.runOnlyPendingTimers());
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('FingeringChartListScreen', () => {
+  it('shows one drawing per fingering of a note', () => {
+    renderChart();
+    expect(screen.getByTestId('fingeringChart.row.c4.fingering.0')).toBeTruthy();
+    expect(screen.queryByTestId('fingeringChart.row.c4.fingering.1')).toBeNull();
+    expect(screen.getByTestId('fingeringChart.row.gb4.fingering.0')).toBeTruthy();
+    expect(screen.getByTestId('fingeringChart.row.gb4.fingering.1')).toBeTruthy();
+  });
+
+  it.each([
+    ['English when nothing is stored', undefined, 'B', 'A# / B♭'],
+    ['the stored convention', 'German', 'H', 'A# / B'],
+    ['English for a stored value that is no convention', 'Klingon', 'B', 'A# / B♭'],
+  ])('names the notes in %s', (_case, stored, b4, bb4) => {
+    jest.mocked(loadString).mockReturnValueOnce(stored);
+    renderChart();
+    expect(loadString).toHaveBeenCalledWith('selectedNoteNamingConvention');
+    expect(screen.getByTestId('fingeringChart.row.b4.name')).toHaveTextContent(b4, { exact: true });
+    expect(screen.getByTestId('fingeringChart.row.bb4.name')).toHaveTextContent(bb4, {
+      exact: true,
+    });
+  });
+});

@@ -1,0 +1,63 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { AppStackScreenProps } from '@/navigation/types';
+
+import { renderWithProviders } from '../../../jest/render';
+import { ScalesListScreen } from './ScalesListScreen';
+
+function renderList() {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const props = {
+    navigation,
+    route: { key: 'scales', name: 'ScalesList' },
+  } as unknown as AppStackScreenProps<'ScalesList'>;
+  renderWithProviders(<ScalesListScreen {...props} />);
+  return navigation;
+}
+
+const titlesIn = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByRole('button')
+    .map((row) => row.props.accessibilityLabel);
+
+describe('ScalesListScreen', () => {
+  it('lists the scales of each card in catalogue order, without the three below the range', () => {
+    renderList();
+    expect(titlesIn('scales.major')).toEqual([
+      'C Major',
+      'G Major',
+      'D Major',
+      'A Major',
+      'E Major',
+      'F# Major',
+      'C# Major',
+      'F Major',
+      'Eb Major',
+      'Ab Major',
+    ]);
+    expect(titlesIn('scales.minor')).toEqual([
+      'A Minor',
+      'E Minor',
+      'F# Minor',
+      'C# Minor',
+      'G# Minor',
+      'D# Minor',
+      'A# Minor',
+      'D Minor',
+      'G Minor',
+      'C Minor',
+      'F Minor',
+    ]);
+    for (const missing of ['B Major', 'Bb Major', 'B Minor']) {
+      expect(screen.queryByLabelText(missing)).toBeNull();
+    }
+  });
+
+  it('shows the title with its notes and opens the details of the pressed scale', () => {
+    const navigation = renderList();
+    const row = screen.getByTestId('scales.row.f_sharp_minor');
+    expect(row).toHaveTextContent('F# Minor (F# G# A B C# D E F#)');
+    fireEvent.press(row);
+    expect(navigation.navigate).toHaveBeenCalledWith('ScaleDetails', { title: 'F# Minor' });
+  });
+});
