@@ -29,7 +29,7 @@ export default defineConfig({
   webServer: {
     command: skipExport
       ? `node scripts/serve.mjs ${dist} ${port}`
-      : `npx expo export -p web --output-dir ${dist} && node scripts/serve.mjs ${dist} ${port}`,
+      : `npm run build:pages && EXPO_PUBLIC_E2E=1 npx expo export -p web --output-dir ${dist} && node scripts/serve.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 300_000,

@@ -10,6 +10,8 @@ import { initI18n, loadDateLocale } from '@/i18n';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { linking } from '@/navigation/linking';
 import { useNavigationPersistence } from '@/navigation/navigationUtilities';
+import { E2ECrashProbe } from '@/screens/ErrorScreen/E2ECrashProbe';
+import { ErrorBoundary } from '@/screens/ErrorScreen/ErrorBoundary';
 import * as storage from '@/storage';
 import { customFontsToLoad } from '@/theme';
 import { MAX_COLUMN_WIDTH } from '@/utils/windowWidth';
@@ -52,15 +54,18 @@ export function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <KeyboardProvider>
-        <WebColumn>
-          <AppNavigator
-            linking={linking}
-            initialState={initialNavigationState}
-            onStateChange={onNavigationStateChange}
-          />
-        </WebColumn>
-      </KeyboardProvider>
+      <ErrorBoundary catchErrors={Config.catchErrors}>
+        <KeyboardProvider>
+          <WebColumn>
+            <E2ECrashProbe />
+            <AppNavigator
+              linking={linking}
+              initialState={initialNavigationState}
+              onStateChange={onNavigationStateChange}
+            />
+          </WebColumn>
+        </KeyboardProvider>
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }
