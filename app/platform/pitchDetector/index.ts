@@ -1,0 +1,74 @@
+import { AudioManager, AudioRecorder } from 'react-native-audio-api';
+
+import { createPitchStream } from '@/services/pitch/pitchStream';
+
+import { createListeners } from './listeners';
+import type { PitchDetector } from './types';
+
+// Asked of the recorder; the device may deliver another rate, which each buffer reports.
+const PREFERRED_SAMPLE_RATE = 48000;
+// Frames per recorder buffer (about 10.7 ms at 48 kHz), also the hop between analysed windows.
+const BUFFER_FRAMES = 512;
+
+const listeners = createListeners();
+let minVolume = -55;
+let recorder: AudioRecorder | null = null;
+
+/**
+ * Phone variant: react-native-audio-api's recorder hands raw PCM buffers to the JS thread, where
+ * the same windowing, level gate and detector as on the web turn them into readings.
+ * (expo-audio records to files only and gives no samples, so it cannot serve here.)
+ */
+export const pitchDetector: PitchDetector = {
+  initialize(options) {
+    minVolume = options.minVolume;
+  },
+  async start() {
+    if (recorder) return;
+    const current = new AudioRecorder();
+    recorder = current;
+    // iOS: measurement mode turns off the voice processing (gain control, noise reduction).
+    AudioManager.setAudioSessionOptions({ iosCategory: 'record', iosMode: 'measurement' });
+    let pitchStream: ReturnType<typeof createPitchStream> | null = null;
+    let streamRate = 0;
+    const ready = current.onAudioReady(
+      { sampleRate: PREFERRED_SAMPLE_RATE, bufferLength: BUFFER_FRAMES, channelCount: 1 },
+      ({ buffer }) => {
+        if (recorder !== current) return;
+        if (!pitchStream || streamRate !== buffer.sampleRate) {
+          streamRate = buffer.sampleRate;
+          pitchStream = createPitchStream({
+            sampleRate: streamRate,
+            minVolumeDb: minVolume,
+            hopSize: BUFFER_FRAMES,
+            onPitch: (pitch) => listeners.emit({ pitch }),
+          });
+        }
+        pitchStream.push(buffer.getChannelData(0));
+      },
+    );
+    if (ready.status === 'error') {
+      recorder = null;
+      throw new Error(ready.message);
+    }
+    const started = await current.start();
+    if (started.status === 'error') {
+      if (recorder === current) recorder = null;
+      current.clearOnAudioReady();
+      throw new Error(started.message);
+    }
+    // Stopped while the recorder was starting: undo the start.
+    if (recorder !== current) {
+      current.clearOnAudioReady();
+      await current.stop();
+    }
+  },
+  addListener: listeners.add,
+  async stop() {
+    const stopping = recorder;
+    recorder = null;
+    if (!stopping) return;
+    stopping.clearOnAudioReady();
+    await stopping.stop();
+  },
+};

@@ -1,0 +1,35 @@
+/** One reading of the microphone pitch detector. */
+export type PitchReading = {
+  /** Detected fundamental, Hz. */
+  pitch: number;
+};
+
+export type PitchListener = (reading: PitchReading) => void;
+
+/** Handle of a registered listener. */
+export type PitchSubscription = {
+  /** Stops calls to the listener; calling it again does nothing. */
+  remove(): void;
+};
+
+export type PitchDetectorOptions = {
+  /** Quietest window that is analysed: RMS level against a full scale of 1, dBFS (e.g. -55). */
+  minVolume: number;
+};
+
+/**
+ * The microphone pitch detector: one shared microphone, listened to between `start` and `stop`.
+ * Readings arrive on the JS thread some 40 to 90 times a second while a tone is heard.
+ */
+export type PitchDetector = {
+  /** Sets the options for the next `start`. */
+  initialize(options: PitchDetectorOptions): void;
+  /**
+   * Opens the microphone and begins reading. Resolves once listening (or once a `stop` that came
+   * first has won); rejects when the microphone cannot be opened. Needs the record permission.
+   */
+  start(): Promise<void>;
+  addListener(listener: PitchListener): PitchSubscription;
+  /** Stops reading and releases the microphone (the system's recording indicator goes out). */
+  stop(): Promise<void>;
+};
