@@ -1,12 +1,131 @@
-import { Text, View } from 'react-native';
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import { type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { CollapsibleSettings } from '@/components/CollapsibleSettings';
+import { Icon } from '@/components/Icon';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { Checkbox } from '@/components/Toggle';
+import { WebPage } from '@/components/WebPage';
+import { getWebSiteBaseUrl } from '@/config/webSite';
+import { NAME_CONVENTION_STORAGE_KEY, NameConventionKeys } from '@/data/noteNamingConventions';
+import { NOTE_DELAY_MAX, NOTE_DELAY_MIN, NOTE_DELAY_STEP } from '@/data/notes';
 import type { AppStackScreenProps } from '@/navigation/types';
+import { loadString } from '@/storage';
+import { type ThemedStyle, useAppTheme } from '@/theme';
+import { useWebPageReveal } from '@/utils/useWebPageReveal';
 
-// Placeholder until the screen is built.
+import { useVirtualFluteSettings } from './useVirtualFluteSettings';
+import { buildVirtualFluteUrl, type VirtualFluteSettingKey } from './virtualFluteSettings';
+
+type CheckboxRow = readonly { key: VirtualFluteSettingKey; label: string }[];
+
+const NOTE_KINDS: CheckboxRow = [
+  { key: 'isNaturals', label: 'Naturals' },
+  { key: 'isFlats', label: 'Sharps/Flats' },
+];
+
+// The top box selects octave 7 and C8 (the flute's C7 to D7), so it is labelled by that range.
+const OCTAVE_RANGES: CheckboxRow = [
+  { key: 'isC4C5', label: 'C4-C5' },
+  { key: 'isC5C6', label: 'C5-C6' },
+  { key: 'isC6C7', label: 'C6-C7' },
+  { key: 'isC7C8', label: 'C7-C8' },
+];
+
+/** The virtual flute web page, with a fold-down panel choosing the notes it offers. */
 export function VirtualFluteScreen(_props: AppStackScreenProps<'VirtualFlute'>) {
-  return (
-    <View style={{ flex: 1 }}>
-      <Text>VirtualFlute</Text>
+  const { theme, themed } = useAppTheme();
+  const [convention] = useState(
+    () => loadString(NAME_CONVENTION_STORAGE_KEY) ?? NameConventionKeys.ENGLISH,
+  );
+  const { settings, noteDelay, handleOnToggle, handleOnNoteDelayComplete } =
+    useVirtualFluteSettings();
+  const { loading, handleOnLoadStart, handleOnLoadEnd } = useWebPageReveal();
+  const uri = buildVirtualFluteUrl(getWebSiteBaseUrl(), settings, noteDelay, convention);
+  const { palette } = theme.colors;
+
+  const renderCheckboxes = (row: CheckboxRow) => (
+    <View style={$checkboxRow}>
+      {row.map(({ key, label }) => (
+        <Checkbox
+          key={key}
+          label={label}
+          value={settings[key] === true}
+          onValueChange={() => handleOnToggle(key)}
+          containerStyle={$checkbox}
+          LabelTextProps={{ size: 'xxs' }}
+          labelStyle={themed($checkboxLabel)}
+          testID={`virtual_flute.checkbox.${key}`}
+        />
+      ))}
     </View>
   );
+
+  return (
+    <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={$content}>
+      <View style={$content} testID="virtual_flute.screen">
+        <CollapsibleSettings>
+          <Text text="Note Display:" style={themed($noteDisplayTitle)} />
+          {renderCheckboxes(NOTE_KINDS)}
+          <Text text="Octaves:" style={themed($octavesTitle)} />
+          {renderCheckboxes(OCTAVE_RANGES)}
+          <Text text="Note Release Time:" style={themed($releaseTitle)} />
+          <Slider
+            minimumValue={NOTE_DELAY_MIN}
+            maximumValue={NOTE_DELAY_MAX}
+            step={NOTE_DELAY_STEP}
+            value={noteDelay}
+            onSlidingComplete={handleOnNoteDelayComplete}
+            tapToSeek
+            minimumTrackTintColor={palette.neutral200}
+            maximumTrackTintColor={palette.neutral700}
+            thumbTintColor={palette.neutral600}
+            accessibilityLabel="Note release time"
+            testID="virtual_flute.note_delay_slider"
+          />
+          <View style={$legend}>
+            <Icon icon="fast" size={16} />
+            <Icon icon="slow" size={16} />
+          </View>
+        </CollapsibleSettings>
+        <WebPage
+          uri={uri}
+          loading={loading}
+          onLoadStart={handleOnLoadStart}
+          onLoadEnd={handleOnLoadEnd}
+          title="Virtual Flute"
+          testID="virtual_flute"
+        />
+      </View>
+    </Screen>
+  );
 }
+
+const $content: ViewStyle = { flex: 1 };
+
+const $noteDisplayTitle: ThemedStyle<TextStyle> = ({ spacing }) => ({
+  textAlign: 'center',
+  marginTop: spacing.xs,
+  marginBottom: spacing.sm,
+});
+
+const $octavesTitle: ThemedStyle<TextStyle> = ({ spacing }) => ({
+  textAlign: 'center',
+  marginVertical: spacing.sm,
+});
+
+const $releaseTitle: ThemedStyle<TextStyle> = ({ spacing }) => ({
+  textAlign: 'center',
+  marginTop: spacing.lg,
+  marginBottom: spacing.sm,
+});
+
+const $checkboxRow: ViewStyle = { flexDirection: 'row' };
+const $checkbox: ViewStyle = { flex: 1 };
+
+// The kit's label gap is made for one toggle to a row; four to a row need a narrower one.
+const $checkboxLabel: ThemedStyle<TextStyle> = ({ spacing }) => ({ marginStart: spacing.xs });
+
+const $legend: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between' };

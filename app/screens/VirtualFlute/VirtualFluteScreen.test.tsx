@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { AppStackScreenProps } from '@/navigation/types';
+import { save } from '@/storage';
+
+import { renderWithProviders } from '../../../jest/render';
+import { VirtualFluteScreen } from './VirtualFluteScreen';
+
+// A store held in memory, so a test can seed it and see what the screen wrote.
+const mockStored = new Map<string, string>();
+jest.mock('@/storage', () => ({
+  loadString: jest.fn((key: string) => mockStored.get(key)),
+  load: jest.fn((key: string) =>
+    mockStored.has(key) ? JSON.parse(mockStored.get(key) as string) : undefined,
+  ),
+  save: jest.fn((key: string, value: unknown) => {
+    mockStored.set(key, JSON.stringify(value));
+    return true;
+  }),
+}));
+
+jest.mock('@/config/webSite', () => ({ getWebSiteBaseUrl: () => 'https://maker.example' }));
+
+const PAGE = 'https://maker.example/virtual-flute-web-view';
+const DEFAULT_FRAGMENT =
+  'isNaturals=true&isFlats=true&isC4C5=true&isC5C6=true&isC6C7=true&noteDelay=100' +
+  '&noteNameConvention=English&isC7C8=true';
+
+function renderScreen() {
+  const props = {
+    navigation: { goBack: jest.fn() },
+    route: { key: 'flute', name: 'VirtualFlute' },
+  } as unknown as AppStackScreenProps<'VirtualFlute'>;
+  return renderWithProviders(<VirtualFluteScreen {...props} />);
+}
+
+const webView = () => screen.getByTestId('virtual_flute.web_view');
+const pageAddress = () => webView().props.uri as string;
+const checkbox = (key: string) => screen.getByTestId(`virtual_flute.checkbox.${key}`);
+const settingsWrites = () =>
+  jest.mocked(save).mock.calls.filter(([key]) => key === 'fluteSettings');
+
+function revealPage() {
+  act(() => webView().props.onLoadStart());
+  act(() => webView().props.onLoadEnd());
+  act(() => jest.advanceTimersByTime(600));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockStored.clear();
+  jest.mocked(save).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('VirtualFluteScreen', () => {
+  it('starts with every box ticked, the slider at 100 and the default address', () => {
+    renderScreen();
+    for (const key of ['isNaturals', 'isFlats', 'isC4C5', 'isC5C6', 'isC6C7', 'isC7C8']) {
+      expect(checkbox(key)).toBeChecked();
+    }
+    expect(screen.getByTestId('virtual_flute.note_delay_slider').props.value).toBe(100);
+    expect(pageAddress()).toBe(`${PAGE}#${DEFAULT_FRAGMENT}`);
+    expect(screen.getByTestId('virtual_flute.loading')).toBeOnTheScreen();
+    expect(webView()).toHaveStyle({ opacity: 0 });
+  });
+
+  it('labels the top octave box by the range it selects', () => {
+    renderScreen();
+    expect(screen.getByText('C7-C8')).toBeOnTheScreen();
+    fireEvent.press(checkbox('isC7C8'));
+    expect(pageAddress()).toMatch(/&isC7C8=false$/);
+  });
+
+  it('changes the address at once but saves quick toggles once, 300 ms after the last', () => {
+    renderScreen();
+    fireEvent.press(checkbox('isNaturals'));
+    expect(checkbox('isNaturals')).not.toBeChecked();
+    expect(pageAddress()).toContain('#isNaturals=false&');
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(checkbox('isNaturals'));
+    act(() => jest.advanceTimersByTime(299));
+    expect(settingsWrites()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(settingsWrites()).toEqual([
+      [
+        'fluteSettings',
+        {
+          isNaturals: true,
+          isFlats: true,
+          isC4C5: true,
+          isC5C6: true,
+          isC6C7: true,
+          isC7C8: true,
+        },
+      ],
+    ]);
+    expect(pageAddress()).toBe(`${PAGE}#${DEFAULT_FRAGMENT}`);
+  });
+
+  it('still saves a toggle made just before the screen is left', () => {
+    const { unmount } = renderScreen();
+    fireEvent.press(checkbox('isFlats'));
+    unmount();
+    expect(settingsWrites()).toEqual([
+      ['fluteSettings', expect.objectContaining({ isFlats: false })],
+    ]);
+  });
+
+  it('stores the release time as soon as the slider is let go', () => {
+    renderScreen();
+    fireEvent(screen.getByTestId('virtual_flute.note_delay_slider'), 'slidingComplete', 1400);
+    expect(save).toHaveBeenCalledWith('fluteNoteDelay', 1400);
+    expect(pageAddress()).toContain('&noteDelay=1400&');
+  });
+
+  it('reads stored choices, and sends the Swedish compromise with its blank', () => {
+    mockStored.set('selectedNoteNamingConvention', 'Swedish compromise');
+    mockStored.set('fluteSettings', JSON.stringify({ isNaturals: false, isFlats: true }));
+    mockStored.set('fluteNoteDelay', JSON.stringify(640));
+    renderScreen();
+    expect(checkbox('isNaturals')).not.toBeChecked();
+    expect(checkbox('isC4C5')).not.toBeChecked();
+    expect(pageAddress()).toBe(
+      `${PAGE}#isNaturals=false&isFlats=true&isC4C5=false&isC5C6=false&isC6C7=false` +
+        '&noteDelay=640&noteNameConvention=Swedish compromise&isC7C8=false',
+    );
+  });
+
+  it.each([
+    ['a text and a number as text', '"all"', '"640"'],
+    ['a list and no number', '[true]', 'null'],
+  ])('falls back to the defaults for a stored %s', (_case, settings, delay) => {
+    mockStored.set('fluteSettings', settings);
+    mockStored.set('fluteNoteDelay', delay);
+    renderScreen();
+    expect(checkbox('isNaturals')).toBeChecked();
+    expect(pageAddress()).toBe(`${PAGE}#${DEFAULT_FRAGMENT}`);
+  });
+
+  it('keeps the page shown after the first reveal when a box changes the address', () => {
+    renderScreen();
+    revealPage();
+    expect(screen.queryByTestId('virtual_flute.loading')).toBeNull();
+    fireEvent.press(checkbox('isC4C5'));
+    act(() => webView().props.onLoadStart());
+    expect(pageAddress()).toContain('&isC4C5=false&');
+    expect(screen.queryByTestId('virtual_flute.loading')).toBeNull();
+    expect(webView()).toHaveStyle({ opacity: 1 });
+  });
+});
