@@ -1,12 +1,280 @@
-import { Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
-import type { AppStackScreenProps } from '@/navigation/types';
+import { Card } from '@/components/Card';
+import { Icon, type IconTypes } from '@/components/Icon';
+import { Screen } from '@/components/Screen';
+import { notes } from '@/data/noteEntries';
+import { NAME_CONVENTION_STORAGE_KEY } from '@/data/noteNamingConventions';
+import { findNoteIndex } from '@/data/notes';
+import type { AppScreenName, AppStackScreenProps } from '@/navigation/types';
+import { appLifecycle } from '@/platform/appLifecycle';
+import { keyboardShortcuts, type ShortcutKey } from '@/platform/keyboardShortcuts';
+import { useAppReview } from '@/services/rating/useAppReview';
+import { loadString } from '@/storage';
+import { FIXED_COLORS, type ThemedStyle, useAppTheme } from '@/theme';
 
-// Placeholder until the screen is built.
-export function WelcomeScreen(_props: AppStackScreenProps<'Welcome'>) {
+import { AlternateFingeringsButton } from './AlternateFingeringsButton';
+import { FluteModel } from './FluteModel';
+import { HandPositionButton } from './HandPositionButton';
+import {
+  EMPTY_FINGERING,
+  fingeringsOf,
+  nextFingeringNumber,
+  stepPosition,
+  toNameConvention,
+} from './homeModel';
+import { NotePreview } from './NotePreview';
+import { PianoKeyboard, type PianoKeyboardHandle } from './PianoKeyboard';
+import { PlayButton } from './PlayButton';
+import { SelectNoteButton } from './SelectNoteButton';
+
+type Tool = { icon: IconTypes; screen: AppScreenName; label: string; testID: string };
+
+const TOOLS: readonly Tool[] = [
+  { icon: 'flute', screen: 'VirtualFlute', label: 'Virtual flute', testID: 'home.tool.flute' },
+  { icon: 'sheetMusic', screen: 'ScalesList', label: 'Scales', testID: 'home.tool.scales' },
+  { icon: 'metronome', screen: 'Metronome', label: 'Metronome', testID: 'home.tool.metronome' },
+  { icon: 'tuner', screen: 'Tuner', label: 'Tuner', testID: 'home.tool.tuner' },
+];
+
+const readNameConvention = () => toNameConvention(loadString(NAME_CONVENTION_STORAGE_KEY));
+
+/**
+ * The fingering explorer. It owns the selected note, the fingering drawn and the play state;
+ * the keyboard plays the sound and the screen tells it what to play and when to stop.
+ */
+export function WelcomeScreen({ navigation }: AppStackScreenProps<'Welcome'>) {
+  const { themed } = useAppTheme();
+  const keyboardRef = useRef<PianoKeyboardHandle>(null);
+  // One record, so selecting another note and resetting its fingering is one change.
+  const [selection, setSelection] = useState({ position: 0, fingeringNumber: 0 });
+  const [isPlaying, setIsPlaying] = useState(false);
+  const [noteNameConvention, setNoteNameConvention] = useState(readNameConvention);
+
+  const selectedNote = notes[selection.position];
+  const fingerings = fingeringsOf(selectedNote);
+  const drawnFingering = fingerings[selection.fingeringNumber] ?? EMPTY_FINGERING;
+
+  useAppReview();
+
+  // Read again whenever the screen comes back to the front: the naming convention screen
+  // writes the choice and nothing pushes it here.
+  useFocusEffect(
+    useCallback(() => {
+      setNoteNameConvention(readNameConvention());
+    }, []),
+  );
+
+  useEffect(
+    () =>
+      appLifecycle.onLeaveForeground(() => {
+        setIsPlaying(false);
+        keyboardRef.current?.stopSound();
+      }),
+    [],
+  );
+
+  const handleOnSelectNote = (soundName: string, stop = true) => {
+    const position = findNoteIndex(soundName);
+    if (position === undefined) return;
+    const isNewNote = position !== selection.position;
+    if (isNewNote) setSelection({ position, fingeringNumber: 0 });
+    if (stop) {
+      setIsPlaying(false);
+      keyboardRef.current?.stopSound();
+    } else if (isNewNote && isPlaying) {
+      // Stepping while the loop runs moves the loop to the new note.
+      keyboardRef.current?.playSound(notes[position].key);
+    }
+  };
+
+  const handleOnStep = (direction: 1 | -1) => {
+    const position = stepPosition(selection.position, direction, notes.length);
+    if (position === undefined) return;
+    const keyboard = keyboardRef.current;
+    if (direction === 1) keyboard?.selectNextNote(notes[position]);
+    else keyboard?.selectPrevNote(notes[position]);
+  };
+  const handleOnStepUp = () => handleOnStep(1);
+  const handleOnStepDown = () => handleOnStep(-1);
+
+  const handleOnAlternateFingering = () =>
+    setSelection((current) => ({
+      ...current,
+      fingeringNumber: nextFingeringNumber(current.fingeringNumber, fingerings.length),
+    }));
+
+  const handleOnTogglePlay = () => {
+    const nowPlaying = !isPlaying;
+    setIsPlaying(nowPlaying);
+    if (nowPlaying) keyboardRef.current?.playSound(selectedNote.key);
+    else keyboardRef.current?.stopSound();
+  };
+
+  // The subscription outlives renders; it calls whatever the latest render handed it.
+  const handleOnShortcutRef = useRef<(key: ShortcutKey) => void>(() => undefined);
+  useEffect(() => {
+    handleOnShortcutRef.current = (key) => {
+      if (key === 'Space') handleOnTogglePlay();
+      else if (key === 'ArrowUp' || key === 'ArrowRight') handleOnStepUp();
+      else handleOnStepDown();
+    };
+  });
+
+  // Only while the home screen is in front: a tool screen above it keeps its own keys.
+  useFocusEffect(
+    useCallback(() => keyboardShortcuts.subscribe((key) => handleOnShortcutRef.current(key)), []),
+  );
+
+  const navigateToSettings = () => navigation.navigate('Settings');
+  const navigateToFingeringChart = () => navigation.navigate('FingeringChartList');
+  const navigateToHandPosition = () => navigation.navigate('HandPosition');
+
   return (
-    <View style={{ flex: 1 }}>
-      <Text>Welcome</Text>
-    </View>
+    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} contentContainerStyle={$fill}>
+      <View style={$fill} testID="home.screen">
+        <View style={$headerRow}>
+          <Icon
+            icon="appMenu"
+            size={24}
+            onPress={navigateToSettings}
+            accessibilityRole="button"
+            accessibilityLabel="Settings"
+            testID="home.settings_button"
+          />
+          <Icon
+            icon="notesList"
+            size={28}
+            onPress={navigateToFingeringChart}
+            accessibilityRole="button"
+            accessibilityLabel="Fingering chart"
+            testID="home.fingering_chart_button"
+          />
+        </View>
+
+        <View style={$centredBlock}>
+          <Card
+            style={themed($toolsCard)}
+            ContentComponent={
+              <View style={$toolsRow}>
+                {TOOLS.map((tool, index) => (
+                  <View key={tool.screen} style={$toolCell}>
+                    {index > 0 ? <View style={$divider} /> : null}
+                    <Icon
+                      icon={tool.icon}
+                      size={28}
+                      onPress={() => navigation.navigate(tool.screen)}
+                      accessibilityRole="button"
+                      accessibilityLabel={tool.label}
+                      testID={tool.testID}
+                      containerStyle={$toolButton}
+                    />
+                  </View>
+                ))}
+              </View>
+            }
+          />
+
+          <FluteModel fingerings={drawnFingering} />
+
+          <View style={$overlapRow}>
+            <View style={$half}>
+              <HandPositionButton onPress={navigateToHandPosition} />
+            </View>
+            <View style={$half}>
+              <AlternateFingeringsButton
+                onPress={handleOnAlternateFingering}
+                altCount={fingerings.length}
+                altIndex={selection.fingeringNumber}
+              />
+            </View>
+          </View>
+
+          <View style={$cardsRow}>
+            <Card
+              style={themed($halfCard)}
+              verticalAlignment="center"
+              ContentComponent={
+                <NotePreview note={selectedNote} noteNameConvention={noteNameConvention} />
+              }
+            />
+            <Card
+              style={themed($halfCard)}
+              verticalAlignment="center"
+              ContentComponent={
+                <View style={$playRow}>
+                  <PlayButton isPlaying={isPlaying} onToggle={handleOnTogglePlay} />
+                  <View>
+                    <SelectNoteButton
+                      icon="upArrow"
+                      onPress={handleOnStepUp}
+                      accessibilityLabel="Next note"
+                      testID="home.next_note_button"
+                    />
+                    <SelectNoteButton
+                      icon="downArrow"
+                      onPress={handleOnStepDown}
+                      accessibilityLabel="Previous note"
+                      testID="home.previous_note_button"
+                    />
+                  </View>
+                </View>
+              }
+            />
+          </View>
+        </View>
+
+        <PianoKeyboard
+          ref={keyboardRef}
+          onSelectNote={handleOnSelectNote}
+          selectedNote={selectedNote}
+          noteNameConvention={noteNameConvention}
+        />
+      </View>
+    </Screen>
   );
 }
+
+const $fill: ViewStyle = { flex: 1 };
+
+const $headerRow: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  paddingHorizontal: 16,
+  minHeight: 48,
+};
+
+const $centredBlock: ViewStyle = { flex: 1, justifyContent: 'center' };
+
+const $toolsCard: ThemedStyle<ViewStyle> = ({ spacing }) => ({
+  marginHorizontal: spacing.md,
+  minHeight: 0,
+  paddingVertical: spacing.xs,
+});
+
+const $toolsRow: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+const $toolCell: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center' };
+const $toolButton: ViewStyle = { flex: 1, alignItems: 'center', paddingVertical: 4 };
+
+const $divider: ViewStyle = { width: 1, height: 20, backgroundColor: FIXED_COLORS.highlight };
+
+// Drawn 12 up, over the empty band at the foot of the flute drawing.
+const $overlapRow: ViewStyle = { flexDirection: 'row', alignItems: 'flex-end', marginTop: -12 };
+const $half: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'flex-end' };
+
+const $cardsRow: ViewStyle = { flexDirection: 'row', marginTop: 12 };
+
+const $halfCard: ThemedStyle<ViewStyle> = ({ spacing }) => ({
+  flex: 1,
+  marginHorizontal: spacing.xs,
+  paddingHorizontal: spacing.xs,
+});
+
+const $playRow: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-evenly',
+};

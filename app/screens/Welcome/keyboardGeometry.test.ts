@@ -64,18 +64,18 @@ describe('black-key touch margin (0.3 × b below and beside, none above)', () =>
   const g = computeKeyboardGeometry(360, FIRST);
   // First black key: face x 28.5–53.25, y 0–73.08; margin 7.425.
   it.each`
-    where                                  | x        | y        | key
-    ${'on the face'}                       | ${40}    | ${30}    | ${'black 0'}
-    ${'just below the face'}               | ${40}    | ${75}    | ${'black 0'}
-    ${'at the end of the bottom margin'}   | ${40}    | ${80.4}  | ${'black 0'}
-    ${'beyond the bottom margin'}          | ${40}    | ${80.6}  | ${'white 0'}
-    ${'just left of the face'}             | ${22}    | ${30}    | ${'black 0'}
-    ${'beyond the left margin'}            | ${21}    | ${30}    | ${'white 0'}
-    ${'just right of the face (over D)'}   | ${60.5}  | ${30}    | ${'black 0'}
-    ${'beyond the right margin'}           | ${60.8}  | ${30}    | ${'white 1'}
-    ${'in the lower-left corner margin'}   | ${22}    | ${80}    | ${'black 0'}
-    ${'on the white key below everything'} | ${40}    | ${120}   | ${'white 0'}
-    ${'below the key area'}                | ${40}    | ${126}   | ${'none'}
+    where                                  | x       | y       | key
+    ${'on the face'}                       | ${40}   | ${30}   | ${'black 0'}
+    ${'just below the face'}               | ${40}   | ${75}   | ${'black 0'}
+    ${'at the end of the bottom margin'}   | ${40}   | ${80.4} | ${'black 0'}
+    ${'beyond the bottom margin'}          | ${40}   | ${80.6} | ${'white 0'}
+    ${'just left of the face'}             | ${22}   | ${30}   | ${'black 0'}
+    ${'beyond the left margin'}            | ${21}   | ${30}   | ${'white 0'}
+    ${'just right of the face (over D)'}   | ${60.5} | ${30}   | ${'black 0'}
+    ${'beyond the right margin'}           | ${60.8} | ${30}   | ${'white 1'}
+    ${'in the lower-left corner margin'}   | ${22}   | ${80}   | ${'black 0'}
+    ${'on the white key below everything'} | ${40}   | ${120}  | ${'white 0'}
+    ${'below the key area'}                | ${40}   | ${126}  | ${'none'}
   `('a touch $where goes to the $key key', ({ x, y, key }) => {
     expect(keyAt(g, x, y)).toBe(key);
   });

@@ -61,29 +61,43 @@ export function computeKeyboardGeometry(
   const blackKeyHeight = scale(keyboardHeight, 58, 100);
   const touchMargin = scale(blackKeyWidth, 3, 10);
 
-  const keys = rows.map((row, index): KeyGeometry => {
-    const white: Rect = {
-      left: index * whiteKeyWidth,
-      top: 0,
-      width: whiteKeyWidth,
-      height: keyboardHeight,
-    };
-    if (!row.extraData) return { white };
-    const shift = getKeyPositionOffset(row.extraData.positionOffset, blackKeyWidth);
-    const left = index * whiteKeyWidth + whiteKeyWidth - blackKeyWidth / 2 + shift;
-    return {
-      white,
-      black: {
-        face: { left, top: 0, width: blackKeyWidth, height: blackKeyHeight },
-        touch: {
-          left: left - touchMargin,
-          top: 0,
-          width: blackKeyWidth + 2 * touchMargin,
-          height: blackKeyHeight + touchMargin,
-        },
-      },
-    };
-  });
+  const keys = rows.map((row, index) => computeKeyGeometry(row, index, whiteKeyWidth));
 
   return { whiteKeyWidth, keyboardHeight, blackKeyWidth, blackKeyHeight, touchMargin, keys };
+}
+
+/**
+ * One row's keys: the white key of row `index`, and its black key when the row has one.
+ * Takes the white key width w; the heights follow from it (H = 2.8 × w, black 0.58 × H).
+ */
+export function computeKeyGeometry(
+  row: Pick<KeyboardRow, 'extraData'>,
+  index: number,
+  whiteKeyWidth: number,
+): KeyGeometry {
+  const keyboardHeight = scale(whiteKeyWidth, 28, 10);
+  const white: Rect = {
+    left: index * whiteKeyWidth,
+    top: 0,
+    width: whiteKeyWidth,
+    height: keyboardHeight,
+  };
+  if (!row.extraData) return { white };
+  const blackKeyWidth = scale(whiteKeyWidth, 55, 100);
+  const blackKeyHeight = scale(keyboardHeight, 58, 100);
+  const touchMargin = scale(blackKeyWidth, 3, 10);
+  const shift = getKeyPositionOffset(row.extraData.positionOffset, blackKeyWidth);
+  const left = index * whiteKeyWidth + whiteKeyWidth - blackKeyWidth / 2 + shift;
+  return {
+    white,
+    black: {
+      face: { left, top: 0, width: blackKeyWidth, height: blackKeyHeight },
+      touch: {
+        left: left - touchMargin,
+        top: 0,
+        width: blackKeyWidth + 2 * touchMargin,
+        height: blackKeyHeight + touchMargin,
+      },
+    },
+  };
 }

@@ -1,0 +1,9 @@
+/** The application's foreground state, in the terms the screens need. */
+export type AppLifecycle = {
+  /**
+   * Calls `handler` each time the application stops being in front of the player: it becomes
+   * inactive or goes to the background on the phone, or the page is hidden on the web.
+   * Returns the function that stops listening.
+   */
+  onLeaveForeground(handler: () => void): () => void;
+};

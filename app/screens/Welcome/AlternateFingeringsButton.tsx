@@ -1,0 +1,61 @@
+import { View, type ViewStyle } from 'react-native';
+
+import { FIXED_COLORS, spacing } from '@/theme';
+
+import { DoubleFramedLabel } from './DoubleFramedLabel';
+
+export interface AlternateFingeringsButtonProps {
+  /** Shows the next fingering; the screen wraps from the last to the first. */
+  onPress: () => void;
+  /** How many fingerings the selected note has (1 or more). */
+  altCount: number;
+  /** The place of the fingering drawn, counted from 0. */
+  altIndex: number;
+}
+
+/** One dot per fingering, the drawn one filled, over the "Alternate Fingerings" label. */
+export function AlternateFingeringsButton(props: AlternateFingeringsButtonProps) {
+  const { onPress, altIndex } = props;
+  const altCount = Math.max(1, Math.floor(props.altCount) || 1);
+  const hasAlternatives = altCount > 1;
+  return (
+    <View style={[$container, !hasAlternatives && $faded]} testID="home.alternate_fingerings">
+      <View style={$dots} accessibilityLabel={`Fingering ${altIndex + 1} of ${altCount}`}>
+        {Array.from({ length: altCount }, (_, index) => (
+          <View
+            key={index}
+            testID={`home.alternate_fingerings.dot.${index}`}
+            accessibilityState={{ selected: index === altIndex }}
+            style={[$dot, index === altIndex ? $filledDot : $emptyDot]}
+          />
+        ))}
+      </View>
+      <DoubleFramedLabel
+        text={'Alternate\nFingerings'}
+        onPress={onPress}
+        disabled={!hasAlternatives}
+        accessibilityLabel="Alternate fingerings"
+        testID="home.alternate_fingerings_button"
+      />
+    </View>
+  );
+}
+
+const $container: ViewStyle = { alignItems: 'center' };
+const $faded: ViewStyle = { opacity: 0.6 };
+
+const $dots: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'center',
+  marginBottom: spacing.xxxs,
+};
+
+const $dot: ViewStyle = {
+  width: spacing.sm,
+  height: spacing.sm,
+  borderRadius: spacing.md,
+  margin: spacing.xxxs,
+};
+
+const $filledDot: ViewStyle = { backgroundColor: FIXED_COLORS.highlight };
+const $emptyDot: ViewStyle = { borderWidth: 1, borderColor: FIXED_COLORS.highlight };

@@ -1,0 +1,17 @@
+import { DoubleFramedLabel } from './DoubleFramedLabel';
+
+export interface HandPositionButtonProps {
+  /** Opens the hand position guide. */
+  onPress: () => void;
+}
+
+export function HandPositionButton({ onPress }: HandPositionButtonProps) {
+  return (
+    <DoubleFramedLabel
+      text={'Hand\nPosition'}
+      onPress={onPress}
+      accessibilityLabel="Hand position"
+      testID="home.hand_position_button"
+    />
+  );
+}

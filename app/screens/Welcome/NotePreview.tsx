@@ -1,0 +1,48 @@
+import { Image, type ImageStyle, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
+import type { NoteEntry } from '@/data/noteEntries';
+import { displayNoteName } from '@/data/noteNamingConventions';
+import { type ThemedStyle, useAppTheme } from '@/theme';
+
+export interface NotePreviewProps {
+  note?: Pick<NoteEntry, 'name' | 'preview'>;
+  /** A naming convention value ("English", "German", …). */
+  noteNameConvention?: string;
+}
+
+/** The selected note's name in the chosen convention over its picture on the staff. */
+export function NotePreview({ note, noteNameConvention }: NotePreviewProps) {
+  const { themed, theme } = useAppTheme();
+  if (!note || (!note.name && !note.preview)) return null;
+  const tint = theme.colors.palette.neutral900;
+  return (
+    <View style={$column} testID="home.note_preview">
+      {note.name ? (
+        <Text
+          size="xs"
+          style={themed($name)}
+          text={displayNoteName(note.name, noteNameConvention)}
+          testID="home.note_name"
+        />
+      ) : null}
+      {note.preview ? (
+        <Image
+          source={note.preview}
+          resizeMode="contain"
+          style={[$picture, { tintColor: tint }]}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const $column: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+
+const $name: ThemedStyle<TextStyle> = (theme) => ({
+  color: theme.colors.palette.neutral900,
+  marginBottom: theme.spacing.xxs,
+});
+
+const $picture: ImageStyle = { width: 120, height: 88 };

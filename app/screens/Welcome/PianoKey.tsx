@@ -1,0 +1,236 @@
+import { useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  type PressableProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '@/components/Text';
+import { displayPianoNote } from '@/data/noteNamingConventions';
+import type { KeyboardRow } from '@/data/soundNames';
+import { FIXED_COLORS } from '@/theme';
+
+import { computeKeyGeometry } from './keyboardGeometry';
+
+/** Length of the press and release animations, ms. */
+export const KEY_PRESS_DURATION = 50;
+
+const KEY_EDGE = '#564E4A';
+const WHITE_FACE = 'white';
+const BLACK_FACE = '#000000';
+
+export interface PianoKeyProps {
+  /** One row of the shown group: a white key and the black key that follows it, if any. */
+  data: KeyboardRow;
+  /** White key width w. */
+  width: number;
+  /** The row's place, 0 to 7. */
+  index: number;
+  /** H, the white keys' height. */
+  keyboardHeight: number;
+  onPlay: (soundName: string | undefined) => void;
+  onStop: (soundName: string | undefined) => void;
+  /** The selected note's sound name; its key is highlighted. */
+  selectedSound?: string;
+  noteNameConvention?: string;
+}
+
+// react-native-web reports a press only after 50 ms unless told otherwise, and a key must
+// sound the moment it is touched.
+const NO_PRESS_DELAY = { delayPressIn: 0, unstable_pressDelay: 0 } as PressableProps;
+
+const pressEasing = Easing.inOut(Easing.ease);
+
+function drive(value: Animated.Value, toValue: 0 | 1) {
+  // Layout and shadow props cannot run on the native driver. A new drive starts from the
+  // value reached, so a quick tap reverses smoothly.
+  Animated.timing(value, {
+    toValue,
+    duration: KEY_PRESS_DURATION,
+    easing: pressEasing,
+    useNativeDriver: false,
+  }).start();
+}
+
+const lerp = (value: Animated.Value, from: number, to: number) =>
+  value.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+
+/** The note with its octave digit, in the convention: "C4", "D♭4", "H4". */
+function spokenName(nameWithOctave: string, convention?: string) {
+  return `${displayPianoNote(nameWithOctave, convention)}${nameWithOctave.slice(-1)}`;
+}
+
+/** One white key and the black key to its right, placed absolutely in the key area. */
+export function PianoKey(props: PianoKeyProps) {
+  const { data, width, index, keyboardHeight, onPlay, onStop, selectedSound } = props;
+  const { noteNameConvention } = props;
+  const [whitePress] = useState(() => new Animated.Value(0));
+  const [blackPress] = useState(() => new Animated.Value(0));
+
+  const { white, black } = computeKeyGeometry(data, index, width);
+  const blackData = data.extraData;
+
+  const whiteDisabled = data.disabled === true;
+  const whiteSelected = data.soundName !== undefined && data.soundName === selectedSound;
+  const blackDisabled = blackData?.disabled === true;
+  const blackSelected = blackData?.soundName !== undefined && blackData.soundName === selectedSound;
+
+  const handleOnPressIn = () => {
+    onPlay(data.soundName);
+    drive(whitePress, 1);
+  };
+  const handleOnPressOut = () => {
+    onStop(data.soundName);
+    drive(whitePress, 0);
+  };
+  const handleOnBlackPressIn = () => {
+    onPlay(blackData?.soundName);
+    drive(blackPress, 1);
+  };
+  const handleOnBlackPressOut = () => {
+    onStop(blackData?.soundName);
+    drive(blackPress, 0);
+  };
+
+  const whiteFace: Animated.WithAnimatedObject<ViewStyle> = {
+    // The face's bottom edge rises by up to 6 as the key goes down.
+    height: lerp(whitePress, keyboardHeight, keyboardHeight - 6),
+    backgroundColor: whiteSelected ? FIXED_COLORS.highlight : WHITE_FACE,
+    opacity: whiteDisabled ? 0.4 : 1,
+    ...shadow(KEY_EDGE, lerp(whitePress, 3, 0), lerp(whitePress, 6, 0)),
+  };
+
+  return (
+    <>
+      <Pressable
+        {...NO_PRESS_DELAY}
+        android_disableSound
+        disabled={whiteDisabled}
+        onPressIn={handleOnPressIn}
+        onPressOut={handleOnPressOut}
+        accessibilityRole="button"
+        accessibilityLabel={spokenName(data.name, noteNameConvention)}
+        accessibilityState={{ disabled: whiteDisabled, selected: whiteSelected }}
+        testID={`home.key.${data.soundName ?? data.name}`}
+        style={[$key, place(white), { height: keyboardHeight }]}
+      >
+        <Animated.View style={[$face, $whiteFace, whiteFace]}>
+          <Text style={$whiteLabel} numberOfLines={1} selectable={false}>
+            {displayPianoNote(data.name, noteNameConvention)}
+          </Text>
+        </Animated.View>
+      </Pressable>
+      {black && blackData ? (
+        // The pressable is the face widened by the touch margin (below and beside, not
+        // above), so a slightly missed black key still plays the black key.
+        <Pressable
+          {...NO_PRESS_DELAY}
+          android_disableSound
+          disabled={blackDisabled}
+          onPressIn={handleOnBlackPressIn}
+          onPressOut={handleOnBlackPressOut}
+          accessibilityRole="button"
+          accessibilityLabel={`${spokenName(blackData.flatName, noteNameConvention)} / ${spokenName(blackData.sharpName, noteNameConvention)}`}
+          accessibilityState={{ disabled: blackDisabled, selected: blackSelected }}
+          testID={`home.key.${blackData.soundName ?? blackData.flatName}`}
+          style={[$key, $blackKey, place(black.touch)]}
+        >
+          <Animated.View
+            style={[
+              $face,
+              {
+                left: black.face.left - black.touch.left,
+                width: black.face.width,
+                height: lerp(blackPress, black.face.height, black.face.height - 4),
+                backgroundColor: blackSelected
+                  ? FIXED_COLORS.highlight
+                  : blackDisabled
+                    ? KEY_EDGE
+                    : BLACK_FACE,
+                ...(blackDisabled
+                  ? NO_SHADOW
+                  : shadow('grey', lerp(blackPress, 3, 2), lerp(blackPress, 6, 0))),
+              },
+            ]}
+          >
+            <View style={$blackLabels}>
+              <Text style={$blackLabel} numberOfLines={1} selectable={false}>
+                {displayPianoNote(blackData.flatName, noteNameConvention)}
+              </Text>
+              <Text style={$blackLabel} numberOfLines={1} selectable={false}>
+                {displayPianoNote(blackData.sharpName, noteNameConvention)}
+              </Text>
+            </View>
+          </Animated.View>
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+const place = (rect: { left: number; top: number; width: number; height: number }) => ({
+  left: rect.left,
+  top: rect.top,
+  width: rect.width,
+  height: rect.height,
+});
+
+/**
+ * The drop shadow: its blur radius on iOS and the web, its depth as Android's elevation
+ * (the web has no elevation and shows the radius alone).
+ */
+function shadow(
+  color: string,
+  radius: Animated.AnimatedInterpolation<number>,
+  depth: Animated.AnimatedInterpolation<number>,
+): Animated.WithAnimatedObject<ViewStyle> {
+  return {
+    shadowColor: color,
+    shadowOpacity: 1,
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: radius,
+    ...(Platform.OS === 'android' ? { elevation: depth } : null),
+  };
+}
+
+const NO_SHADOW: ViewStyle = { shadowOpacity: 0, elevation: 0 };
+
+const $key: ViewStyle = { position: 'absolute' };
+// Black keys lie above the white ones; their rows come before the next white key, so order
+// alone would draw them underneath.
+const $blackKey: ViewStyle = { zIndex: 1 };
+
+const $face: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  borderColor: KEY_EDGE,
+  borderTopWidth: 1,
+  borderBottomWidth: 1,
+  borderLeftWidth: 0.5,
+  borderRightWidth: 0.5,
+  borderBottomLeftRadius: 3,
+  borderBottomRightRadius: 3,
+  justifyContent: 'flex-end',
+  alignItems: 'center',
+  paddingBottom: 4,
+  overflow: 'visible',
+};
+
+const $whiteFace: ViewStyle = { right: 0 };
+
+const $whiteLabel: TextStyle = { fontSize: 10, lineHeight: 13, color: BLACK_FACE };
+
+const $blackLabels: ViewStyle = { alignItems: 'center' };
+
+const $blackLabel: TextStyle = {
+  fontSize: 8,
+  lineHeight: 12,
+  color: 'white',
+  textAlign: 'center',
+};

@@ -1,0 +1,205 @@
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '@/components/Text';
+import type { NoteData } from '@/data/notes';
+import {
+  getOctaveLabels,
+  getOctaves,
+  type KeyboardRow,
+  type OctaveKey,
+  OCTAVES_KEY,
+} from '@/data/soundNames';
+import { samplePlayer } from '@/platform/audio';
+import { type ThemedStyle, useAppTheme } from '@/theme';
+
+import { computeKeyboardGeometry } from './keyboardGeometry';
+import { createKeyboardPlayback } from './keyboardPlayback';
+import { PianoKey } from './PianoKey';
+
+/** What the home screen may ask of the keyboard. Each call acts on the state at that moment. */
+export interface PianoKeyboardHandle {
+  /** Loops the sample of a sound name until `stopSound`, a key release or a failure. */
+  playSound(soundName: string): void;
+  /** Ends that loop; does nothing until `playSound` has been used once. */
+  stopSound(): void;
+  /** Shows a group; the group already shown stays as it is. */
+  selectOctave(octave: OctaveKey): void;
+  /** Shows the note's group and selects it (without touching the sound). */
+  selectNextNote(note: Pick<NoteData, 'key' | 'octave'>): void;
+  /** The same rule as `selectNextNote`. */
+  selectPrevNote(note: Pick<NoteData, 'key' | 'octave'>): void;
+}
+
+export interface PianoKeyboardProps {
+  /**
+   * A key or a step selected a note. `stop` is true (the default) for a key press, which
+   * asks the home screen to end its loop; a step passes false.
+   */
+  onSelectNote: (soundName: string, stop?: boolean) => void;
+  /** The selected note; its key is highlighted when it lies in the shown group. */
+  selectedNote: Pick<NoteData, 'key'>;
+  noteNameConvention?: string;
+  ref?: Ref<PianoKeyboardHandle>;
+}
+
+/**
+ * A step may not select the sound of a disabled key of the group that was shown when it was
+ * asked for. (No note of the table is such a key; the rule guards against a table edit.)
+ */
+function isDisabledSoundIn(rows: readonly KeyboardRow[], soundName: string): boolean {
+  return rows.some(
+    (row) =>
+      (row.disabled && row.soundName === soundName) ||
+      (row.extraData?.disabled && row.extraData.soundName === soundName),
+  );
+}
+
+/** One octave group of keys with the group selector above it. */
+export function PianoKeyboard(props: PianoKeyboardProps) {
+  const { onSelectNote, selectedNote, noteNameConvention, ref } = props;
+  const { themed } = useAppTheme();
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const [shownGroup, setShownGroup] = useState<OctaveKey>(OCTAVES_KEY.FIRST);
+  // Handle calls can come several in one event (a step, then a play), before a redraw.
+  const shownGroupRef = useRef<OctaveKey>(OCTAVES_KEY.FIRST);
+  const [playback] = useState(() => createKeyboardPlayback(samplePlayer));
+
+  useEffect(() => {
+    samplePlayer.preload();
+  }, []);
+
+  const selectOctave = useCallback((octave: OctaveKey) => {
+    if (octave === shownGroupRef.current) return;
+    shownGroupRef.current = octave;
+    setShownGroup(octave);
+  }, []);
+
+  const step = useCallback(
+    (note: Pick<NoteData, 'key' | 'octave'>) => {
+      const rowsShownAtCall = getOctaves(shownGroupRef.current);
+      selectOctave(note.octave);
+      if (isDisabledSoundIn(rowsShownAtCall, note.key)) return;
+      onSelectNote(note.key, false);
+    },
+    [onSelectNote, selectOctave],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      playSound: (soundName) => playback.playSound(soundName),
+      stopSound: () => playback.stopSound(),
+      selectOctave,
+      selectNextNote: step,
+      selectPrevNote: step,
+    }),
+    [playback, selectOctave, step],
+  );
+
+  const handleOnPlay = useCallback(
+    (soundName: string | undefined) => {
+      if (!soundName) return;
+      onSelectNote(soundName);
+      playback.startKey(soundName);
+    },
+    [onSelectNote, playback],
+  );
+
+  const handleOnStop = useCallback(() => playback.releaseKey(), [playback]);
+
+  const handleOnLayout = (event: LayoutChangeEvent) =>
+    setMeasuredWidth(event.nativeEvent.layout.width);
+
+  const rows = getOctaves(shownGroup);
+  const { whiteKeyWidth, keyboardHeight } = computeKeyboardGeometry(measuredWidth, rows);
+
+  return (
+    <View onLayout={handleOnLayout} testID="home.keyboard">
+      <View style={$selector}>
+        {getOctaveLabels().map(({ key, label }) => {
+          const isShown = key === shownGroup;
+          const handleOnOctaveSelect = () => selectOctave(key);
+          return (
+            <Pressable
+              key={key}
+              onPress={handleOnOctaveSelect}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: isShown }}
+              testID={`home.octave_button.${key.toLowerCase()}`}
+              style={({ pressed }) => [
+                $octaveButton,
+                isShown && $shownOctaveButton,
+                pressed && $pressed,
+              ]}
+            >
+              <Text
+                style={[themed($octaveLabel), isShown && $shownOctaveLabel]}
+                text={label}
+                selectable={false}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      <View
+        style={[$keyArea, { width: measuredWidth, minHeight: keyboardHeight }]}
+        testID={`home.keyboard.${shownGroup.toLowerCase()}`}
+      >
+        {rows.map((row, index) => (
+          // Keyed by place, not note: a key held while the group changes stays the same
+          // pressable, so its release still silences the sound.
+          <PianoKey
+            key={index}
+            data={row}
+            width={whiteKeyWidth}
+            index={index}
+            keyboardHeight={keyboardHeight}
+            onPlay={handleOnPlay}
+            onStop={handleOnStop}
+            selectedSound={selectedNote.key}
+            noteNameConvention={noteNameConvention}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const $selector: ViewStyle = {
+  flexDirection: 'row',
+  marginHorizontal: 6,
+  marginBottom: 6,
+};
+
+const $octaveButton: ViewStyle = {
+  flex: 1,
+  marginHorizontal: 8,
+  paddingVertical: 4,
+  borderRadius: 10,
+  alignItems: 'center',
+};
+
+const $shownOctaveButton: ViewStyle = { backgroundColor: '#463F3A' };
+const $pressed: ViewStyle = { opacity: 0.6 };
+
+const $octaveLabel: ThemedStyle<TextStyle> = (theme) => ({
+  fontSize: 10,
+  lineHeight: 16,
+  color: theme.colors.text,
+  textAlign: 'center',
+});
+
+const $shownOctaveLabel: TextStyle = { color: 'white' };
+
+const $keyArea: ViewStyle = {
+  borderTopWidth: 1,
+  borderTopColor: 'gray',
+};

@@ -1,0 +1,234 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { notes } from '@/data/noteEntries';
+import { NAME_CONVENTION_STORAGE_KEY } from '@/data/noteNamingConventions';
+import type { AppStackParamList } from '@/navigation/types';
+import { samplePlayer } from '@/platform/audio';
+import type { FakeSamplePlayer } from '@/platform/audio/__fixtures__/fakeSamplePlayer';
+import { saveString } from '@/storage';
+
+import { renderWithProviders } from '../../../jest/render';
+import { WelcomeScreen } from './WelcomeScreen';
+
+const player = samplePlayer as FakeSamplePlayer;
+
+// The foreground listener, driven by the test.
+const mockLeaveForeground = { handlers: new Set<() => void>() };
+jest.mock('@/platform/appLifecycle', () => ({
+  appLifecycle: {
+    onLeaveForeground(handler: () => void) {
+      mockLeaveForeground.handlers.add(handler);
+      return () => mockLeaveForeground.handlers.delete(handler);
+    },
+  },
+}));
+jest.mock('@/services/rating/useAppReview', () => ({ useAppReview: () => undefined }));
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+function SettingsStub({ navigation }: { navigation: { goBack(): void } }) {
+  return (
+    <View>
+      <Text onPress={() => navigation.goBack()}>Back home</Text>
+    </View>
+  );
+}
+
+function renderHome() {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Welcome" component={WelcomeScreen} />
+      <Stack.Screen name="Settings" component={SettingsStub} />
+    </Stack.Navigator>,
+  );
+  // The keyboard sizes itself from its first layout pass.
+  fireEvent(screen.getByTestId('home.keyboard'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } },
+  });
+}
+
+const noteName = () => screen.getByTestId('home.note_name').props.children;
+const shownGroup = () =>
+  screen.getByTestId(/^home\.keyboard\.(first|second|third|fourth)$/).props.testID.split('.')[2];
+const selectedKeys = () =>
+  within(screen.getByTestId('home.keyboard'))
+    .queryAllByRole('button', { selected: true })
+    .map((el) => el.props.testID as string)
+    .filter((id) => id.startsWith('home.key.'));
+const litFluteKeys = () =>
+  screen
+    .getByTestId('home.flute_model')
+    .findAll(
+      (node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('flute.key.'),
+    )
+    .map((node) => Number(node.props.testID.split('.')[2]))
+    .filter((entry, i, all) => all.indexOf(entry) === i);
+const pressed = (fingering: readonly number[]) =>
+  fingering.flatMap((state, entry) => (state ? [entry] : []));
+const playLabel = () => screen.getByTestId('home.play_button').props.accessibilityLabel;
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const pressKeyIn = (soundName: string) =>
+  fireEvent(screen.getByTestId(`home.key.${soundName}`), 'pressIn');
+const pressKeyOut = (soundName: string) =>
+  fireEvent(screen.getByTestId(`home.key.${soundName}`), 'pressOut');
+
+beforeEach(() => {
+  player.reset();
+  mockLeaveForeground.handlers.clear();
+});
+
+describe('WelcomeScreen', () => {
+  it('starts on c4 with its one fingering drawn and nothing playing', () => {
+    renderHome();
+    expect(noteName()).toBe('C');
+    expect(litFluteKeys()).toEqual([0, 1, 2, 4, 5, 6, 8, 9, 16]);
+    expect(selectedKeys()).toEqual(['home.key.c4']);
+    expect(playLabel()).toBe('Play');
+    expect(player.sounding).toBeUndefined();
+  });
+
+  it('steps through all 39 notes in order, switching the keyboard group with each note', () => {
+    renderHome();
+    const next = screen.getByRole('button', { name: 'Next note' });
+    const previous = screen.getByRole('button', { name: 'Previous note' });
+    const seen = [{ key: 'c4', group: shownGroup(), selected: selectedKeys() }];
+    for (let i = 1; i < notes.length; i += 1) {
+      fireEvent.press(next);
+      seen.push({ key: notes[i].key, group: shownGroup(), selected: selectedKeys() });
+    }
+    expect(seen).toEqual(
+      notes.map((note) => ({
+        key: note.key,
+        group: note.octave.toLowerCase(),
+        selected: [`home.key.${note.key}`],
+      })),
+    );
+    // Nothing above d7…
+    fireEvent.press(next);
+    expect(selectedKeys()).toEqual(['home.key.d7']);
+    // …and all the way back down, through db6 → c6 (back to the second group).
+    const down: string[] = [];
+    for (let i = notes.length - 2; i >= 0; i -= 1) {
+      fireEvent.press(previous);
+      down.push(`${notes[i].key}:${shownGroup()}`);
+    }
+    expect(down).toEqual(
+      notes
+        .slice(0, -1)
+        .reverse()
+        .map((note) => `${note.key}:${note.octave.toLowerCase()}`),
+    );
+    expect(down).toContain('c6:second');
+    fireEvent.press(previous);
+    expect(selectedKeys()).toEqual(['home.key.c4']);
+    expect(player.calls).toEqual([]); // stepping alone never sounds
+  });
+
+  it('highlights C5 in the first group (last key) as in the second (first key), and nothing elsewhere', () => {
+    renderHome();
+    pressKeyIn('c5');
+    pressKeyOut('c5');
+    expect(selectedKeys()).toEqual(['home.key.c5']);
+    press('C5 - C6');
+    expect(selectedKeys()).toEqual(['home.key.c5']);
+    press('C6 - C7');
+    expect(selectedKeys()).toEqual([]);
+  });
+
+  it('cycles the alternate fingerings of a4 and starts afresh on another note', () => {
+    renderHome();
+    pressKeyIn('a4');
+    pressKeyOut('a4');
+    const [standard, alternative] = notes[9].fingering;
+    const dots = () =>
+      [0, 1].map(
+        (i) =>
+          screen.getByTestId(`home.alternate_fingerings.dot.${i}`).props.accessibilityState
+            .selected,
+      );
+    expect(litFluteKeys()).toEqual(pressed(standard));
+    press('Alternate fingerings');
+    expect(litFluteKeys()).toEqual(pressed(alternative));
+    expect(dots()).toEqual([false, true]);
+    press('Alternate fingerings');
+    expect(litFluteKeys()).toEqual(pressed(standard));
+    press('Alternate fingerings');
+    press('Next note'); // bb4: its standard fingering, not its alternative
+    expect(litFluteKeys()).toEqual(pressed(notes[10].fingering[0]));
+    expect(dots()).toEqual([true, false]);
+  });
+
+  it('keeps the one fingering of a note without alternatives and ignores the button', () => {
+    renderHome();
+    const button = screen.getByRole('button', { name: 'Alternate fingerings' });
+    expect(button.props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(button);
+    expect(litFluteKeys()).toEqual(pressed(notes[0].fingering[0]));
+    expect(screen.queryByTestId('home.alternate_fingerings.dot.1')).toBeNull();
+  });
+
+  describe('sound', () => {
+    it('loops the note from the play button, and moves the loop when stepping', () => {
+      renderHome();
+      press('Play');
+      expect(player.sounding).toBe('c4');
+      expect(playLabel()).toBe('Pause');
+      act(() => player.finish(true));
+      expect(player.sounding).toBe('c4'); // the loop restarts
+      press('Next note');
+      expect(player.sounding).toBe('db4');
+      press('Pause');
+      expect(player.sounding).toBeUndefined();
+      expect(playLabel()).toBe('Play');
+    });
+
+    it('ends the loop when a key is pressed; the key sounds while held', () => {
+      renderHome();
+      press('Play');
+      pressKeyIn('e4');
+      expect(playLabel()).toBe('Play');
+      expect(noteName()).toBe('E');
+      expect(player.sounding).toBe('e4');
+      act(() => player.finish(true));
+      expect(player.sounding).toBe('e4'); // held longer than the sample
+      pressKeyOut('e4');
+      expect(player.sounding).toBeUndefined();
+    });
+
+    it('stops when the app leaves the foreground and shows stopped on return', () => {
+      renderHome();
+      press('Play');
+      act(() => mockLeaveForeground.handlers.forEach((handler) => handler()));
+      expect(player.sounding).toBeUndefined();
+      expect(playLabel()).toBe('Play');
+    });
+
+    it('writes the console message on a failed sample and changes nothing else', () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      renderHome();
+      press('Play');
+      player.calls.length = 0;
+      act(() => player.finish(false));
+      expect(warn).toHaveBeenCalledWith('Error playing sound');
+      expect(player.calls).toEqual([]); // not retried
+      expect(noteName()).toBe('C');
+      expect(shownGroup()).toBe('first');
+      warn.mockRestore();
+    });
+  });
+
+  it('labels keys in the stored naming convention, read again when the screen returns', () => {
+    renderHome();
+    expect(within(screen.getByTestId('home.key.b4')).getByText('B')).toBeTruthy();
+    saveString(NAME_CONVENTION_STORAGE_KEY, 'German');
+    press('Settings');
+    fireEvent.press(screen.getByText('Back home'));
+    expect(within(screen.getByTestId('home.key.b4')).getByText('H')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'B4 / A#4' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'H4' })).toBeTruthy();
+    saveString(NAME_CONVENTION_STORAGE_KEY, 'English');
+  });
+});

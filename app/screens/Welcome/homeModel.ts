@@ -1,0 +1,35 @@
+import { type NameConvention, NameConventionKeys } from '@/data/noteNamingConventions';
+import type { Fingering } from '@/data/notes';
+
+/** The drawing of a note that has no fingering: the bare flute. */
+export const EMPTY_FINGERING: Fingering = Object.freeze([]);
+
+const CONVENTIONS: readonly string[] = Object.values(NameConventionKeys);
+
+/**
+ * The naming convention from its stored text. Nothing stored, or a text that is none of the
+ * five (written by an older build, say), reads as English.
+ */
+export function toNameConvention(stored: string | undefined): NameConvention {
+  return stored !== undefined && CONVENTIONS.includes(stored)
+    ? (stored as NameConvention)
+    : NameConventionKeys.ENGLISH;
+}
+
+/** The fingerings a note offers, or one empty fingering when there is no note. */
+export function fingeringsOf(
+  note: { readonly fingering: readonly Fingering[] } | undefined,
+): readonly Fingering[] {
+  return note && note.fingering.length > 0 ? note.fingering : [EMPTY_FINGERING];
+}
+
+/** The fingering after `current`, wrapping from the last to the first; 0 with only one. */
+export function nextFingeringNumber(current: number, count: number): number {
+  return count > 1 ? (current + 1) % count : 0;
+}
+
+/** The position one step up or down from `position`, or undefined past either end. */
+export function stepPosition(position: number, direction: 1 | -1, count: number) {
+  const next = position + direction;
+  return next >= 0 && next < count ? next : undefined;
+}
