@@ -1,12 +1,141 @@
-import { Text, View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
-import type { AppStackScreenProps } from '@/navigation/types';
+import { Card } from '@/components/Card';
+import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { Switch } from '@/components/Toggle';
+import { webSiteUrl } from '@/config/webSite';
+import type { AppScreenName, AppStackScreenProps } from '@/navigation/types';
+import { appVersion } from '@/platform/appVersion';
+import { linking } from '@/platform/linking';
+import { storePageUrl } from '@/services/rating';
+import { type ThemedStyle, useAppTheme } from '@/theme';
 
-// Placeholder until the screen is built.
-export function SettingsScreen(_props: AppStackScreenProps<'Settings'>) {
+import { SettingsRow } from './SettingsRow';
+
+type ToolRow = { text: string; screen: AppScreenName; testID: string };
+
+const TOOL_ROWS: readonly ToolRow[] = [
+  { text: 'Zefira', screen: 'FingeringChartList', testID: 'settings.tools.fingering_chart' },
+  { text: 'Scales', screen: 'ScalesList', testID: 'settings.tools.scales' },
+  { text: 'Tuner', screen: 'Tuner', testID: 'settings.tools.tuner' },
+  { text: 'Metronome', screen: 'Metronome', testID: 'settings.tools.metronome' },
+  { text: 'Virtual Flute', screen: 'VirtualFlute', testID: 'settings.tools.virtual_flute' },
+];
+
+/** Dark mode, the naming convention, the store page, the tools, the privacy page, the version. */
+export function SettingsScreen({ navigation }: AppStackScreenProps<'Settings'>) {
+  const { themed, themeContext, setThemeContextOverride } = useAppTheme();
+  const isDark = themeContext === 'dark';
+
+  const handleOnDarkModeChange = () => setThemeContextOverride(isDark ? 'light' : 'dark');
+
+  const handleOnRateUs = () => {
+    const url = storePageUrl();
+    if (!url) return;
+    linking.openURL(url).catch((error: unknown) => {
+      console.error('Failed to open app store URL:', error);
+    });
+  };
+
+  const handleOnPrivacyPolicy = () => {
+    linking.openURL(webSiteUrl('/flute-privacy')).catch(() => undefined);
+  };
+
   return (
-    <View style={{ flex: 1 }}>
-      <Text>Settings</Text>
+    <View style={$root} testID="settings.screen">
+      <Header
+        title="Settings"
+        leftIcon="back"
+        onLeftPress={() => navigation.goBack()}
+        testID="settings.header"
+      />
+      <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={themed($content)}>
+        <Card
+          heading="Settings"
+          style={themed($card)}
+          ContentComponent={
+            <View>
+              <Switch
+                label="Dark Mode"
+                labelPosition="left"
+                value={isDark}
+                onValueChange={handleOnDarkModeChange}
+                containerStyle={themed($switch)}
+                testID="settings.dark_mode_switch"
+              />
+              <SettingsRow
+                text="Note Naming Convention"
+                onPress={() => navigation.navigate('NoteNamingConvention')}
+                style={themed($settingsRow)}
+                testID="settings.naming_convention"
+              />
+              <SettingsRow
+                text="Rate Us"
+                onPress={handleOnRateUs}
+                style={themed($settingsRow)}
+                testID="settings.rate_us"
+              />
+            </View>
+          }
+        />
+        <Card
+          heading="Tools"
+          style={themed($card)}
+          ContentComponent={
+            <View>
+              {TOOL_ROWS.map((row) => (
+                <SettingsRow
+                  key={row.screen}
+                  text={row.text}
+                  onPress={() => navigation.navigate(row.screen)}
+                  style={themed($toolRow)}
+                  testID={row.testID}
+                />
+              ))}
+            </View>
+          }
+        />
+        <Card
+          heading="Privacy"
+          style={themed($card)}
+          ContentComponent={
+            <SettingsRow
+              text="Privacy Policy"
+              onPress={handleOnPrivacyPolicy}
+              style={themed($toolRow)}
+              testID="settings.privacy_policy"
+            />
+          }
+        />
+        <Card
+          heading="About App"
+          style={themed($card)}
+          ContentComponent={
+            <Text
+              weight="medium"
+              text={`Version: ${appVersion.versionName()}`}
+              testID="settings.version"
+            />
+          }
+        />
+      </Screen>
     </View>
   );
 }
+
+const $root: ViewStyle = { flex: 1 };
+
+const $content: ThemedStyle<ViewStyle> = ({ spacing }) => ({
+  paddingHorizontal: spacing.sm,
+  paddingVertical: spacing.xs,
+});
+
+const $card: ThemedStyle<ViewStyle> = ({ spacing }) => ({ marginBottom: spacing.md });
+
+const $switch: ThemedStyle<ViewStyle> = ({ spacing }) => ({ marginVertical: spacing.xxs });
+
+const $settingsRow: ThemedStyle<ViewStyle> = ({ spacing }) => ({ marginVertical: spacing.sm });
+
+const $toolRow: ThemedStyle<ViewStyle> = ({ spacing }) => ({ marginTop: spacing.sm });

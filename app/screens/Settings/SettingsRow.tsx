@@ -1,0 +1,38 @@
+import { type StyleProp, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/theme';
+
+export interface SettingsRowProps {
+  text: string;
+  onPress: () => void;
+  /** Margins of the row; the two cards space their rows differently. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A touchable line: its text at the left, a caret at the right. */
+export function SettingsRow({ text, onPress, style, testID }: SettingsRowProps) {
+  const { themed } = useAppTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={themed([$row, style])}
+      testID={testID}
+    >
+      <Text weight="medium" text={text} style={$text} />
+      <Icon icon="caretRight" />
+    </TouchableOpacity>
+  );
+}
+
+const $row: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+};
+
+const $text: TextStyle = { flex: 1 };

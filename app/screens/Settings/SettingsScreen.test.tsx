@@ -1,0 +1,114 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useColorScheme } from 'react-native';
+
+import { webSiteUrl } from '@/config/webSite';
+import type { AppStackScreenProps } from '@/navigation/types';
+import { linking } from '@/platform/linking';
+import { storeReview } from '@/platform/storeReview';
+import { APP_RATE_KEYS } from '@/services/rating';
+import { load } from '@/storage';
+import { colors, colorsDark } from '@/theme';
+
+import { renderWithProviders } from '../../../jest/render';
+import { SettingsScreen } from './SettingsScreen';
+
+const PLAY_URL = 'https://play.google.com/store/apps/details?id=com.flutecompanion.app';
+
+function renderSettings() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const props = {
+    navigation,
+    route: { key: 'settings', name: 'Settings' },
+  } as unknown as AppStackScreenProps<'Settings'>;
+  renderWithProviders(<SettingsScreen {...props} />);
+  return navigation;
+}
+
+const darkModeSwitch = () => screen.getByRole('switch', { name: 'Dark Mode' });
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(useColorScheme).mockReturnValue('light');
+  jest.mocked(storeReview.storeUrl).mockReturnValue(undefined);
+});
+
+describe('SettingsScreen', () => {
+  it.each([
+    ['dark', true, 'light', colors.background],
+    ['light', false, 'dark', colorsDark.background],
+  ] as const)(
+    'follows the device in %s mode until the switch overrides it',
+    (device, startsOn, _next, nextBackground) => {
+      // The preset's device scheme is a mock function.
+      jest.mocked(useColorScheme).mockReturnValue(device);
+      renderSettings();
+      if (startsOn) expect(darkModeSwitch()).toBeChecked();
+      else expect(darkModeSwitch()).not.toBeChecked();
+
+      fireEvent.press(darkModeSwitch());
+
+      if (startsOn) expect(darkModeSwitch()).not.toBeChecked();
+      else expect(darkModeSwitch()).toBeChecked();
+      // The whole tree follows at once, not only the switch.
+      expect(screen.getByTestId('settings.header')).toHaveStyle({
+        backgroundColor: nextBackground,
+      });
+    },
+  );
+
+  describe('"Rate Us"', () => {
+    it('opens the store page with all reviews, without marking the app as rated', () => {
+      jest.mocked(storeReview.storeUrl).mockReturnValue(PLAY_URL);
+      renderSettings();
+      fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
+      expect(linking.openURL).toHaveBeenCalledWith(`${PLAY_URL}&showAllReviews=true`);
+      expect(load(APP_RATE_KEYS.IS_APP_RATED)).toBeUndefined();
+    });
+
+    it('writes a failed opening to the error log and shows nothing', async () => {
+      const error = new Error('no store app');
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.mocked(storeReview.storeUrl).mockReturnValue(PLAY_URL);
+      jest.mocked(linking.openURL).mockRejectedValueOnce(error);
+      renderSettings();
+      fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
+      await waitFor(() =>
+        expect(consoleError).toHaveBeenCalledWith('Failed to open app store URL:', error),
+      );
+      consoleError.mockRestore();
+    });
+
+    it('does nothing without a store address', () => {
+      renderSettings();
+      fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
+      expect(linking.openURL).not.toHaveBeenCalled();
+    });
+  });
+
+  it('opens every tool and the naming convention screen from its row', () => {
+    const navigation = renderSettings();
+    const rows = [
+      ['Note Naming Convention', 'NoteNamingConvention'],
+      ['Zefira', 'FingeringChartList'],
+      ['Scales', 'ScalesList'],
+      ['Tuner', 'Tuner'],
+      ['Metronome', 'Metronome'],
+      ['Virtual Flute', 'VirtualFlute'],
+    ];
+    for (const [text] of rows) fireEvent.press(screen.getByRole('button', { name: text }));
+    expect(navigation.navigate.mock.calls).toEqual(rows.map(([, name]) => [name]));
+  });
+
+  it('opens the privacy page in the browser and ignores a failure to open it', () => {
+    jest.mocked(linking.openURL).mockRejectedValueOnce(new Error('no browser'));
+    renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
+    expect(linking.openURL).toHaveBeenCalledWith(webSiteUrl('/flute-privacy'));
+  });
+
+  it('shows the version name the platform reports', () => {
+    renderSettings();
+    expect(screen.getByTestId('settings.version')).toHaveTextContent('Version: 1.0.0', {
+      exact: true,
+    });
+  });
+});
