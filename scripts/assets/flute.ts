@@ -36,90 +36,62 @@ const TUBE_TOP = AXIS - TUBE_R;
 const TUBE_BOTTOM = AXIS + TUBE_R;
 
 type Circle = { kind: 'circle'; cx: number; cy: number; r: number };
-type Outline = { kind: 'path'; d: string; box: [number, number, number, number] };
-type KeyShape = Circle | Outline;
-
-const rounded = (x0: number, y0: number, x1: number, y1: number, r: number): string =>
-  `M ${x0 + r} ${y0} H ${x1 - r} A ${r} ${r} 0 0 1 ${x1} ${y0 + r} V ${y1 - r} ` +
-  `A ${r} ${r} 0 0 1 ${x1 - r} ${y1} H ${x0 + r} A ${r} ${r} 0 0 1 ${x0} ${y1 - r} ` +
-  `V ${y0 + r} A ${r} ${r} 0 0 1 ${x0 + r} ${y0} Z`;
+type Box = { kind: 'rect'; x: number; y: number; width: number; height: number; rx: number };
+type Outline = { kind: 'path'; d: string };
+type KeyShape = Circle | Box | Outline;
 
 /**
- * The 17 keys in fingering order, in diagram units. Circles are the finger keys; the outlines
- * stay inside the boxes the diagram gives for its other marks.
+ * The 17 keys in fingering order, in diagram units: the very outlines the key diagram lays
+ * over a pressed key (app/screens/Welcome/fluteKeyShapes.ts), so that a mark hides its key
+ * whole. `--check` fails when the two tables part.
  */
 const KEY_SHAPES: readonly KeyShape[] = [
   { kind: 'circle', cx: 249, cy: 86, r: 16 },
   { kind: 'circle', cx: 379, cy: 80, r: 22 },
   { kind: 'circle', cx: 447, cy: 64, r: 22 },
-  {
-    kind: 'path',
-    box: [432, 17, 484, 41],
-    d:
-      'M 435.5 37.5 C 431.5 34 433 28 440 25 C 452 19.5 467 17 478.5 17.8 C 482.5 18.2 484 21 484 25 ' +
-      'L 484 39 Q 484 41 482 41 L 480 41 Q 478 41 478 39 L 478 30.5 C 478 27.5 475.5 26.5 470.5 27 ' +
-      'C 459 28 448 32.5 441.5 37.5 C 439.5 39 437.5 39.3 435.5 37.5 Z',
-  },
+  { kind: 'path', d: 'M440 17H474Q484 17 484 27V41H476V31H440Q432 31 432 24Q432 17 440 17Z' },
   { kind: 'circle', cx: 671, cy: 81, r: 22 },
   { kind: 'circle', cx: 753, cy: 81, r: 22 },
   { kind: 'circle', cx: 842, cy: 81, r: 22 },
   {
     kind: 'path',
-    box: [879, 97, 910, 140],
-    d:
-      'M 893 140 C 885 140 879 134 879 126.5 C 879 118 885 111 891 105 C 893 103 895 101.5 897.5 100.5 ' +
-      'L 906.5 97.2 C 909 96.4 910.5 98.5 909 100 L 901 105.5 C 904.5 111 907 118 907 126.5 ' +
-      'C 907 134 901 140 893 140 Z',
+    d: 'M888 100L906 97H910V103H900C904 110 903 118 902 126A11.5 11.5 0 1 1 879 126C879 116 884 107 888 100Z',
+  },
+  { kind: 'path', d: 'M929 122H961A4 4 0 0 1 961 130H938.5A10 10 0 1 1 929 122Z' },
+  { kind: 'rect', x: 919, y: 109, width: 35, height: 10, rx: 5 },
+  { kind: 'rect', x: 919, y: 95, width: 35, height: 11, rx: 5.5 },
+  { kind: 'rect', x: 956, y: 99, width: 17, height: 17, rx: 5 },
+  { kind: 'path', d: 'M611 120C614 110 618 98 625 95A8 8 0 0 1 632 108C627 113 619 117 611 120Z' },
+  { kind: 'rect', x: 706, y: 80, width: 14, height: 30, rx: 7 },
+  { kind: 'rect', x: 791, y: 81, width: 15, height: 29, rx: 7.5 },
+  {
+    kind: 'path',
+    d: 'M246 185A20 19 0 0 1 265 198H284Q288 198 288 203Q288 208 284 208H265A20 19 0 0 1 246 223A20 19 0 0 1 246 185Z',
   },
   {
     kind: 'path',
-    box: [919, 121, 965, 142],
-    d:
-      'M 930 121 C 935 121 939 123.5 940.5 126.5 L 961.5 127.5 C 964 127.6 965 129 965 130.5 ' +
-      'C 965 132 964 133.2 961.5 133.4 L 940.5 136 C 939 139.5 935 142 930 142 ' +
-      'A 10.5 10.5 0 0 1 930 121 Z',
-  },
-  { kind: 'path', box: [919, 109, 954, 119], d: rounded(919, 109, 954, 119, 5) },
-  { kind: 'path', box: [919, 95, 954, 106], d: rounded(919, 95, 954, 106, 5.5) },
-  {
-    kind: 'path',
-    box: [956, 99, 973, 116],
-    d:
-      'M 961 99 L 968 99 C 971 99 973 101 973 104 L 973 109 C 973 113 970 116 965.5 116 ' +
-      'L 963.5 116 C 959 116 956 113 956 109 L 956 104 C 956 101 958 99 961 99 Z',
-  },
-  {
-    kind: 'path',
-    box: [611, 94, 633, 120],
-    d:
-      'M 625 94 C 629.5 94 633 97.5 633 102 C 633 105 631.5 107.5 629 109 C 624 113 618 117 612.5 119.8 ' +
-      'C 611.2 120.4 610.6 119.5 611.2 118.4 C 613.5 113 616 107 617.8 102.5 ' +
-      'C 618 97.5 621 94 625 94 Z',
-  },
-  { kind: 'path', box: [706, 80, 720, 110], d: rounded(706, 80, 720, 110, 7) },
-  { kind: 'path', box: [791, 81, 806, 110], d: rounded(791, 81, 806, 110, 7.5) },
-  {
-    kind: 'path',
-    box: [226, 185, 288, 223],
-    d:
-      'M 247 185 C 257.5 185 265.5 191 267.8 198.5 L 285 200.6 C 287 200.8 288 202.2 288 204 ' +
-      'C 288 205.8 287 207.2 285 207.4 L 267.8 209.5 C 265.5 217 257.5 223 247 223 ' +
-      'C 235.4 223 226 214.5 226 204 C 226 193.5 235.4 185 247 185 Z',
-  },
-  {
-    kind: 'path',
-    box: [270, 197, 357, 224],
-    d:
-      'M 283.5 197 C 289.5 197 294.5 200.5 296.5 205 L 354 208.6 C 356 208.8 357 209.8 357 210.8 ' +
-      'C 357 211.8 356 212.8 354 213 L 296.5 216 C 294.5 220.5 289.5 224 283.5 224 ' +
-      'A 13.5 13.5 0 0 1 283.5 197 Z',
+    d: 'M284 198A14 13 0 0 1 297 206L353 206Q357 207 357 208.5Q357 210 353 211L297 216A14 13 0 0 1 284 224A14 13 0 0 1 284 198Z',
   },
 ];
+
+/** The boxes the marks other than the round finger keys must stay inside, diagram units. */
+const KEY_BOXES: Partial<Record<number, [number, number, number, number]>> = {
+  3: [432, 17, 484, 41],
+  7: [879, 97, 910, 140],
+  8: [919, 121, 965, 142],
+  9: [919, 109, 954, 119],
+  10: [919, 95, 954, 106],
+  11: [956, 99, 973, 116],
+  12: [611, 94, 633, 120],
+  13: [706, 80, 720, 110],
+  14: [791, 81, 806, 110],
+  15: [226, 185, 288, 223],
+  16: [270, 197, 357, 224],
+};
 
 /** The hand-position guide's thumb mark: its own leaf along the thumb key's hinge plate. */
 const THUMB_LEAF: Outline = {
   kind: 'path',
-  box: [234, 140, 394, 156],
   d: 'M 234 148 C 270 137.6 358 137.6 394 148 C 358 158.4 270 158.4 234 148 Z',
 };
 
@@ -127,10 +99,16 @@ const THUMB_LEAF: Outline = {
 // Drawing helpers
 
 const OUTLINE = '#4d535b';
-const shapeSvg = (shape: KeyShape, attrs: string) =>
-  shape.kind === 'circle'
-    ? `<circle cx="${shape.cx}" cy="${shape.cy}" r="${shape.r}" ${attrs}/>`
-    : `<path d="${shape.d}" ${attrs}/>`;
+const shapeSvg = (shape: KeyShape, attrs: string) => {
+  switch (shape.kind) {
+    case 'circle':
+      return `<circle cx="${shape.cx}" cy="${shape.cy}" r="${shape.r}" ${attrs}/>`;
+    case 'rect':
+      return `<rect x="${shape.x}" y="${shape.y}" width="${shape.width}" height="${shape.height}" rx="${shape.rx}" ${attrs}/>`;
+    case 'path':
+      return `<path d="${shape.d}" ${attrs}/>`;
+  }
+};
 
 /** A silver cup seen from above: rim, a pad seat ring and, for open-hole keys, the tone hole. */
 function cup(cx: number, cy: number, r: number, openHole = false): string {
@@ -407,7 +385,7 @@ function fluteSvg(): string {
 
 const MARK = 'fill="#B0F287" fill-opacity="0.55" stroke="#7F7F7F" stroke-width="1"';
 
-function boxSvg([x0, y0, x1, y1]: Outline['box']): string {
+function boxSvg([x0, y0, x1, y1]: readonly number[]): string {
   return (
     `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" fill="none" ` +
     `stroke="#ff2d55" stroke-width="0.6" stroke-dasharray="2 2"/>`
@@ -426,9 +404,10 @@ function diagramProof(png: Buffer, slice?: [number, number]): string {
   const { width, height } = DIAGRAM_SIZE;
   const [x0, x1] = slice ?? [0, width];
   const scale = slice ? 3 : 1;
-  const marks = KEY_SHAPES.map(
-    (s) => shapeSvg(s, MARK) + (s.kind === 'path' ? boxSvg(s.box) : ''),
-  ).join('');
+  const marks = KEY_SHAPES.map((s, entry) => {
+    const box = KEY_BOXES[entry];
+    return shapeSvg(s, MARK) + (box ? boxSvg(box) : '');
+  }).join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${(x1 - x0) * scale}" height="${height * scale}" ` +
     `viewBox="${x0} 0 ${x1 - x0} ${height}">` +
@@ -482,6 +461,42 @@ function renderPng(svg: string): Buffer {
   return Buffer.from(new Resvg(svg, { fitTo: { mode: 'original' } }).render().asPng());
 }
 
+/**
+ * Proves the outlines: each lies inside its box, and the table is the one the key diagram
+ * draws (when that module is present). Returns what is wrong.
+ */
+function checkOutlines(): string[] {
+  const problems: string[] = [];
+  for (const [entry, box] of Object.entries(KEY_BOXES)) {
+    const shape = KEY_SHAPES[Number(entry)];
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1300" height="300">${shapeSvg(shape, 'fill="#000"')}</svg>`;
+    const bbox = new Resvg(svg).getBBox();
+    const [x0, y0, x1, y1] = box!;
+    // One unit of slack: the width of the marks' own outline.
+    const slack = 1;
+    if (
+      !bbox ||
+      bbox.x < x0 - slack ||
+      bbox.y < y0 - slack ||
+      bbox.x + bbox.width > x1 + slack ||
+      bbox.y + bbox.height > y1 + slack
+    ) {
+      problems.push(`key ${entry} leaves its box ${box!.join(' ')}`);
+    }
+  }
+  const appTable = path.join(ROOT, 'app', 'screens', 'Welcome', 'fluteKeyShapes.ts');
+  if (fs.existsSync(appTable)) {
+    // Loaded by path at run time so that this script does not depend on the screen's module.
+    const { FLUTE_KEY_SHAPES } = require(appTable) as { FLUTE_KEY_SHAPES: readonly KeyShape[] };
+    KEY_SHAPES.forEach((shape, entry) => {
+      if (JSON.stringify(shape) !== JSON.stringify(FLUTE_KEY_SHAPES[entry])) {
+        problems.push(`key ${entry} differs from the key diagram's outline`);
+      }
+    });
+  }
+  return problems;
+}
+
 function main() {
   const png = renderPng(fluteSvg());
   fs.mkdirSync(path.dirname(OUTPUT), { recursive: true });
@@ -501,6 +516,12 @@ function main() {
       fs.writeFileSync(path.join(CHECK_DIR, name), renderPng(svg));
       console.log(`${path.relative(ROOT, path.join(CHECK_DIR, name))}`);
     }
+    const problems = checkOutlines();
+    if (problems.length > 0) {
+      console.error(`FAILED:\n  ${problems.join('\n  ')}`);
+      process.exit(1);
+    }
+    console.log('every key outline lies inside its box and matches the key diagram');
   }
 }
 
