@@ -465,7 +465,7 @@ function renderPng(svg: string): Buffer {
  * Proves the outlines: each lies inside its box, and the table is the one the key diagram
  * draws (when that module is present). Returns what is wrong.
  */
-function checkOutlines(): string[] {
+async function checkOutlines(): Promise<string[]> {
   const problems: string[] = [];
   for (const [entry, box] of Object.entries(KEY_BOXES)) {
     const shape = KEY_SHAPES[Number(entry)];
@@ -487,7 +487,9 @@ function checkOutlines(): string[] {
   const appTable = path.join(ROOT, 'app', 'screens', 'Welcome', 'fluteKeyShapes.ts');
   if (fs.existsSync(appTable)) {
     // Loaded by path at run time so that this script does not depend on the screen's module.
-    const { FLUTE_KEY_SHAPES } = require(appTable) as { FLUTE_KEY_SHAPES: readonly KeyShape[] };
+    const { FLUTE_KEY_SHAPES } = (await import(appTable)) as {
+      FLUTE_KEY_SHAPES: readonly KeyShape[];
+    };
     KEY_SHAPES.forEach((shape, entry) => {
       if (JSON.stringify(shape) !== JSON.stringify(FLUTE_KEY_SHAPES[entry])) {
         problems.push(`key ${entry} differs from the key diagram's outline`);
@@ -497,7 +499,7 @@ function checkOutlines(): string[] {
   return problems;
 }
 
-function main() {
+async function main() {
   const png = renderPng(fluteSvg());
   fs.mkdirSync(path.dirname(OUTPUT), { recursive: true });
   fs.writeFileSync(OUTPUT, png);
@@ -516,7 +518,7 @@ function main() {
       fs.writeFileSync(path.join(CHECK_DIR, name), renderPng(svg));
       console.log(`${path.relative(ROOT, path.join(CHECK_DIR, name))}`);
     }
-    const problems = checkOutlines();
+    const problems = await checkOutlines();
     if (problems.length > 0) {
       console.error(`FAILED:\n  ${problems.join('\n  ')}`);
       process.exit(1);
@@ -525,4 +527,7 @@ function main() {
   }
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
