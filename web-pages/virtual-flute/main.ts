@@ -30,13 +30,19 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+// Syllables ("sol♭") and kanji ("嬰ハ") are wider than letters, so they get a smaller size.
+function padNameClass(lines: readonly string[]): string {
+  const wide = lines.some((line) => line.length > 2 || /[^\u0000-\u024f♭♯]/.test(line));
+  return `pad-name${lines.length > 1 ? ' two-lines' : ''}${wide ? ' long' : ''}`;
+}
+
 function padMarkup(note: OfferedNote): string {
   const name = note.nameLines.map(escapeHtml).join('<br>');
   const kind = note.isAccidental ? 'accidental' : 'natural';
   return (
     `<button type="button" class="pad ${kind}" data-note="${note.key}" data-label="${note.label}"` +
     ` aria-label="${escapeHtml(note.nameLines.join(' / '))} ${note.octave}">` +
-    `<span class="pad-name${note.nameLines.length > 1 ? ' two-lines' : ''}">${name}</span>` +
+    `<span class="${padNameClass(note.nameLines)}">${name}</span>` +
     `<span class="pad-octave">${note.octave}</span></button>`
   );
 }
