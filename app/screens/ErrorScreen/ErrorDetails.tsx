@@ -1,5 +1,11 @@
-import type { ErrorInfo } from 'react';
-import { ScrollView, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type ErrorInfo, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  ScrollView,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
@@ -28,6 +34,11 @@ export function ErrorDetails(props: ErrorDetailsProps) {
 
 function ErrorDetailsContent({ error, errorInfo, onReset }: ErrorDetailsProps) {
   const { theme, themed } = useAppTheme();
+  // The top block takes one share of the height, but on a short screen one share is less
+  // than the subtitle needs and the details box would cover its end; never go below it.
+  const [topContentHeight, setTopContentHeight] = useState(0);
+  const handleOnTopContentLayout = (event: LayoutChangeEvent) =>
+    setTopContentHeight(event.nativeEvent.layout.height);
 
   return (
     <Screen
@@ -35,15 +46,17 @@ function ErrorDetailsContent({ error, errorInfo, onReset }: ErrorDetailsProps) {
       safeAreaEdges={['top', 'bottom']}
       contentContainerStyle={themed($contentContainer)}
     >
-      <View style={$topSection} testID="error.screen">
-        <Icon icon="ladybug" size={64} color={theme.colors.text} />
-        <Text
-          style={themed($heading)}
-          preset="subheading"
-          tx="errorScreen:title"
-          testID="error.title"
-        />
-        <Text tx="errorScreen:friendlySubtitle" />
+      <View style={[$topSection, { minHeight: topContentHeight }]} testID="error.screen">
+        <View style={$topContent} onLayout={handleOnTopContentLayout}>
+          <Icon icon="ladybug" size={64} color={theme.colors.text} />
+          <Text
+            style={themed($heading)}
+            preset="subheading"
+            tx="errorScreen:title"
+            testID="error.title"
+          />
+          <Text tx="errorScreen:friendlySubtitle" />
+        </View>
       </View>
 
       <ScrollView
@@ -74,10 +87,15 @@ const $contentContainer: ThemedStyle<ViewStyle> = ({ spacing }) => ({
   alignItems: 'center',
   paddingHorizontal: spacing.lg,
   paddingTop: spacing.xl,
+  // Not part of the layout's measure: without it the reset button touches the bottom edge
+  // on devices without a bottom inset.
+  paddingBottom: spacing.md,
   flex: 1,
 });
 
-const $topSection: ViewStyle = { flex: 1, alignSelf: 'stretch', alignItems: 'center' };
+const $topSection: ViewStyle = { flex: 1, alignSelf: 'stretch' };
+
+const $topContent: ViewStyle = { alignItems: 'center' };
 
 const $heading: ThemedStyle<TextStyle> = ({ colors, spacing }) => ({
   color: colors.error,
