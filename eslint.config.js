@@ -20,7 +20,17 @@ const PLATFORM_PACKAGES = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'public/*', 'web-pages/dist/*', 'coverage/*', 'node_modules/*'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'public/**',
+      'web-pages/dist/**',
+      'coverage/**',
+      'node_modules/**',
+      'tmp/**',
+      'test-results/**',
+      '**/*.json',
+    ],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
@@ -28,9 +38,19 @@ module.exports = defineConfig([
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'import/order': 'off',
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // Jest's module registry is driven by require; the mocks need it.
+    files: ['jest/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['app/**/*.{ts,tsx}'],

@@ -1,4 +1,4 @@
-import { expect, test as base } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
 
 /**
  * Every test collects page errors and console errors and fails when there are any.
@@ -22,7 +22,7 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 export { expect };
 
 /** Opens the app and waits for the home screen. */
-export async function openApp(page: import('@playwright/test').Page, path = '/') {
+export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 30_000 });
 }

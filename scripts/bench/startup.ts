@@ -2,10 +2,9 @@
 // start to the first screen (median of several cold loads in headless Chromium).
 //   npm run bench:startup [-- --runs 15] [-- --skip-export]
 import { execSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync,statSync  } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { readFileSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
