@@ -61,6 +61,7 @@ export function startServer(rootDir, port = 0, host = '127.0.0.1') {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? process.env.PORT ?? 8081);
-  const server = await startServer(dir, port);
-  console.log(`Serving ${dir} at http://127.0.0.1:${server.address().port}/`);
+  startServer(dir, port).then((server) => {
+    console.log(`Serving ${dir} at http://127.0.0.1:${server.address().port}/`);
+  });
 }
