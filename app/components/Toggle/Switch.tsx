@@ -58,7 +58,16 @@ function SwitchInput(
   });
 
   return (
-    <View style={[$inputOuterBase, $track, { backgroundColor: colors.track }, outerStyle]}>
+    <View
+      style={[
+        $inputOuterBase,
+        $track,
+        // The knob's start edge must be the one the offsets assume, even where the platform
+        // has not mirrored the layout (the web, or the first start after a language change).
+        { direction: isRTL ? 'rtl' : 'ltr', backgroundColor: colors.track },
+        outerStyle,
+      ]}
+    >
       <Animated.View
         style={[
           $styles.toggleInner,
@@ -110,7 +119,7 @@ function asColor(value: unknown): string | undefined {
 }
 
 // The knob is the one child in the row's flow: it sits at the track's start edge (the right
-// one in a right-to-left layout) and the offsets move it from there.
+// one right-to-left) and the offsets move it from there.
 const $track: ViewStyle = {
   width: 56,
   height: 32,
