@@ -14,24 +14,27 @@ function isEditable(target: EventTarget | null): boolean {
   );
 }
 
-// A focused control answers the space bar itself (react-native-web presses it), so the
-// shortcut stands aside there rather than acting twice.
-function isControl(target: EventTarget | null): boolean {
-  if (!(target instanceof HTMLElement)) return false;
-  return target instanceof HTMLButtonElement || target.getAttribute('role') === 'button';
-}
+const isSpace = (event: KeyboardEvent) => event.code === 'Space' || event.key === ' ';
 
-/** What a desktop user expects of a player: arrows step, the space bar plays and pauses. */
+/**
+ * What a desktop user expects of a player: arrows step, the space bar plays and pauses.
+ *
+ * Clicking a piano key or a button leaves the focus on it, and a focused button would take
+ * the space bar for itself (pressing that key again). So the space bar is caught before the
+ * page sees it, on the way down, and the focused control never hears it; Enter still
+ * activates the focused control.
+ */
 export const keyboardShortcuts: KeyboardShortcuts = {
   subscribe(onKey) {
     if (typeof window === 'undefined') return () => undefined;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-      if (isEditable(event.target)) return;
+      if (event.altKey || event.ctrlKey || event.metaKey || isEditable(event.target)) return;
       let key: ShortcutKey | undefined;
       if (ARROWS.includes(event.key)) key = event.key as ShortcutKey;
-      else if (event.code === 'Space' || event.key === ' ') {
-        if (event.repeat || isControl(event.target)) return;
+      else if (isSpace(event)) {
+        event.stopPropagation();
+        event.preventDefault();
+        if (event.repeat) return;
         key = 'Space';
       }
       if (!key) return;
@@ -39,7 +42,18 @@ export const keyboardShortcuts: KeyboardShortcuts = {
       event.preventDefault();
       onKey(key);
     };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
+    // A focused button acts on the space bar's release (a click), so that is swallowed too.
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (!isSpace(event) || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (isEditable(event.target)) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    window.addEventListener('keydown', onKeyDown, true);
+    window.addEventListener('keyup', onKeyUp, true);
+    return () => {
+      window.removeEventListener('keydown', onKeyDown, true);
+      window.removeEventListener('keyup', onKeyUp, true);
+    };
   },
 };

@@ -3,10 +3,10 @@ export type ShortcutKey = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight' |
 
 export type KeyboardShortcuts = {
   /**
-   * Calls `onKey` for each press of a shortcut key that no other control of the page takes:
-   * not while typing in a field, not with a modifier key held, and not a space bar that
-   * activates the focused button. Held keys repeat, except the space bar. Returns the
-   * function that stops listening.
+   * Calls `onKey` for each press of a shortcut key, except while typing in a field or with a
+   * modifier key held. The space bar belongs to the shortcut alone while subscribed (the
+   * focused control does not also take it); held arrows repeat, a held space bar does not.
+   * Returns the function that stops listening.
    */
   subscribe(onKey: (key: ShortcutKey) => void): () => void;
 };

@@ -25,7 +25,7 @@ export function AlternateFingeringsButton(props: AlternateFingeringsButtonProps)
           <View
             key={index}
             testID={`home.alternate_fingerings.dot.${index}`}
-            accessibilityState={{ selected: index === altIndex }}
+            aria-selected={index === altIndex}
             style={[$dot, index === altIndex ? $filledDot : $emptyDot]}
           />
         ))}

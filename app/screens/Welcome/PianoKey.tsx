@@ -115,7 +115,8 @@ export function PianoKey(props: PianoKeyProps) {
         onPressOut={handleOnPressOut}
         accessibilityRole="button"
         accessibilityLabel={spokenName(data.name, noteNameConvention)}
-        accessibilityState={{ disabled: whiteDisabled, selected: whiteSelected }}
+        aria-disabled={whiteDisabled}
+        aria-selected={whiteSelected}
         testID={`home.key.${data.soundName ?? data.name}`}
         style={[$key, place(white), { height: keyboardHeight }]}
       >
@@ -136,7 +137,8 @@ export function PianoKey(props: PianoKeyProps) {
           onPressOut={handleOnBlackPressOut}
           accessibilityRole="button"
           accessibilityLabel={`${spokenName(blackData.flatName, noteNameConvention)} / ${spokenName(blackData.sharpName, noteNameConvention)}`}
-          accessibilityState={{ disabled: blackDisabled, selected: blackSelected }}
+          aria-disabled={blackDisabled}
+          aria-selected={blackSelected}
           testID={`home.key.${blackData.soundName ?? blackData.flatName}`}
           style={[$key, $blackKey, place(black.touch)]}
         >

@@ -132,7 +132,7 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
               onPress={handleOnOctaveSelect}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected: isShown }}
+              aria-selected={isShown}
               testID={`home.octave_button.${key.toLowerCase()}`}
               style={({ pressed }) => [
                 $octaveButton,

@@ -70,14 +70,26 @@ const pressed = (fingering: readonly number[]) =>
 const playLabel = () => screen.getByTestId('home.play_button').props.accessibilityLabel;
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const pressKeyIn = (soundName: string) =>
+// Each press animates for 50 ms; let it finish inside act so the test sees the settled key.
+const settleAnimation = () => act(() => jest.advanceTimersByTime(100));
+const pressKeyIn = (soundName: string) => {
   fireEvent(screen.getByTestId(`home.key.${soundName}`), 'pressIn');
-const pressKeyOut = (soundName: string) =>
+  settleAnimation();
+};
+const pressKeyOut = (soundName: string) => {
   fireEvent(screen.getByTestId(`home.key.${soundName}`), 'pressOut');
+  settleAnimation();
+};
 
 beforeEach(() => {
+  jest.useFakeTimers();
   player.reset();
   mockLeaveForeground.handlers.clear();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('WelcomeScreen', () => {
@@ -145,9 +157,7 @@ describe('WelcomeScreen', () => {
     const [standard, alternative] = notes[9].fingering;
     const dots = () =>
       [0, 1].map(
-        (i) =>
-          screen.getByTestId(`home.alternate_fingerings.dot.${i}`).props.accessibilityState
-            .selected,
+        (i) => screen.getByTestId(`home.alternate_fingerings.dot.${i}`).props['aria-selected'],
       );
     expect(litFluteKeys()).toEqual(pressed(standard));
     press('Alternate fingerings');
@@ -164,7 +174,7 @@ describe('WelcomeScreen', () => {
   it('keeps the one fingering of a note without alternatives and ignores the button', () => {
     renderHome();
     const button = screen.getByRole('button', { name: 'Alternate fingerings' });
-    expect(button.props.accessibilityState.disabled).toBe(true);
+    expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(litFluteKeys()).toEqual(pressed(notes[0].fingering[0]));
     expect(screen.queryByTestId('home.alternate_fingerings.dot.1')).toBeNull();

@@ -1,0 +1,186 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { installAudioProbe, probe, soundingSamples } from './support/audioProbe';
+
+/** The 39 notes in stepping order with the keyboard group each one shows. */
+const RANGE: [string, string][] = [
+  ...['c4', 'db4', 'd4', 'eb4', 'e4', 'f4', 'gb4', 'g4', 'ab4', 'a4', 'bb4', 'b4'].map(
+    (key): [string, string] => [key, 'first'],
+  ),
+  ...['c5', 'db5', 'd5', 'eb5', 'e5', 'f5', 'gb5', 'g5', 'ab5', 'a5', 'bb5', 'b5', 'c6'].map(
+    (key): [string, string] => [key, 'second'],
+  ),
+  ...['db6', 'd6', 'eb6', 'e6', 'f6', 'gb6', 'g6', 'ab6', 'a6', 'bb6', 'b6', 'c7'].map(
+    (key): [string, string] => [key, 'third'],
+  ),
+  ['db7', 'fourth'],
+  ['d7', 'fourth'],
+];
+
+const key = (page: Page, soundName: string) => page.getByTestId(`home.key.${soundName}`);
+const noteName = (page: Page) => page.getByTestId('home.note_name');
+const litFluteKeys = (page: Page) =>
+  page
+    .locator('[data-testid^="flute.key."]')
+    .evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-testid')?.split('.')[2])));
+
+async function expectSelected(page: Page, soundName: string, group: string) {
+  await expect(key(page, soundName)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`home.octave_button.${group}`)).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+}
+
+async function holdAt(page: Page, x: number, y: number) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+}
+
+async function holdKey(page: Page, soundName: string) {
+  const box = await key(page, soundName).boundingBox();
+  if (!box) throw new Error(`key ${soundName} is not on screen`);
+  // Low on the key, below any black key beside it.
+  await holdAt(page, box.x + box.width / 2, box.y + box.height - 10);
+}
+
+test.beforeEach(async ({ page }) => {
+  await installAudioProbe(page);
+  await openApp(page);
+});
+
+test('a held key selects its note, draws its fingering and sounds until release', async ({
+  page,
+}) => {
+  await expectSelected(page, 'c4', 'first');
+  await expect.poll(() => litFluteKeys(page)).toEqual([0, 1, 2, 4, 5, 6, 8, 9, 16]);
+
+  await holdKey(page, 'e4');
+  await expect.poll(() => soundingSamples(page)).toEqual(['e4']);
+  await expect(noteName(page)).toHaveText('E');
+  await expectSelected(page, 'e4', 'first');
+  await expect.poll(() => litFluteKeys(page)).toEqual([0, 1, 2, 4, 5, 7, 16]);
+  await page.mouse.up();
+  await expect.poll(() => soundingSamples(page)).toEqual([]);
+});
+
+test('a touch just below or beside a black key sounds the black key', async ({ page }) => {
+  const box = await key(page, 'db4').boundingBox();
+  if (!box) throw new Error('no black key');
+  // The black key's pressable is its face widened by 0.3 × b on the left, right and bottom.
+  const margin = (box.width / (1 + 2 * 0.3)) * 0.3;
+  const cases: [string, number, number, string][] = [
+    ['just below', box.x + box.width / 2, box.y + box.height - margin / 2, 'db4'],
+    ['just left', box.x + margin / 2, box.y + box.height / 2, 'db4'],
+    ['just right', box.x + box.width - margin / 2, box.y + box.height / 2, 'db4'],
+    ['past the margin', box.x - 2, box.y + box.height / 2, 'c4'],
+  ];
+  for (const [where, x, y, expected] of cases) {
+    await holdAt(page, x, y);
+    await expect.poll(() => soundingSamples(page), { message: where }).toEqual([expected]);
+    await page.mouse.up();
+    await expect.poll(() => soundingSamples(page)).toEqual([]);
+  }
+});
+
+test('stepping walks the whole range with the buttons and back with the arrow keys', async ({
+  page,
+}) => {
+  const next = page.getByRole('button', { name: 'Next note' });
+  for (const [soundName, group] of RANGE.slice(1)) {
+    await next.click();
+    await expectSelected(page, soundName, group);
+  }
+  await next.click(); // nothing above d7
+  await expectSelected(page, 'd7', 'fourth');
+
+  await page.locator('body').focus();
+  for (const [soundName, group] of RANGE.slice(0, -1).reverse()) {
+    await page.keyboard.press('ArrowDown');
+    await expectSelected(page, soundName, group);
+  }
+  await page.keyboard.press('ArrowDown'); // nothing below c4
+  await expectSelected(page, 'c4', 'first');
+  expect((await probe(page)).sources).toEqual([]); // stepping alone never sounds
+});
+
+test('the alternate fingerings of a4 cycle and reset on the next note', async ({ page }) => {
+  await holdKey(page, 'a4');
+  await page.mouse.up();
+  const button = page.getByRole('button', { name: 'Alternate fingerings' });
+  await expect.poll(() => litFluteKeys(page)).toEqual([0, 1, 7, 16]);
+  await button.click();
+  await expect.poll(() => litFluteKeys(page)).toEqual([0, 1, 3, 4, 6, 7, 16]);
+  await button.click();
+  await expect.poll(() => litFluteKeys(page)).toEqual([0, 1, 7, 16]);
+  await button.click();
+  await page.getByRole('button', { name: 'Next note' }).click();
+  await expect.poll(() => litFluteKeys(page)).toEqual([0, 4, 7, 16]); // bb4, standard
+  await expect(page.getByRole('button', { name: 'Alternate fingerings' })).toBeEnabled();
+});
+
+test('play loops the note without restarting it, follows a step, and stops', async ({ page }) => {
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect.poll(() => soundingSamples(page)).toEqual(['c4']);
+  // Past the end of the 2 s sample the same looping source carries on: no gap, no restart.
+  await page.waitForTimeout(2600);
+  const { sources } = await probe(page);
+  expect(sources).toHaveLength(1);
+  expect(sources[0]).toMatchObject({ sample: 'c4', loop: true });
+  expect(sources[0].stoppedAt).toBeUndefined();
+
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(() => soundingSamples(page)).toEqual(['db4']);
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+
+  await page.locator('body').focus();
+  await page.keyboard.press('Space');
+  await expect.poll(() => soundingSamples(page)).toEqual([]);
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+});
+
+test('pressing a key ends the play loop', async ({ page }) => {
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect.poll(() => soundingSamples(page)).toEqual(['c4']);
+  await holdKey(page, 'g4');
+  await expect.poll(() => soundingSamples(page)).toEqual(['g4']);
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  await page.mouse.up();
+  await expect.poll(() => soundingSamples(page)).toEqual([]);
+  // The key keeps the focus, yet the space bar plays the selected note instead of the key.
+  await page.keyboard.press('Space');
+  await expect.poll(() => soundingSamples(page)).toEqual(['g4']);
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+});
+
+test('hiding the page stops the loop', async ({ page }) => {
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect.poll(() => soundingSamples(page)).toEqual(['c4']);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect.poll(() => soundingSamples(page)).toEqual([]);
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+});
+
+test('a sample that fails to load is reported on the console and ends the loop', async ({
+  page,
+  consoleErrors,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.route(/\/f4(\.[0-9a-f]+)?\.mp3$/, (route) => route.fulfill({ status: 404 }));
+  await openApp(page); // again, so the preload meets the missing file too
+  await holdKey(page, 'f4');
+  await expect.poll(() => warnings).toContain('Error playing sound');
+  expect(await soundingSamples(page)).toEqual([]);
+  await expect(noteName(page)).toHaveText('F');
+  await page.mouse.up();
+  // The browser's own report of the 404 is expected here.
+  const expected = (text: string) => /Failed to load resource.*404/.test(text);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected(e)));
+});
