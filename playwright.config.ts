@@ -3,9 +3,7 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium';
 
 // The suite runs against the exported web build (the artefact we ship), served by our own
-// static server. E2E_DIST / E2E_PORT let several builds be checked side by side. The export
-// sets EXPO_PUBLIC_E2E=1, which only lets the suite ask for a failing screen (?e2e-crash) to
-// see the error screen; nothing else differs from the shipped build.
+// static server. E2E_DIST / E2E_PORT let several builds be checked side by side.
 const dist = process.env.E2E_DIST ?? 'dist';
 const port = Number(process.env.E2E_PORT ?? 8090);
 const skipExport = process.env.E2E_SKIP_EXPORT === '1';
@@ -31,7 +29,7 @@ export default defineConfig({
   webServer: {
     command: skipExport
       ? `node scripts/serve.mjs ${dist} ${port}`
-      : `npm run build:pages && EXPO_PUBLIC_E2E=1 npx expo export -p web --output-dir ${dist} && node scripts/serve.mjs ${dist} ${port}`,
+      : `npm run build:pages && npx expo export -p web --output-dir ${dist} && node scripts/serve.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 300_000,
