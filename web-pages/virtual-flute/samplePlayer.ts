@@ -2,7 +2,7 @@
  * Plays the flute samples through the Web Audio API. Each sample is a seamless loop of the held
  * part of a note, so a note sounds for as long as it is held and then fades out over the
  * release time. Samples are fetched and decoded ahead of the first tap; a tap on a note still
- * loading starts it as soon as it is ready, unless it has been let go by then.
+ * loading starts it as soon as it is ready, and rings out at once if it has been let go by then.
  */
 
 /** Fade-in that hides the loop's start, seconds. */
@@ -107,7 +107,7 @@ export class SamplePlayer {
     if (context && output) {
       this.resume();
       const start = (buffer: AudioBuffer | undefined) => {
-        if (!buffer || released !== undefined) return;
+        if (!buffer) return;
         const source = context.createBufferSource();
         source.buffer = buffer;
         source.loop = true;
@@ -126,6 +126,8 @@ export class SamplePlayer {
           source.stop(end + 0.02);
           source.onended = () => gain.disconnect();
         };
+        // A quick tap on a note whose sample was still loading is heard all the same.
+        if (released !== undefined) stop(released);
       };
       // A decoded sample starts within the touch event itself; only a note still loading
       // waits for its sample.

@@ -21,12 +21,15 @@ export const WebView: WebViewComponent = function WebView({
   const viewRef = useRef<NativeWebView>(null);
   const [loadedUri, setLoadedUri] = useState(uri);
   const shownUri = useRef(uri);
+  // A script injected while the first page is still loading may run in the document being
+  // replaced, so until then a new address is loaded instead.
+  const pageReady = useRef(false);
 
   useEffect(() => {
     const step = planNavigation(shownUri.current, uri);
     if (step === 'none') return;
     shownUri.current = uri;
-    if (step === 'fragment') {
+    if (step === 'fragment' && pageReady.current) {
       viewRef.current?.injectJavaScript(`window.location.replace(${JSON.stringify(uri)});true;`);
     } else {
       setLoadedUri(uri);
@@ -39,8 +42,14 @@ export const WebView: WebViewComponent = function WebView({
     <NativeWebView
       ref={viewRef}
       source={source}
-      onLoadStart={() => onLoadStart?.()}
-      onLoadEnd={() => onLoadEnd?.()}
+      onLoadStart={() => {
+        pageReady.current = false;
+        onLoadStart?.();
+      }}
+      onLoadEnd={() => {
+        pageReady.current = true;
+        onLoadEnd?.();
+      }}
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
       accessibilityLabel={title}
