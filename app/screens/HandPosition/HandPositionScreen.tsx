@@ -1,12 +1,29 @@
-import { Text, View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
+import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
 import type { AppStackScreenProps } from '@/navigation/types';
+import { type ThemedStyle, useAppTheme } from '@/theme';
 
-// Placeholder until the screen is built.
-export function HandPositionScreen(_props: AppStackScreenProps<'HandPosition'>) {
+import { HandPositionModel } from './HandPositionModel';
+
+/** Where each finger rests on the flute, drawn once; nothing here changes but the scheme. */
+export function HandPositionScreen(props: AppStackScreenProps<'HandPosition'>) {
+  const { navigation } = props;
+  const { themed } = useAppTheme();
   return (
-    <View style={{ flex: 1 }}>
-      <Text>HandPosition</Text>
+    <View style={$root} testID="handPosition.screen">
+      <Header title="Flute Hand Position" leftIcon="back" onLeftPress={() => navigation.goBack()} />
+      <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={themed($content)}>
+        <HandPositionModel />
+      </Screen>
     </View>
   );
 }
+
+const $root: ViewStyle = { flex: 1 };
+
+const $content: ThemedStyle<ViewStyle> = ({ spacing }) => ({
+  paddingTop: spacing.xs,
+  paddingBottom: spacing.lg,
+});
