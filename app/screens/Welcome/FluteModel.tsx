@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import Svg, { Circle, ClipPath, Image, Path, Rect } from 'react-native-svg';
 
 import { FIXED_COLORS } from '@/theme';
@@ -54,7 +54,7 @@ function KeyMark({ shape, entry }: { shape: KeyShape; entry: number }) {
 }
 
 /** The flute across the window with a green mark on every key the fingering presses. */
-export function FluteModel({ fingerings }: FluteModelProps) {
+function FluteModelView({ fingerings }: FluteModelProps) {
   const pressed = pressedKeys(fingerings);
   // The picture is larger than the view box, and the drawing is a little taller than the view
   // box's proportion, so without a clip its edges would show in the bands above and below.
@@ -85,3 +85,6 @@ export function FluteModel({ fingerings }: FluteModelProps) {
     </Svg>
   );
 }
+
+/** Redrawn only when handed another fingering. */
+export const FluteModel = memo(FluteModelView);

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { DoubleFramedLabel } from './DoubleFramedLabel';
 
 export interface HandPositionButtonProps {
@@ -5,7 +7,9 @@ export interface HandPositionButtonProps {
   onPress: () => void;
 }
 
-export function HandPositionButton({ onPress }: HandPositionButtonProps) {
+export const HandPositionButton = memo(function HandPositionButton({
+  onPress,
+}: HandPositionButtonProps) {
   return (
     <DoubleFramedLabel
       text={'Hand\nPosition'}
@@ -14,4 +18,4 @@ export function HandPositionButton({ onPress }: HandPositionButtonProps) {
       testID="home.hand_position_button"
     />
   );
-}
+});

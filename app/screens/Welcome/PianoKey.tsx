@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -66,8 +66,8 @@ function spokenName(nameWithOctave: string, convention?: string) {
 }
 
 /** One white key and the black key to its right, placed absolutely in the key area. */
-export function PianoKey(props: PianoKeyProps) {
-  const { data, width, index, keyboardHeight, onPlay, onStop, selectedSound } = props;
+function PianoKeyView(props: PianoKeyProps) {
+  const { data, width, index, keyboardHeight, onPlay, onStop } = props;
   const { noteNameConvention } = props;
   const [whitePress] = useState(() => new Animated.Value(0));
   const [blackPress] = useState(() => new Animated.Value(0));
@@ -76,9 +76,9 @@ export function PianoKey(props: PianoKeyProps) {
   const blackData = data.extraData;
 
   const whiteDisabled = data.disabled === true;
-  const whiteSelected = data.soundName !== undefined && data.soundName === selectedSound;
+  const whiteSelected = whiteIsSelected(props);
   const blackDisabled = blackData?.disabled === true;
-  const blackSelected = blackData?.soundName !== undefined && blackData.soundName === selectedSound;
+  const blackSelected = blackIsSelected(props);
 
   const handleOnPressIn = () => {
     onPlay(data.soundName);
@@ -174,6 +174,29 @@ export function PianoKey(props: PianoKeyProps) {
     </>
   );
 }
+
+const whiteIsSelected = (props: PianoKeyProps) =>
+  props.data.soundName !== undefined && props.data.soundName === props.selectedSound;
+const blackIsSelected = (props: PianoKeyProps) =>
+  props.data.extraData?.soundName !== undefined &&
+  props.data.extraData.soundName === props.selectedSound;
+
+// A new selection concerns at most two keys of the eight; the others need no redraw.
+function arePianoKeyPropsEqual(prev: PianoKeyProps, next: PianoKeyProps) {
+  return (
+    prev.data === next.data &&
+    prev.width === next.width &&
+    prev.index === next.index &&
+    prev.keyboardHeight === next.keyboardHeight &&
+    prev.onPlay === next.onPlay &&
+    prev.onStop === next.onStop &&
+    prev.noteNameConvention === next.noteNameConvention &&
+    whiteIsSelected(prev) === whiteIsSelected(next) &&
+    blackIsSelected(prev) === blackIsSelected(next)
+  );
+}
+
+export const PianoKey = memo(PianoKeyView, arePianoKeyPropsEqual);
 
 const place = (rect: { left: number; top: number; width: number; height: number }) => ({
   left: rect.left,

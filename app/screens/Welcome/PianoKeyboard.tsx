@@ -1,4 +1,12 @@
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
@@ -70,6 +78,12 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
   // Handle calls can come several in one event (a step, then a play), before a redraw.
   const shownGroupRef = useRef<OctaveKey>(OCTAVES_KEY.FIRST);
   const [playback] = useState(() => createKeyboardPlayback(samplePlayer));
+  // The screen hands a new handler on every change of its state; going through a ref keeps
+  // the keys' handlers the same, so a step redraws only the keys whose highlight moves.
+  const onSelectNoteRef = useRef(onSelectNote);
+  useLayoutEffect(() => {
+    onSelectNoteRef.current = onSelectNote;
+  }, [onSelectNote]);
 
   useEffect(() => {
     samplePlayer.preload();
@@ -86,9 +100,9 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
       const rowsShownAtCall = getOctaves(shownGroupRef.current);
       selectOctave(note.octave);
       if (isDisabledSoundIn(rowsShownAtCall, note.key)) return;
-      onSelectNote(note.key, false);
+      onSelectNoteRef.current(note.key, false);
     },
-    [onSelectNote, selectOctave],
+    [selectOctave],
   );
 
   useImperativeHandle(
@@ -106,10 +120,10 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
   const handleOnPlay = useCallback(
     (soundName: string | undefined) => {
       if (!soundName) return;
-      onSelectNote(soundName);
+      onSelectNoteRef.current(soundName);
       playback.startKey(soundName);
     },
-    [onSelectNote, playback],
+    [playback],
   );
 
   const handleOnStop = useCallback(() => playback.releaseKey(), [playback]);

@@ -3,17 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { Icon, type IconTypes } from '@/components/Icon';
+import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
 import { notes } from '@/data/noteEntries';
 import { NAME_CONVENTION_STORAGE_KEY } from '@/data/noteNamingConventions';
 import { findNoteIndex } from '@/data/notes';
-import type { AppScreenName, AppStackScreenProps } from '@/navigation/types';
+import type { AppStackScreenProps } from '@/navigation/types';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { keyboardShortcuts, type ShortcutKey } from '@/platform/keyboardShortcuts';
 import { useAppReview } from '@/services/rating/useAppReview';
 import { loadString } from '@/storage';
-import { FIXED_COLORS, type ThemedStyle, useAppTheme } from '@/theme';
+import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { AlternateFingeringsButton } from './AlternateFingeringsButton';
 import { FluteModel } from './FluteModel';
@@ -29,15 +29,7 @@ import { NotePreview } from './NotePreview';
 import { PianoKeyboard, type PianoKeyboardHandle } from './PianoKeyboard';
 import { PlayButton } from './PlayButton';
 import { SelectNoteButton } from './SelectNoteButton';
-
-type Tool = { icon: IconTypes; screen: AppScreenName; label: string; testID: string };
-
-const TOOLS: readonly Tool[] = [
-  { icon: 'flute', screen: 'VirtualFlute', label: 'Virtual flute', testID: 'home.tool.flute' },
-  { icon: 'sheetMusic', screen: 'ScalesList', label: 'Scales', testID: 'home.tool.scales' },
-  { icon: 'metronome', screen: 'Metronome', label: 'Metronome', testID: 'home.tool.metronome' },
-  { icon: 'tuner', screen: 'Tuner', label: 'Tuner', testID: 'home.tool.tuner' },
-];
+import { ToolsCard, type ToolScreen } from './ToolsCard';
 
 const readNameConvention = () => toNameConvention(loadString(NAME_CONVENTION_STORAGE_KEY));
 
@@ -128,9 +120,19 @@ export function WelcomeScreen({ navigation }: AppStackScreenProps<'Welcome'>) {
     useCallback(() => keyboardShortcuts.subscribe((key) => handleOnShortcutRef.current(key)), []),
   );
 
-  const navigateToSettings = () => navigation.navigate('Settings');
-  const navigateToFingeringChart = () => navigation.navigate('FingeringChartList');
-  const navigateToHandPosition = () => navigation.navigate('HandPosition');
+  const navigateToSettings = useCallback(() => navigation.navigate('Settings'), [navigation]);
+  const navigateToFingeringChart = useCallback(
+    () => navigation.navigate('FingeringChartList'),
+    [navigation],
+  );
+  const navigateToHandPosition = useCallback(
+    () => navigation.navigate('HandPosition'),
+    [navigation],
+  );
+  const navigateToTool = useCallback(
+    (screen: ToolScreen) => navigation.navigate(screen),
+    [navigation],
+  );
 
   return (
     <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} contentContainerStyle={$fill}>
@@ -155,27 +157,7 @@ export function WelcomeScreen({ navigation }: AppStackScreenProps<'Welcome'>) {
         </View>
 
         <View style={$centredBlock}>
-          <Card
-            style={themed($toolsCard)}
-            ContentComponent={
-              <View style={$toolsRow}>
-                {TOOLS.map((tool, index) => (
-                  <View key={tool.screen} style={$toolCell}>
-                    {index > 0 ? <View style={$divider} /> : null}
-                    <Icon
-                      icon={tool.icon}
-                      size={28}
-                      onPress={() => navigation.navigate(tool.screen)}
-                      accessibilityRole="button"
-                      accessibilityLabel={tool.label}
-                      testID={tool.testID}
-                      containerStyle={$toolButton}
-                    />
-                  </View>
-                ))}
-              </View>
-            }
-          />
+          <ToolsCard onOpen={navigateToTool} />
 
           <FluteModel fingerings={drawnFingering} />
 
@@ -248,18 +230,6 @@ const $headerRow: ViewStyle = {
 };
 
 const $centredBlock: ViewStyle = { flex: 1, justifyContent: 'center' };
-
-const $toolsCard: ThemedStyle<ViewStyle> = ({ spacing }) => ({
-  marginHorizontal: spacing.md,
-  minHeight: 0,
-  paddingVertical: spacing.xs,
-});
-
-const $toolsRow: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
-const $toolCell: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center' };
-const $toolButton: ViewStyle = { flex: 1, alignItems: 'center', paddingVertical: 4 };
-
-const $divider: ViewStyle = { width: 1, height: 20, backgroundColor: FIXED_COLORS.highlight };
 
 // Drawn 12 up, over the empty band at the foot of the flute drawing.
 const $overlapRow: ViewStyle = { flexDirection: 'row', alignItems: 'flex-end', marginTop: -12 };
