@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { PitchDetector } from 'pitchy';
 
 import { detectPitch } from '../../app/services/pitch/detectPitch';
+import { createPitchStream } from '../../app/services/pitch/pitchStream';
 import {
   fluidsynthAvailable,
   midiToHz,
@@ -251,6 +252,63 @@ function timeEstimator(estimator: Estimator) {
   console.log(JSON.stringify({ median: rounds[5], min: rounds[0] }));
 }
 
+// The web pipeline as the tuner runs it: 512-frame blocks from the AudioWorklet, 2048-sample
+// windows every block, the -55 dBFS gate, the detector, then the screen's 40 ms throttle.
+// Returns the delay from the note's onset to the first reading on screen that names the note (ms),
+// and to the first within 5 cents of where the note settles; null when none comes.
+function onsetDelays(
+  note: Note,
+  settledHz: number,
+): { note: number | null; fiveCents: number | null } {
+  const leadIn = Math.round(0.2 * note.sampleRate);
+  const block = 512;
+  const signal = new Float32Array(leadIn + note.samples.length);
+  signal.set(Float32Array.from(note.samples), leadIn);
+  let clockMs = 0;
+  let lastShown = -Infinity;
+  const result: { note: number | null; fiveCents: number | null } = { note: null, fiveCents: null };
+  const stream = createPitchStream({
+    sampleRate: note.sampleRate,
+    minVolumeDb: -55,
+    hopSize: block,
+    onPitch: (pitch) => {
+      if (clockMs - lastShown < 40) return;
+      lastShown = clockMs;
+      const since = clockMs - (1000 * leadIn) / note.sampleRate;
+      if (result.note === null && nearestMidi(pitch) === note.midi) result.note = since;
+      if (result.fiveCents === null && Math.abs(cents(pitch, settledHz)) <= 5)
+        result.fiveCents = since;
+    },
+  });
+  for (let at = 0; at + block <= signal.length; at += block) {
+    clockMs = (1000 * (at + block)) / note.sampleRate;
+    stream.push(signal.subarray(at, at + block));
+  }
+  return result;
+}
+
+function reportOnsets(title: string, notes: Note[], settled: (note: Note) => number) {
+  const noteDelays: number[] = [];
+  const fineDelays: number[] = [];
+  let missing = 0;
+  for (const note of notes) {
+    const delays = onsetDelays(note, settled(note));
+    if (delays.note === null || delays.fiveCents === null) missing++;
+    if (delays.note !== null) noteDelays.push(delays.note);
+    if (delays.fiveCents !== null) fineDelays.push(delays.fiveCents);
+  }
+  const describe = (values: number[]) => {
+    values.sort((a, b) => a - b);
+    const at = (q: number) => values[Math.min(values.length - 1, Math.floor(q * values.length))];
+    return `median ${at(0.5).toFixed(0)} ms, p90 ${at(0.9).toFixed(0)} ms, max ${at(1).toFixed(0)} ms`;
+  };
+  console.log(
+    `${title.padEnd(34)} right note: ${describe(noteDelays)};  within 5¢: ${describe(fineDelays)}${
+      missing ? `  (${missing} notes never got there)` : ''
+    }`,
+  );
+}
+
 function main() {
   const timing = process.argv.find((arg) => arg.startsWith('--time='));
   if (timing) {
@@ -300,6 +358,33 @@ function main() {
     Array.from({ length: 34 }, (_, i) => 26 + i).filter((_, i) => !quick || i % 3 === 0),
   );
   for (const kind of ['clean', 'white'] as const) report(`steady, ${kind}`, windowsOf(low, kind));
+
+  console.log(
+    '\nOnset to first correct reading on screen, simulated web pipeline (audio input latency not included)',
+  );
+  const onsetSynth = FLUTE_MIDIS.map((midi) =>
+    synthFluteTone({ midi, sampleRate: 48000, durationS: 1, seed: midi, vibratoCents: 0 }),
+  );
+  reportOnsets(
+    'synthetic, 60 ms attack, clean',
+    onsetSynth,
+    (note) => note.trueHz![note.trueHz!.length - 1],
+  );
+  reportOnsets(
+    'synthetic, 60 ms attack, breath 10 dB',
+    onsetSynth.map((note, i) => withNoise(note, 'breath', SNR_DB, 77 + i)),
+    (note) => note.trueHz![note.trueHz!.length - 1],
+  );
+  if (fluidsynthAvailable()) {
+    const fluid = renderFluidR3(FLUTE_MIDIS, 48000, 0);
+    const settled = new Map(
+      fluid.map((note) => [
+        note,
+        harmonicFit(note.samples, note.sustainFrom, 48000, midiToHz(note.midi), 60),
+      ]),
+    );
+    reportOnsets('FluidR3, its own attack, clean', fluid, (note) => settled.get(note)!);
+  }
 
   console.log(
     '\nTime per call, steady C4–D7 with white noise, each in its own Node process (median and best of 11 rounds)',

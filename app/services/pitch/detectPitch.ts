@@ -14,15 +14,17 @@ const MIN_CLARITY = 0.5;
 type Workspace = {
   fft: FFT;
   /** The window without its mean, followed by zeros up to the transform size. */
-  padded: Float64Array;
-  spectrum: Float64Array;
-  power: Float64Array;
-  correlation: Float64Array;
+  padded: number[];
+  spectrum: number[];
+  power: number[];
+  correlation: number[];
   nsdf: Float64Array;
   keyMaxima: Int32Array;
 };
 
 // One workspace per window length, so a stream of same-sized windows allocates nothing.
+// The transform buffers are plain arrays: fft.js runs about half again as fast on them as on
+// typed arrays in V8.
 const workspaces = new Map<number, Workspace>();
 
 function workspaceFor(length: number): Workspace {
@@ -33,10 +35,10 @@ function workspaceFor(length: number): Workspace {
     const fft = new FFT(size);
     ws = {
       fft,
-      padded: new Float64Array(size),
-      spectrum: new Float64Array(2 * size),
-      power: new Float64Array(size),
-      correlation: new Float64Array(2 * size),
+      padded: new Array<number>(size).fill(0),
+      spectrum: fft.createComplexArray(),
+      power: new Array<number>(size).fill(0),
+      correlation: fft.createComplexArray(),
       nsdf: new Float64Array(length),
       keyMaxima: new Int32Array(length),
     };

@@ -1,0 +1,113 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { findChromium } from '../scripts/chromium';
+import { expect, openApp, test } from './fixtures';
+import { fundamentalOfWav } from './support/wavPitch';
+
+// Chromium plays this file, over and over, as its microphone.
+const FLUTE_WAV = path.join(__dirname, 'fixtures', 'a4-flute.wav');
+
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-audio-capture=${FLUTE_WAV}`,
+    ],
+  },
+});
+
+// Keeps every microphone track the page opens, so the test can see that leaving ends them.
+async function watchMicrophoneTracks(page: Page) {
+  await page.addInitScript(() => {
+    const tracks: MediaStreamTrack[] = [];
+    (window as unknown as { microphoneTracks: MediaStreamTrack[] }).microphoneTracks = tracks;
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      tracks.push(...stream.getTracks());
+      return stream;
+    };
+  });
+}
+
+async function openTuner(page: Page) {
+  await openApp(page);
+  await page.getByTestId('home.tool.tuner').click();
+  await expect(page.getByTestId('tuner.screen')).toBeVisible();
+}
+
+const shownFrequency = async (page: Page) =>
+  Number.parseFloat((await page.getByTestId('tuner.frequency_label').textContent()) ?? '');
+
+test.describe('tuner', () => {
+  test('shows the flute note the microphone hears, and lets go of the microphone on leaving', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['microphone']);
+    await watchMicrophoneTracks(page);
+    await openTuner(page);
+
+    await expect(page.getByTestId('tuner.note_label')).toHaveText('A4', { timeout: 15_000 });
+    await expect(page.getByTestId('tuner.permission_block')).toBeHidden();
+    // The recording has a slight vibrato of its own, so single readings wander by a hertz or two;
+    // their median is compared with the file's long-term fundamental.
+    const readings: number[] = [];
+    for (let i = 0; i < 25; i++) {
+      const frequency = await shownFrequency(page);
+      if (Number.isFinite(frequency)) readings.push(frequency);
+      await page.waitForTimeout(80);
+    }
+    readings.sort((a, b) => a - b);
+    const median = readings[Math.floor(readings.length / 2)];
+    expect(readings.length).toBeGreaterThan(15);
+    expect(Math.abs(median - fundamentalOfWav(FLUTE_WAV))).toBeLessThan(0.5);
+    await expect(page.getByTestId('tuner.target_label')).toHaveText('440 Hz');
+
+    await page.getByTestId('tuner.reference_pitch.raise').click();
+    await expect(page.getByTestId('tuner.reference_pitch')).toHaveText('441 Hz');
+    await expect(page.getByTestId('tuner.target_label')).toHaveText('441 Hz', { timeout: 10_000 });
+
+    await page.getByTestId('header.left').filter({ visible: true }).click();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { microphoneTracks: MediaStreamTrack[] }).microphoneTracks.map(
+            (track) => track.readyState,
+          ),
+        ),
+      )
+      .toEqual(expect.arrayContaining(['ended']));
+    const states = await page.evaluate(() =>
+      (window as unknown as { microphoneTracks: MediaStreamTrack[] }).microphoneTracks.map(
+        (track) => track.readyState,
+      ),
+    );
+    expect(states.length).toBeGreaterThan(0);
+    expect(states.every((state) => state === 'ended')).toBe(true);
+  });
+
+  test('shows the permission block when the microphone is refused', async ({ page, context }) => {
+    await context.clearPermissions();
+    await openTuner(page);
+    await expect(page.getByTestId('tuner.permission_block')).toBeVisible();
+    await expect(
+      page.getByText(
+        'Please enable microphone permission in your device settings to use the tuner.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByText('Open Settings')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('tuner.note_label')).toHaveText('-');
+    // On the web there is no settings page to open; the press does nothing, and breaks nothing.
+    await page.getByText('Open Settings').click();
+    await expect(page.getByTestId('tuner.permission_block')).toBeVisible();
+  });
+});
