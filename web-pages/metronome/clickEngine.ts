@@ -15,8 +15,12 @@ import {
   type Timeline,
 } from './scheduler';
 
-/** How far ahead clicks are handed to Web Audio, seconds. */
-export const LOOKAHEAD_S = 0.3;
+/**
+ * How far ahead clicks are handed to Web Audio, seconds: the longest stall of the page's thread
+ * the beat survives (less one tick). A change of settings re-lays the clicks not yet played, so
+ * a long look-ahead does not delay it.
+ */
+export const LOOKAHEAD_S = 0.5;
 /** How often the engine wakes to schedule, ms. */
 export const TICK_MS = 25;
 /** Delay of the first click after Start, so that it is not cut short, seconds. */
