@@ -8,6 +8,7 @@
  * are a little narrower than Space Grotesk's natural proportions (the words by about 9 per cent),
  * so the outlines are scaled slightly more in height than in width; TH is a little wider.
  */
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -77,6 +78,8 @@ function main() {
   ].join('\n');
   fs.mkdirSync(path.dirname(OUTPUT), { recursive: true });
   fs.writeFileSync(OUTPUT, source);
+  // Formatted like the rest of the code, so a rerun that changes nothing leaves no diff.
+  execFileSync('npx', ['prettier', '--write', OUTPUT], { cwd: ROOT, stdio: 'ignore' });
   console.log(`wrote ${path.relative(ROOT, OUTPUT)} (${source.length} characters)`);
 }
 

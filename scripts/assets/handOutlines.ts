@@ -11,6 +11,7 @@
  * simplified and written as polylines. Small strokes (creases, knuckles, nails) are added as they
  * are drawn. The extents the guide gives each outline are printed so they can be checked.
  */
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -266,11 +267,11 @@ function leftHand() {
   ];
   const palm = closedSpline([
     [250, 318], [300, 300], [370, 296], [430, 302], [480, 320], [516, 360], [534, 420],
-    [530, 480], [506, 540], [478, 600], [470, 660], [310, 660], [300, 600], [294, 556],
-    [276, 532], [238, 508], [212, 468], [212, 420], [222, 378], [236, 345],
+    [530, 480], [506, 540], [478, 600], [470, 660], [316, 660], [306, 600], [300, 556],
+    [282, 532], [238, 508], [212, 468], [212, 420], [222, 378], [236, 345],
   ]);
   const thumb = finger(
-    [[342, 650], [337, 590], [323, 540], [291, 460], [297, 400], [322, 350], [340, 323]],
+    [[341, 650], [339, 590], [328, 540], [292, 460], [297, 400], [322, 350], [340, 323]],
     (t) => 27 + 5 * Math.sin(Math.PI * t) + 2 * Math.exp(-(((t - 0.8) / 0.07) ** 2)),
     120,
     true,
@@ -368,6 +369,8 @@ function main() {
     '',
   ].join('\n');
   fs.writeFileSync(OUTPUT, source);
+  // Formatted like the rest of the code, so a rerun that changes nothing leaves no diff.
+  execFileSync('npx', ['prettier', '--write', OUTPUT], { cwd: ROOT, stdio: 'ignore' });
   console.log(`wrote ${path.relative(ROOT, OUTPUT)} (${source.length} characters)`);
 }
 

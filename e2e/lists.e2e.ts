@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+/** Presses the back arrow of the screen on top and waits for the screen below it. */
+async function goBack(page: Page, from: string, to: string) {
+  await page.getByTestId(from).getByTestId('header.left').click();
+  await expect(page.getByTestId(to)).toBeVisible();
+}
+
+test.describe('fingering chart, scales and hand position', () => {
+  test('the fingering chart lists every note with one drawing per fingering', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Fingering chart' }).click();
+    const chart = page.getByTestId('fingeringChart.screen');
+    await expect(chart.getByText('Zefira')).toBeVisible();
+    await expect(chart.getByTestId('fingeringChart.row.c4.name')).toHaveText('C');
+    await expect(chart.getByTestId('fingeringChart.row.gb4.fingering.1')).toBeAttached();
+    await expect(chart.getByTestId('fingeringChart.row.g4.fingering.1')).toHaveCount(0);
+    const drawing = await chart.getByTestId('fingeringChart.row.c4.fingering.0').boundingBox();
+    expect([drawing?.width, drawing?.height]).toEqual([120, 48]);
+
+    // Rows further down are built as they scroll into view, up to the last note.
+    const last = chart.getByTestId('fingeringChart.row.d7');
+    const list = await chart.getByTestId('fingeringChart.list').boundingBox();
+    await page.mouse.move((list?.x ?? 0) + 100, (list?.y ?? 0) + 200);
+    await expect(async () => {
+      await page.mouse.wheel(0, 800);
+      await expect(last).toBeVisible({ timeout: 200 });
+    }).toPass({ timeout: 15_000 });
+    await expect(chart.getByTestId('fingeringChart.row.d7.name')).toHaveText('D');
+    await goBack(page, 'fingeringChart.screen', 'home.screen');
+  });
+
+  test('a scale opens with its run and goes back to the list', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Scales', exact: true }).click();
+    const list = page.getByTestId('scales.screen');
+    await expect(list.getByText('Major Scales')).toBeVisible();
+    await expect(list.getByText('Minor Scales')).toBeVisible();
+    await expect(list.getByRole('button', { name: 'B Major', exact: true })).toHaveCount(0);
+
+    await list.getByRole('button', { name: 'G Major', exact: true }).click();
+    const details = page.getByTestId('scaleDetails.screen');
+    await expect(details.getByText('G Major')).toBeVisible();
+    await expect(details.getByTestId(/^scaleDetails\.step\.\d+$/)).toHaveCount(8);
+    await expect(details.getByTestId(/^scaleDetails\.step\.6\.fingering\.\d$/)).toHaveCount(2);
+
+    await goBack(page, 'scaleDetails.screen', 'scales.screen');
+    await goBack(page, 'scales.screen', 'home.screen');
+  });
+
+  test('the hand-position guide fills the width with the flute picture in its band', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Hand position' }).click();
+    const guide = page.getByTestId('handPosition.screen');
+    await expect(guide.getByText('Flute Hand Position')).toBeVisible();
+    const box = await guide.getByTestId('handPosition.drawing').boundingBox();
+    expect([box?.width, box?.height]).toEqual([360, 270]);
+    const picture = guide.locator('image');
+    await expect(picture).toHaveCount(1);
+    expect(await picture.getAttribute('href')).toBeTruthy();
+    await goBack(page, 'handPosition.screen', 'home.screen');
+  });
+});
