@@ -123,8 +123,28 @@ async function openSession(isCurrent: () => boolean): Promise<Session | null> {
         source.disconnect();
       };
     }
-    if (context.state === 'suspended') await context.resume();
-    return { stream, context, release };
+    const releaseGraph = release;
+    let releaseResume: () => void = () => undefined;
+    if (context.state === 'suspended') {
+      // A context made without a recent user gesture (say, the tuner restored on reload) may be
+      // held back by the autoplay policy until the next touch or key press.
+      const resume = () => void context.resume().catch(() => undefined);
+      resume();
+      window.addEventListener('pointerdown', resume);
+      window.addEventListener('keydown', resume);
+      releaseResume = () => {
+        window.removeEventListener('pointerdown', resume);
+        window.removeEventListener('keydown', resume);
+      };
+    }
+    return {
+      stream,
+      context,
+      release: () => {
+        releaseResume();
+        releaseGraph();
+      },
+    };
   } catch (error) {
     stopTracks(stream);
     void context.close();
