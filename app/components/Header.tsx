@@ -193,6 +193,7 @@ function HeaderAction(props: HeaderActionProps) {
     return (
       <Icon
         testID={testID}
+        accessibilityLabel={icon === 'back' ? 'Back' : icon}
         size={24}
         icon={icon}
         color={iconColor ?? theme.colors.text}
