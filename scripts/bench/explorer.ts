@@ -229,7 +229,11 @@ async function main() {
   const { gaps } = loopGaps(recording, loopSeconds);
 
   console.log(`Home screen, web build, headless Chromium, ${recording.sampleRate} Hz audio`);
-  console.log(`key press → sample start (${presses.length} presses): ${stats(presses)}`);
+  const slowest = presses.indexOf(Math.max(...presses));
+  console.log(
+    `key press → sample start (${presses.length} presses): ${stats(presses)} ` +
+      `(slowest: press #${slowest + 1}; first press ${ms(presses[0])})`,
+  );
   console.log(
     `  (press event to the buffer source's start(); the sound then begins at the next render ` +
       `quantum, ≤ ${ms(quantumMs)}, plus the device's output latency: base ${ms(recording.baseLatency * 1000)}, ` +

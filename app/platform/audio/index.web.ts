@@ -22,16 +22,15 @@ type Playback = {
   timer?: ReturnType<typeof setTimeout>;
 };
 
-// Decoding before the first gesture happens on an offline context: a real AudioContext made
-// before the page was touched starts suspended and makes the browser complain. Buffers work
-// in any context; one at the file's own rate is resampled by the source node if need be.
-const OFFLINE_DECODE_RATE = 44100;
+// Opening an audio context takes tens of milliseconds (about 90 in headless Chromium), too
+// long to spend inside the first key press; so it is opened when the keyboard first shows,
+// and the browser keeps it suspended until the page's first gesture resumes it. Chrome notes
+// that suspension in its developer console; nothing else comes of it.
 const UNLOCK_EVENTS = ['pointerdown', 'pointerup', 'touchend', 'mousedown', 'keydown'] as const;
 
 const noop: FinishHandler = () => undefined;
 
 let context: AudioContext | undefined;
-let offlineContext: OfflineAudioContext | undefined;
 let unlockInstalled = false;
 let finishHandler: FinishHandler = noop;
 let current: Playback | undefined;
@@ -74,13 +73,6 @@ function installUnlock() {
   for (const type of UNLOCK_EVENTS) document.addEventListener(type, unlock, true);
 }
 
-function decoderContext(): BaseAudioContext | undefined {
-  if (context) return context;
-  if (typeof OfflineAudioContext !== 'function') return getContext();
-  offlineContext ??= new OfflineAudioContext(1, 1, OFFLINE_DECODE_RATE);
-  return offlineContext;
-}
-
 /** The bundler gives an mp3 as its URL; an object with `uri` is accepted too. */
 export function sampleUrl(file: unknown): string | undefined {
   if (typeof file === 'string') return file;
@@ -101,7 +93,7 @@ function loadSample(soundName: string): Promise<AudioBuffer> {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`Sample "${soundName}": HTTP ${response.status}`);
     const data = await response.arrayBuffer();
-    const ctx = decoderContext();
+    const ctx = getContext();
     if (!ctx) throw new Error('Web Audio is not available');
     const buffer = await ctx.decodeAudioData(data);
     decoded.set(soundName, buffer);
@@ -216,6 +208,7 @@ export const samplePlayer: SamplePlayer = {
   },
 
   preload() {
+    getContext();
     installUnlock();
     for (const soundName of Object.keys(SAMPLE_FILES)) {
       loadSample(soundName).catch(() => undefined);
