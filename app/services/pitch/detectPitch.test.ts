@@ -30,6 +30,7 @@ describe('detectPitch', () => {
     [1046.5, 44100],
     [2349.32, 48000],
     [2500, 44100],
+    [4186, 48000],
   ])('finds %p Hz at %p Hz within a hundredth of a cent', (hz, sampleRate) => {
     const pitch = detectPitch(tone(hz, sampleRate), sampleRate);
     expect(Math.abs(cents(pitch!, hz))).toBeLessThan(0.01);

@@ -2,8 +2,11 @@ import FFT from 'fft.js';
 
 /** Lowest fundamental the detector looks for, Hz. Below the tuner's 35 Hz so that the range check stays with the screen. */
 export const DETECTOR_MIN_HZ = 30;
-/** Highest fundamental the detector looks for, Hz. Above the tuner's 2500 Hz for the same reason. */
-export const DETECTOR_MAX_HZ = 3000;
+/**
+ * Highest fundamental the detector looks for, Hz. Well above the tuner's 2500 Hz, so that a
+ * higher note (a piccolo's top octave) reads as itself, out of range, not as its lower octave.
+ */
+export const DETECTOR_MAX_HZ = 4500;
 
 // A key maximum counts as the period when it reaches this share of the highest one
 // (the constant k of the McLeod pitch method).
@@ -20,6 +23,7 @@ type Workspace = {
   correlation: number[];
   nsdf: Float64Array;
   keyMaxima: Int32Array;
+  heights: Float64Array;
 };
 
 // One workspace per window length, so a stream of same-sized windows allocates nothing.
@@ -41,6 +45,7 @@ function workspaceFor(length: number): Workspace {
       correlation: fft.createComplexArray(),
       nsdf: new Float64Array(length),
       keyMaxima: new Int32Array(length),
+      heights: new Float64Array(length),
     };
     workspaces.set(length, ws);
   }
@@ -61,6 +66,13 @@ function peakOffset(left: number, middle: number, right: number): number {
   if (cosStep <= -1 || cosStep >= 1) return clampHalf(parabolic);
   const step = Math.acos(cosStep);
   return clampHalf(Math.atan(2 * parabolic * Math.tan(step / 2)) / step);
+}
+
+/** Top of the parabola through three samples around a maximum (the middle value if flat). */
+function peakHeight(left: number, middle: number, right: number): number {
+  const curvature = left - 2 * middle + right;
+  if (curvature >= 0) return middle;
+  return middle - ((left - right) * (left - right)) / (8 * curvature);
 }
 
 function clampHalf(value: number): number {
@@ -150,12 +162,19 @@ export function detectPitch(samples: Float32Array, sampleRate: number): number |
   if (searching && best >= minLag && best < maxLag) keyMaxima[keyCount++] = best;
   if (keyCount === 0) return null;
 
+  // Peaks are compared at their interpolated tops: a period of a few samples falls between two
+  // lags, and its sampled top can lie well below that of its double, which lands on a lag.
+  const heights = ws.heights;
   let highest = 0;
-  for (let k = 0; k < keyCount; k++) highest = Math.max(highest, nsdf[keyMaxima[k]]);
+  for (let k = 0; k < keyCount; k++) {
+    const lag = keyMaxima[k];
+    heights[k] = peakHeight(nsdf[lag - 1], nsdf[lag], nsdf[lag + 1]);
+    highest = Math.max(highest, heights[k]);
+  }
   if (highest < MIN_CLARITY) return null;
   let chosen = keyMaxima[0];
   for (let k = 0; k < keyCount; k++) {
-    if (nsdf[keyMaxima[k]] >= PEAK_SHARE * highest) {
+    if (heights[k] >= PEAK_SHARE * highest) {
       chosen = keyMaxima[k];
       break;
     }
