@@ -16,6 +16,11 @@ import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { FLUTE_KEY_SHAPES, type KeyShape } from '../../app/screens/Welcome/fluteKeyShapes';
+
+type Circle = Extract<KeyShape, { kind: 'circle' }>;
+type Outline = Extract<KeyShape, { kind: 'path' }>;
+
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUTPUT = path.join(ROOT, 'assets', 'images', 'flute.png');
 const CHECK_DIR = path.join(ROOT, 'tmp');
@@ -35,44 +40,12 @@ const TUBE_R = 27;
 const TUBE_TOP = AXIS - TUBE_R;
 const TUBE_BOTTOM = AXIS + TUBE_R;
 
-type Circle = { kind: 'circle'; cx: number; cy: number; r: number };
-type Box = { kind: 'rect'; x: number; y: number; width: number; height: number; rx: number };
-type Outline = { kind: 'path'; d: string };
-type KeyShape = Circle | Box | Outline;
 
 /**
  * The 17 keys in fingering order, in diagram units: the very outlines the key diagram lays
- * over a pressed key (app/screens/Welcome/fluteKeyShapes.ts), so that a mark hides its key
- * whole. `--check` fails when the two tables part.
+ * over a pressed key, so that a mark hides its key whole.
  */
-const KEY_SHAPES: readonly KeyShape[] = [
-  { kind: 'circle', cx: 249, cy: 86, r: 16 },
-  { kind: 'circle', cx: 379, cy: 80, r: 22 },
-  { kind: 'circle', cx: 447, cy: 64, r: 22 },
-  { kind: 'path', d: 'M440 17H474Q484 17 484 27V41H476V31H440Q432 31 432 24Q432 17 440 17Z' },
-  { kind: 'circle', cx: 671, cy: 81, r: 22 },
-  { kind: 'circle', cx: 753, cy: 81, r: 22 },
-  { kind: 'circle', cx: 842, cy: 81, r: 22 },
-  {
-    kind: 'path',
-    d: 'M888 100L906 97H910V103H900C904 110 903 118 902 126A11.5 11.5 0 1 1 879 126C879 116 884 107 888 100Z',
-  },
-  { kind: 'path', d: 'M929 122H961A4 4 0 0 1 961 130H938.5A10 10 0 1 1 929 122Z' },
-  { kind: 'rect', x: 919, y: 109, width: 35, height: 10, rx: 5 },
-  { kind: 'rect', x: 919, y: 95, width: 35, height: 11, rx: 5.5 },
-  { kind: 'rect', x: 956, y: 99, width: 17, height: 17, rx: 5 },
-  { kind: 'path', d: 'M611 120C614 110 618 98 625 95A8 8 0 0 1 632 108C627 113 619 117 611 120Z' },
-  { kind: 'rect', x: 706, y: 80, width: 14, height: 30, rx: 7 },
-  { kind: 'rect', x: 791, y: 81, width: 15, height: 29, rx: 7.5 },
-  {
-    kind: 'path',
-    d: 'M246 185A20 19 0 0 1 265 198H284Q288 198 288 203Q288 208 284 208H265A20 19 0 0 1 246 223A20 19 0 0 1 246 185Z',
-  },
-  {
-    kind: 'path',
-    d: 'M284 198A14 13 0 0 1 297 206L353 206Q357 207 357 208.5Q357 210 353 211L297 216A14 13 0 0 1 284 224A14 13 0 0 1 284 198Z',
-  },
-];
+const KEY_SHAPES: readonly KeyShape[] = FLUTE_KEY_SHAPES;
 
 /** The boxes the marks other than the round finger keys must stay inside, diagram units. */
 const KEY_BOXES: Partial<Record<number, [number, number, number, number]>> = {
@@ -484,18 +457,6 @@ async function checkOutlines(): Promise<string[]> {
       problems.push(`key ${entry} leaves its box ${box!.join(' ')}`);
     }
   }
-  const appTable = path.join(ROOT, 'app', 'screens', 'Welcome', 'fluteKeyShapes.ts');
-  if (fs.existsSync(appTable)) {
-    // Loaded by path at run time so that this script does not depend on the screen's module.
-    const { FLUTE_KEY_SHAPES } = (await import(appTable)) as {
-      FLUTE_KEY_SHAPES: readonly KeyShape[];
-    };
-    KEY_SHAPES.forEach((shape, entry) => {
-      if (JSON.stringify(shape) !== JSON.stringify(FLUTE_KEY_SHAPES[entry])) {
-        problems.push(`key ${entry} differs from the key diagram's outline`);
-      }
-    });
-  }
   return problems;
 }
 
@@ -523,7 +484,7 @@ async function main() {
       console.error(`FAILED:\n  ${problems.join('\n  ')}`);
       process.exit(1);
     }
-    console.log('every key outline lies inside its box and matches the key diagram');
+    console.log('every key outline lies inside its box');
   }
 }
 
