@@ -42,9 +42,6 @@ async function openTuner(page: Page) {
   await expect(page.getByTestId('tuner.screen')).toBeVisible();
 }
 
-const shownFrequency = async (page: Page) =>
-  Number.parseFloat((await page.getByTestId('tuner.frequency_label').textContent()) ?? '');
-
 test.describe('tuner', () => {
   test('shows the flute note the microphone hears, and lets go of the microphone on leaving', async ({
     page,
@@ -56,18 +53,26 @@ test.describe('tuner', () => {
 
     await expect(page.getByTestId('tuner.note_label')).toHaveText('A4', { timeout: 15_000 });
     await expect(page.getByTestId('tuner.permission_block')).toBeHidden();
-    // The recording has a slight vibrato of its own, so single readings wander by a hertz or two;
-    // their median is compared with the file's long-term fundamental.
-    const readings: number[] = [];
-    for (let i = 0; i < 25; i++) {
-      const frequency = await shownFrequency(page);
-      if (Number.isFinite(frequency)) readings.push(frequency);
-      await page.waitForTimeout(80);
-    }
-    readings.sort((a, b) => a - b);
-    const median = readings[Math.floor(readings.length / 2)];
-    expect(readings.length).toBeGreaterThan(15);
-    expect(Math.abs(median - fundamentalOfWav(FLUTE_WAV))).toBeLessThan(0.5);
+    // The recording has a vibrato of its own (about ±2 Hz at 4.5 Hz), so single readings wander;
+    // the mean of every reading shown over four seconds is compared with the file's long-term
+    // fundamental.
+    const readings = await page.getByTestId('tuner.frequency_label').evaluate(
+      (label) =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const observer = new MutationObserver(() =>
+            seen.push(Number.parseFloat(label.textContent ?? '')),
+          );
+          observer.observe(label, { subtree: true, childList: true, characterData: true });
+          setTimeout(() => {
+            observer.disconnect();
+            resolve(seen.filter(Number.isFinite));
+          }, 4000);
+        }),
+    );
+    expect(readings.length).toBeGreaterThan(40);
+    const mean = readings.reduce((sum, value) => sum + value, 0) / readings.length;
+    expect(Math.abs(mean - fundamentalOfWav(FLUTE_WAV))).toBeLessThan(0.5);
     await expect(page.getByTestId('tuner.target_label')).toHaveText('440 Hz');
 
     await page.getByTestId('tuner.reference_pitch.raise').click();
