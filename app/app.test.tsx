@@ -42,7 +42,10 @@ const useFonts = jest.mocked(Font.useFonts);
 describe('start-up', () => {
   const screenViews: string[] = [];
   beforeAll(() =>
-    setAnalyticsSink({ logScreenView: (p) => screenViews.push(p.screen_name), logEvent: () => undefined }),
+    setAnalyticsSink({
+      logScreenView: (p) => screenViews.push(p.screen_name),
+      logEvent: () => undefined,
+    }),
   );
   afterAll(() => setAnalyticsSink(undefined));
   beforeEach(() => {

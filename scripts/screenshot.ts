@@ -6,7 +6,9 @@ import { findChromium } from './chromium';
 
 const [url, out, ...rest] = process.argv.slice(2);
 if (!url || !out) {
-  console.error('usage: screenshot.ts <url> <out.png> [--dark] [--width N] [--height N] [--wait ms]');
+  console.error(
+    'usage: screenshot.ts <url> <out.png> [--dark] [--width N] [--height N] [--wait ms]',
+  );
   process.exit(2);
 }
 const flag = (name: string, fallback: number) => {
@@ -15,7 +17,10 @@ const flag = (name: string, fallback: number) => {
 };
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu'],
+  });
   const page = await browser.newPage({
     viewport: { width: flag('width', 360), height: flag('height', 780) },
     colorScheme: rest.includes('--dark') ? 'dark' : 'light',

@@ -1,4 +1,8 @@
-import { type LinkingOptions, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentProps, useCallback } from 'react';
 
@@ -47,8 +51,9 @@ function AppStack() {
   );
 }
 
-export interface AppNavigatorProps
-  extends Partial<ComponentProps<typeof NavigationContainer<AppStackParamList>>> {
+export interface AppNavigatorProps extends Partial<
+  ComponentProps<typeof NavigationContainer<AppStackParamList>>
+> {
   linking?: LinkingOptions<AppStackParamList>;
   initialState?: NavigationState;
   onStateChange?: (state: NavigationState | undefined) => void;

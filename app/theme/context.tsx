@@ -4,14 +4,7 @@ import {
   type Theme as NavTheme,
   ThemeContext as NavThemeContext,
 } from '@react-navigation/native';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { setWindowBackground } from '@/platform/systemUI';
@@ -57,7 +50,8 @@ export function useThemeProvider(initialOverride?: ThemeScheme) {
   }, []);
 
   const themeScheme = pickThemeScheme(override, deviceScheme);
-  const navigationTheme: NavTheme = themeScheme === 'dark' ? NavigationDarkTheme : NavigationDefaultTheme;
+  const navigationTheme: NavTheme =
+    themeScheme === 'dark' ? NavigationDarkTheme : NavigationDefaultTheme;
 
   useEffect(() => {
     setWindowBackground(themeForScheme(themeScheme).colors.background);

@@ -20,11 +20,7 @@ type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 /** A style, a style computed from the theme, or a nested list of them (false/nullish allowed). */
 export type ThemedStyle<T extends AnyStyle = AnyStyle> = (theme: Theme) => T;
 export type ThemedStyleArray<T extends AnyStyle = AnyStyle> = (
-  | ThemedStyle<T>
-  | StyleProp<T>
-  | (StyleProp<T> | ThemedStyle<T>)[]
+  ThemedStyle<T> | StyleProp<T> | (StyleProp<T> | ThemedStyle<T>)[]
 )[];
 export type ThemedInput<T extends AnyStyle = AnyStyle> =
-  | ThemedStyle<T>
-  | StyleProp<T>
-  | ThemedStyleArray<T>;
+  ThemedStyle<T> | StyleProp<T> | ThemedStyleArray<T>;

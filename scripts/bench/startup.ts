@@ -2,7 +2,7 @@
 // start to the first screen (median of several cold loads in headless Chromium).
 //   npm run bench:startup [-- --runs 15] [-- --skip-export]
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync,statSync  } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -33,11 +33,16 @@ async function main() {
   const js = walk(join(dist, '_expo')).filter((f) => f.endsWith('.js'));
   const raw = js.reduce((sum, f) => sum + statSync(f).size, 0);
   const gz = js.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-  console.log(`web bundle: ${(raw / 1024).toFixed(0)} KiB (${(gz / 1024).toFixed(0)} KiB gzipped) in ${js.length} file(s)`);
+  console.log(
+    `web bundle: ${(raw / 1024).toFixed(0)} KiB (${(gz / 1024).toFixed(0)} KiB gzipped) in ${js.length} file(s)`,
+  );
 
   const server = await startServer(dist, 0);
   const port = (server.address() as { port: number }).port;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu'],
+  });
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
     // A fresh context each time: a cold cache, as at a first visit.
@@ -52,8 +57,12 @@ async function main() {
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen);
-    times.push(await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen));
+    await page.waitForFunction(
+      () => (window as unknown as { __firstScreen?: number }).__firstScreen,
+    );
+    times.push(
+      await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen),
+    );
     await context.close();
   }
   await browser.close();

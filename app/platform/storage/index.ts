@@ -16,7 +16,10 @@ function open(): StorageEngine {
   } catch {
     // Storage unavailable (private mode, disabled storage): keep values for this run only.
     const memory = new Map<string, string>();
-    engine = { getString: (key) => memory.get(key), set: (key, value) => void memory.set(key, value) };
+    engine = {
+      getString: (key) => memory.get(key),
+      set: (key, value) => void memory.set(key, value),
+    };
   }
   return engine;
 }
