@@ -7,6 +7,7 @@ import { initI18n } from '@/i18n';
 
 import { TEST_SAFE_AREA_METRICS } from '../../../jest/render';
 import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorDetails } from './ErrorDetails';
 
 // A stand-in for the screen stack: it keeps a count of its own and fails while being
 // built once told to, like a screen that breaks on its next update.
@@ -75,6 +76,30 @@ describe('ErrorBoundary', () => {
 
     await user.press(screen.getByText('break'));
     expect(screen.getByText('Something went wrong!')).toBeTruthy();
+  });
+
+  it.each([
+    ['undefined', undefined, 'undefined'],
+    ['null', null, 'null'],
+    ['a text', ' no note table ', 'no note table'],
+    ['an object without a prototype', Object.create(null), '[object Object]'],
+  ])('shows the error screen when %s is thrown', (_label, thrown, shown) => {
+    function Throws(): never {
+      throw thrown;
+    }
+    renderInRoot('always', <Throws />);
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('shows an empty trace for a failure without details', () => {
+    render(
+      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+        <ErrorDetails error={new RangeError('no such note')} errorInfo={null} onReset={jest.fn()} />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText('RangeError: no such note')).toBeTruthy();
+    expect(screen.getByTestId('error.trace')).toHaveTextContent('', { exact: true });
   });
 
   it.each(['dev', 'sometimes', ''])('with "%s" shows no error screen', (catchErrors) => {

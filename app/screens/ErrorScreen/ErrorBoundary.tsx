@@ -2,7 +2,6 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { isModeOn } from '@/config/config';
 
-import { E2ECrashProbe } from './E2ECrashProbe';
 import { ErrorDetails } from './ErrorDetails';
 
 export interface ErrorBoundaryProps {
@@ -12,7 +11,9 @@ export interface ErrorBoundaryProps {
 }
 
 interface ErrorBoundaryState {
-  error: Error | null;
+  // A separate flag, since `throw undefined` or `throw null` is a failure too.
+  hasError: boolean;
+  error: unknown;
   errorInfo: ErrorInfo | null;
 }
 
@@ -27,46 +28,38 @@ export function isErrorBoundaryEnabled(catchErrors: string): boolean {
  */
 export function ErrorBoundary({ catchErrors, children }: ErrorBoundaryProps) {
   // With catching off there is no boundary at all, so a failure takes the platform's course.
-  if (!isErrorBoundaryEnabled(catchErrors)) {
-    return (
-      <>
-        <E2ECrashProbe />
-        {children}
-      </>
-    );
-  }
-  return (
-    <ErrorCatcher>
-      <E2ECrashProbe />
-      {children}
-    </ErrorCatcher>
-  );
+  if (!isErrorBoundaryEnabled(catchErrors)) return children;
+  return <ErrorCatcher>{children}</ErrorCatcher>;
 }
 
 class ErrorCatcher extends Component<{ children?: ReactNode }, ErrorBoundaryState> {
-  state: ErrorBoundaryState = { error: null, errorInfo: null };
+  state: ErrorBoundaryState = { hasError: false, error: undefined, errorInfo: null };
 
-  static getDerivedStateFromError(error: Error): Partial<ErrorBoundaryState> {
-    return { error };
+  static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
+    return { hasError: true, error };
   }
 
-  componentDidCatch(error: Error, errorInfo: ErrorInfo) {
-    this.setState({ error, errorInfo });
+  componentDidCatch(error: unknown, errorInfo: ErrorInfo) {
+    this.setState({ hasError: true, error, errorInfo });
   }
 
   // Only the failure it holds redraws the boundary; the screens below update themselves.
   shouldComponentUpdate(_: unknown, nextState: ErrorBoundaryState) {
-    return nextState.error !== this.state.error || nextState.errorInfo !== this.state.errorInfo;
+    return (
+      nextState.hasError !== this.state.hasError ||
+      nextState.error !== this.state.error ||
+      nextState.errorInfo !== this.state.errorInfo
+    );
   }
 
   // The screens were torn down when the failure was caught, so showing them again builds
   // each one anew from its initial state.
   resetError = () => {
-    this.setState({ error: null, errorInfo: null });
+    this.setState({ hasError: false, error: undefined, errorInfo: null });
   };
 
   render() {
-    if (this.state.error) {
+    if (this.state.hasError) {
       return (
         <ErrorDetails
           error={this.state.error}

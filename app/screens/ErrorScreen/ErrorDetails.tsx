@@ -13,8 +13,11 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { type ThemedStyle, useAppTheme, useThemeProvider } from '@/theme';
 
+import { failureText } from './failureText';
+
 export interface ErrorDetailsProps {
-  error: Error;
+  /** Whatever was thrown; usually an Error, but any value can be. */
+  error: unknown;
   errorInfo: ErrorInfo | null;
   onReset(): void;
 }
@@ -64,9 +67,10 @@ function ErrorDetailsContent({ error, errorInfo, onReset }: ErrorDetailsProps) {
         contentContainerStyle={themed($errorSectionContentContainer)}
         testID="error.details"
       >
-        <Text style={themed($errorContent)} weight="bold" text={`${error}`.trim()} />
+        <Text style={themed($errorContent)} weight="bold" text={failureText(error)} />
         <Text
           selectable
+          testID="error.trace"
           style={themed($errorBacktrace)}
           text={`${errorInfo?.componentStack ?? ''}`.trim()}
         />
@@ -87,8 +91,8 @@ const $contentContainer: ThemedStyle<ViewStyle> = ({ spacing }) => ({
   alignItems: 'center',
   paddingHorizontal: spacing.lg,
   paddingTop: spacing.xl,
-  // Not part of the layout's measure: without it the reset button touches the bottom edge
-  // on devices without a bottom inset.
+  // A small gap at the bottom too: without it the reset button touches the bottom edge on
+  // devices without a bottom inset.
   paddingBottom: spacing.md,
   flex: 1,
 });
