@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 
 import { App } from '@/app';
 import { navigationRef } from '@/navigation/navigationUtilities';
+import { systemUI } from '@/platform/systemUI';
 import { setAnalyticsSink } from '@/services/analytics';
 import { loadString } from '@/storage';
 
@@ -21,20 +22,51 @@ jest.mock('@/i18n', () => ({
   loadDateLocale: jest.fn(() => Promise.resolve()),
 }));
 
-// Bare stand-ins keep this test about start-up and the stack, not the screens.
+jest.mock('@/platform/systemUI', () => ({ systemUI: { setWindowBackground: jest.fn() } }));
+
+// Bare stand-ins keep this test about start-up and the stack, not the screens. Each keeps a
+// count of its own, which a rebuilt screen would lose.
 jest.mock('@/screens/Welcome/WelcomeScreen', () => {
+  const { useState } = jest.requireActual('react');
   const { Pressable, Text: RNText } = jest.requireActual('react-native');
   return {
-    WelcomeScreen: ({ navigation }: { navigation: { navigate: (n: string) => void } }) => (
-      <Pressable onPress={() => navigation.navigate('Settings')}>
-        <RNText>home</RNText>
-      </Pressable>
-    ),
+    WelcomeScreen: ({ navigation }: { navigation: { navigate: (n: string) => void } }) => {
+      const [count, setCount] = useState(0);
+      return (
+        <>
+          <Pressable onPress={() => navigation.navigate('Settings')}>
+            <RNText>home</RNText>
+          </Pressable>
+          <Pressable onPress={() => setCount((n: number) => n + 1)}>
+            <RNText>{`home count ${count}`}</RNText>
+          </Pressable>
+        </>
+      );
+    },
   };
 });
 jest.mock('@/screens/Settings/SettingsScreen', () => {
-  const { Text: RNText } = jest.requireActual('react-native');
-  return { SettingsScreen: () => <RNText>settings</RNText> };
+  const { useState } = jest.requireActual('react');
+  const { Pressable, Text: RNText } = jest.requireActual('react-native');
+  const { useAppTheme } = jest.requireActual('@/theme');
+  return {
+    SettingsScreen: () => {
+      const { theme, setThemeContextOverride } = useAppTheme();
+      const [switches, setSwitches] = useState(0);
+      const handleOnPress = () => {
+        setSwitches((n: number) => n + 1);
+        setThemeContextOverride(theme.isDark ? 'light' : 'dark');
+      };
+      return (
+        <>
+          <RNText>settings</RNText>
+          <Pressable onPress={handleOnPress}>
+            <RNText>{`${theme.isDark ? 'dark' : 'light'} after ${switches} switches`}</RNText>
+          </Pressable>
+        </>
+      );
+    },
+  };
 });
 
 const useFonts = jest.mocked(Font.useFonts);
@@ -84,6 +116,28 @@ describe('start-up', () => {
     act(() => navigationRef.goBack());
     expect(screenViews).toEqual(['Settings', 'Welcome']);
     expect(JSON.parse(loadString('NAVIGATION_STATE') ?? '{}').routes).toHaveLength(1);
+  });
+
+  it('repaints a change of scheme without rebuilding the screens, and follows it with the window background', async () => {
+    useFonts.mockReturnValue([true, null]);
+    jest.mocked(systemUI.setWindowBackground).mockClear();
+    render(<App />);
+    await act(async () => resolveI18n());
+    fireEvent.press(await screen.findByText('home count 0'));
+    fireEvent.press(screen.getByText('home'));
+
+    fireEvent.press(await screen.findByText('light after 0 switches'));
+    expect(screen.getByText('dark after 1 switches')).toBeTruthy();
+    fireEvent.press(screen.getByText('dark after 1 switches'));
+    expect(screen.getByText('light after 2 switches')).toBeTruthy();
+    expect(jest.mocked(systemUI.setWindowBackground).mock.calls).toEqual([
+      ['#ece9df'],
+      ['#341D20'],
+      ['#ece9df'],
+    ]);
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('home count 1')).toBeTruthy();
   });
 
   it('goes back on the back button, and closes the app on Welcome', async () => {

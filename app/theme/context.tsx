@@ -7,7 +7,7 @@ import {
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { setWindowBackground } from '@/platform/systemUI';
+import { systemUI } from '@/platform/systemUI';
 
 import { darkTheme, lightTheme } from './theme';
 import { themed as mergeThemed } from './themed';
@@ -54,7 +54,7 @@ export function useThemeProvider(initialOverride?: ThemeScheme) {
     themeScheme === 'dark' ? NavigationDarkTheme : NavigationDefaultTheme;
 
   useEffect(() => {
-    setWindowBackground(themeForScheme(themeScheme).colors.background);
+    systemUI.setWindowBackground(themeForScheme(themeScheme).colors.background);
   }, [themeScheme]);
 
   // A stable provider type: a new component per scheme would remount the whole stack.

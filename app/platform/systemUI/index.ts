@@ -1,6 +1,13 @@
-import * as SystemUI from 'expo-system-ui';
+import * as ExpoSystemUI from 'expo-system-ui';
 
-/** Sets the root window's background; not awaited, and a failure only means the old colour stays. */
-export function setWindowBackground(color: string): void {
-  SystemUI.setBackgroundColorAsync(color).catch(() => undefined);
-}
+import type { SystemUI } from './types';
+
+export type { SystemUI } from './types';
+
+// One file for both platforms: expo-system-ui sets the native root view's colour on the phone
+// and the page body's on the web.
+export const systemUI: SystemUI = {
+  setWindowBackground(color) {
+    ExpoSystemUI.setBackgroundColorAsync(color).catch(() => undefined);
+  },
+};
