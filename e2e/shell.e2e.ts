@@ -26,6 +26,31 @@ test.describe('app shell', () => {
     await context.close();
   });
 
+  test('a change of scheme keeps the screens below as they were', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('home.next_note_button').click();
+    await page.getByTestId('home.next_note_button').click();
+    await expect(page.getByTestId('home.key.d4')).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByLabel('Settings', { exact: true }).first().click();
+    await page.getByRole('switch', { name: 'Dark Mode' }).click();
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
+      .toBe('rgb(52, 29, 32)');
+    await page.getByTestId('header.left').filter({ visible: true }).click();
+
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await expect(page.getByTestId('home.key.d4')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a reload on another screen starts again at the home screen', async ({ page }) => {
+    await openApp(page);
+    await page.getByLabel('Settings', { exact: true }).first().click();
+    await expect(page.getByTestId('settings.screen')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 30_000 });
+  });
+
   test('the "welcome" link opens the home screen', async ({ page }) => {
     await openApp(page, '/welcome');
   });
