@@ -50,8 +50,9 @@ export const ToolsCard = memo(function ToolsCard({ onOpen }: ToolsCardProps) {
   );
 });
 
+// The same side margin as the two cards below it, so the three cards' edges line up.
 const $card: ThemedStyle<ViewStyle> = ({ spacing }) => ({
-  marginHorizontal: spacing.md,
+  marginHorizontal: spacing.xs,
   minHeight: 0,
   paddingVertical: spacing.xs,
 });
