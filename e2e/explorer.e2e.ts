@@ -55,6 +55,11 @@ test('a held key selects its note, draws its fingering and sounds until release'
 }) => {
   await expectSelected(page, 'c4', 'first');
   await expect.poll(() => litFluteKeys(page)).toEqual([0, 1, 2, 4, 5, 6, 8, 9, 16]);
+  // The keys' bottom edge (and its border) stays inside the key area, on the screen.
+  const area = await page.getByTestId('home.keyboard.first').boundingBox();
+  const c4 = await key(page, 'c4').boundingBox();
+  expect(c4!.y + c4!.height).toBeLessThanOrEqual(area!.y + area!.height);
+  expect(area!.y + area!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
 
   await holdKey(page, 'e4');
   await expect.poll(() => soundingSamples(page)).toEqual(['e4']);
@@ -180,6 +185,11 @@ test('a sample that fails to load is reported on the console and ends the loop',
   expect(await soundingSamples(page)).toEqual([]);
   await expect(noteName(page)).toHaveText('F');
   await page.mouse.up();
+  // The play loop on the same note ends too, and the button no longer claims to play.
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect.poll(() => warnings.filter((text) => text === 'Error playing sound').length).toBe(2);
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  expect(await soundingSamples(page)).toEqual([]);
   // The browser's own report of the 404 is expected here.
   const expected = (text: string) => /Failed to load resource.*404/.test(text);
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected(e)));

@@ -54,6 +54,11 @@ export interface PianoKeyboardProps {
   /** The selected note; its key is highlighted when it lies in the shown group. */
   selectedNote: Pick<NoteData, 'key'>;
   noteNameConvention?: string;
+  /**
+   * The loop started by `playSound` ended because its sample failed to play, so the parent
+   * can show it stopped.
+   */
+  onPlaybackFailed?: () => void;
   ref?: Ref<PianoKeyboardHandle>;
 }
 
@@ -71,19 +76,22 @@ function isDisabledSoundIn(rows: readonly KeyboardRow[], soundName: string): boo
 
 /** One octave group of keys with the group selector above it. */
 export function PianoKeyboard(props: PianoKeyboardProps) {
-  const { onSelectNote, selectedNote, noteNameConvention, ref } = props;
+  const { onSelectNote, selectedNote, noteNameConvention, onPlaybackFailed, ref } = props;
   const { themed } = useAppTheme();
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const [shownGroup, setShownGroup] = useState<OctaveKey>(OCTAVES_KEY.FIRST);
   // Handle calls can come several in one event (a step, then a play), before a redraw.
   const shownGroupRef = useRef<OctaveKey>(OCTAVES_KEY.FIRST);
-  const [playback] = useState(() => createKeyboardPlayback(samplePlayer));
   // The screen hands a new handler on every change of its state; going through a ref keeps
   // the keys' handlers the same, so a step redraws only the keys whose highlight moves.
   const onSelectNoteRef = useRef(onSelectNote);
   useLayoutEffect(() => {
     onSelectNoteRef.current = onSelectNote;
   }, [onSelectNote]);
+  const [playback] = useState(() => createKeyboardPlayback(samplePlayer));
+  useLayoutEffect(() => {
+    playback.setLoopFailedHandler(onPlaybackFailed);
+  }, [playback, onPlaybackFailed]);
 
   useEffect(() => {
     samplePlayer.preload();
@@ -164,7 +172,9 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
         })}
       </View>
       <View
-        style={[$keyArea, { width: measuredWidth, minHeight: keyboardHeight }]}
+        // The top border is part of the area's height; without it the keys' bottom edge
+        // would hang one unit past the area, off the bottom of the screen.
+        style={[$keyArea, { width: measuredWidth, minHeight: keyboardHeight + KEY_AREA_BORDER }]}
         testID={`home.keyboard.${shownGroup.toLowerCase()}`}
       >
         {rows.map((row, index) => (
@@ -213,7 +223,9 @@ const $octaveLabel: ThemedStyle<TextStyle> = (theme) => ({
 
 const $shownOctaveLabel: TextStyle = { color: 'white' };
 
+const KEY_AREA_BORDER = 1;
+
 const $keyArea: ViewStyle = {
-  borderTopWidth: 1,
+  borderTopWidth: KEY_AREA_BORDER,
   borderTopColor: 'gray',
 };

@@ -216,7 +216,7 @@ describe('WelcomeScreen', () => {
       expect(playLabel()).toBe('Play');
     });
 
-    it('writes the console message on a failed sample and changes nothing else', () => {
+    it('writes the console message on a failed sample and shows the loop stopped', () => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       renderHome();
       press('Play');
@@ -224,8 +224,11 @@ describe('WelcomeScreen', () => {
       act(() => player.finish(false));
       expect(warn).toHaveBeenCalledWith('Error playing sound');
       expect(player.calls).toEqual([]); // not retried
+      expect(playLabel()).toBe('Play');
       expect(noteName()).toBe('C');
       expect(shownGroup()).toBe('first');
+      press('Next note'); // a step after the failure stays silent
+      expect(player.sounding).toBeUndefined();
       warn.mockRestore();
     });
   });

@@ -98,6 +98,10 @@ export function WelcomeScreen({ navigation }: AppStackScreenProps<'Welcome'>) {
       fingeringNumber: nextFingeringNumber(current.fingeringNumber, fingerings.length),
     }));
 
+  // The loop's sample failed: the keyboard has ended the loop, so the button shows it stopped
+  // and a later step does not start the next note unasked.
+  const handleOnPlaybackFailed = useCallback(() => setIsPlaying(false), []);
+
   const handleOnTogglePlay = () => {
     const nowPlaying = !isPlaying;
     setIsPlaying(nowPlaying);
@@ -213,6 +217,7 @@ export function WelcomeScreen({ navigation }: AppStackScreenProps<'Welcome'>) {
           onSelectNote={handleOnSelectNote}
           selectedNote={selectedNote}
           noteNameConvention={noteNameConvention}
+          onPlaybackFailed={handleOnPlaybackFailed}
         />
       </View>
     </Screen>

@@ -5,7 +5,10 @@ import { createKeyboardPlayback, PLAYBACK_ERROR_MESSAGE } from './keyboardPlayba
 function setup() {
   const player = makeFakeSamplePlayer();
   const warn = jest.fn();
-  return { player, warn, playback: createKeyboardPlayback(player, warn) };
+  const onLoopFailed = jest.fn();
+  const playback = createKeyboardPlayback(player, warn);
+  playback.setLoopFailedHandler(onLoopFailed);
+  return { player, warn, onLoopFailed, playback };
 }
 
 describe('a held key', () => {
@@ -83,21 +86,25 @@ describe('the play loop', () => {
     expect(player.sounding).toBe('g4');
   });
 
-  it('ends on a failed sample with the console message and does not retry', () => {
-    const { player, warn, playback } = setup();
+  it('ends on a failed sample with the console message, says the loop ended, does not retry', () => {
+    const { player, warn, onLoopFailed, playback } = setup();
     playback.playSound('bb4');
+    player.finish(true);
     player.calls.length = 0;
-    player.finish(false);
+    player.finish(false); // a later lap fails as well as the first
     expect(warn).toHaveBeenCalledWith(PLAYBACK_ERROR_MESSAGE);
+    expect(onLoopFailed).toHaveBeenCalledTimes(1);
     expect(player.calls).toEqual([]);
     expect(player.sounding).toBeUndefined();
   });
 
-  it('ends a held key the same way on failure', () => {
-    const { player, warn, playback } = setup();
-    playback.startKey('b4');
+  it('ends a held key the same way on failure, without a loop to report', () => {
+    const { player, warn, onLoopFailed, playback } = setup();
+    playback.playSound('a4');
+    playback.startKey('b4'); // a key replaces the loop's handler with its own
     player.finish(false);
     expect(warn).toHaveBeenCalledTimes(1);
+    expect(onLoopFailed).not.toHaveBeenCalled();
     expect(player.sounding).toBeUndefined();
   });
 });

@@ -16,6 +16,12 @@ export interface KeyboardPlayback {
   playSound(soundName: string | undefined): void;
   /** Ends the loop — but only once `playSound` has been used since the keyboard was made. */
   stopSound(): void;
+  /**
+   * Who hears that the play loop's sample failed and the loop has ended. The screen's play
+   * state would otherwise still read "playing" (and a later step would start the next note
+   * unasked). Not told for a held key: pressing a key has already turned the play state off.
+   */
+  setLoopFailedHandler(handler: (() => void) | undefined): void;
 }
 
 /**
@@ -29,20 +35,25 @@ export function createKeyboardPlayback(
   warn: (message: string) => void = (message) => console.warn(message),
 ): KeyboardPlayback {
   let lastPlayedSound: string | undefined;
+  let onLoopFailed: (() => void) | undefined;
 
   // Restarting from the finish notice is what makes a short sample last as long as the touch.
   const repeat =
-    (soundName: string): FinishHandler =>
+    (soundName: string, isLoop: boolean): FinishHandler =>
     (success) => {
-      if (success) player.play(soundName, SAMPLE_TYPE);
-      else warn(PLAYBACK_ERROR_MESSAGE);
+      if (success) {
+        player.play(soundName, SAMPLE_TYPE);
+        return;
+      }
+      warn(PLAYBACK_ERROR_MESSAGE);
+      if (isLoop) onLoopFailed?.();
     };
 
   return {
     startKey(soundName) {
       if (!soundName) return;
       player.play(soundName, SAMPLE_TYPE);
-      player.setFinishHandler(repeat(soundName));
+      player.setFinishHandler(repeat(soundName, false));
     },
     releaseKey() {
       // The handler goes first, so a sample that happens to end right now is not restarted.
@@ -54,12 +65,15 @@ export function createKeyboardPlayback(
       if (lastPlayedSound !== undefined) player.stop();
       player.play(soundName, SAMPLE_TYPE);
       lastPlayedSound = soundName;
-      player.setFinishHandler(repeat(soundName));
+      player.setFinishHandler(repeat(soundName, true));
     },
     stopSound() {
       if (lastPlayedSound === undefined) return;
       player.stop();
       player.setFinishHandler(silence);
+    },
+    setLoopFailedHandler(handler) {
+      onLoopFailed = handler;
     },
   };
 }
