@@ -54,18 +54,19 @@ export function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ErrorBoundary catchErrors={Config.catchErrors}>
-        <KeyboardProvider>
-          <WebColumn>
+      {/* The column holds the error screen too, so it stands where the screens stood. */}
+      <WebColumn>
+        <ErrorBoundary catchErrors={Config.catchErrors}>
+          <KeyboardProvider>
             <E2ECrashProbe />
             <AppNavigator
               linking={linking}
               initialState={initialNavigationState}
               onStateChange={onNavigationStateChange}
             />
-          </WebColumn>
-        </KeyboardProvider>
-      </ErrorBoundary>
+          </KeyboardProvider>
+        </ErrorBoundary>
+      </WebColumn>
     </SafeAreaProvider>
   );
 }

@@ -38,6 +38,18 @@ test('a screen that fails while being built is replaced by the error screen unti
   dropExpectedReport(consoleErrors);
 });
 
+test('on a wide window the error screen stands in the centred column', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.setViewportSize({ width: 1000, height: 800 });
+  await openCrashed(page);
+  const box = await page.getByTestId('error.details').boundingBox();
+  expect(box?.width).toBeLessThanOrEqual(480);
+  expect(Math.round((box?.x ?? 0) + (box?.width ?? 0) / 2)).toBe(500);
+  dropExpectedReport(consoleErrors);
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} scheme`, () => {
     test.use({ colorScheme, viewport: { width: 360, height: 780 } });
