@@ -89,6 +89,35 @@ test('a touch just below or beside a black key sounds the black key', async ({ p
   }
 });
 
+test('in the top group only C7, C♯7/D♭7 and D7 respond', async ({ page }) => {
+  await page.getByRole('button', { name: 'C7 - C8' }).click();
+  const disabled = ['Eb7', 'E7', 'F7', 'Gb7', 'G7', 'Ab7', 'A7', 'Bb7', 'B7', 'C8'];
+  for (const name of disabled) {
+    await expect(key(page, name)).toHaveAttribute('aria-disabled', 'true');
+    const box = await key(page, name).boundingBox();
+    if (!box) throw new Error(`key ${name} is not on screen`);
+    // Black keys high on the face; white ones low, below any black key beside them.
+    const y = name.includes('b') ? box.y + box.height / 3 : box.y + box.height - 10;
+    await holdAt(page, box.x + box.width / 2, y);
+    await page.mouse.up();
+  }
+  await expect(noteName(page)).toHaveText('C');
+  // c4 stays selected, and it has no key in this group.
+  await expect(page.locator('[data-testid^="home.key."][aria-selected="true"]')).toHaveCount(0);
+  expect((await probe(page)).sources).toEqual([]);
+
+  for (const [soundName, name] of [
+    ['c7', 'C'],
+    ['db7', 'C# / D♭'],
+    ['d7', 'D'],
+  ]) {
+    await holdKey(page, soundName);
+    await expect.poll(() => soundingSamples(page)).toEqual([soundName]);
+    await expect(noteName(page)).toHaveText(name);
+    await page.mouse.up();
+  }
+});
+
 test('stepping walks the whole range with the buttons and back with the arrow keys', async ({
   page,
 }) => {
