@@ -1,4 +1,7 @@
-import { getActiveRouteName } from './navigationUtilities';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { getActiveRouteName, useNavigationPersistence } from './navigationUtilities';
 
 describe('getActiveRouteName', () => {
   it.each([
@@ -23,5 +26,49 @@ describe('getActiveRouteName', () => {
     ['an empty state', { routes: [] }, undefined],
   ])('follows %s', (_label, state, expected) => {
     expect(getActiveRouteName(state as never)).toBe(expected);
+  });
+});
+
+describe('useNavigationPersistence', () => {
+  const saved = { index: 1, routes: [{ name: 'Welcome' }, { name: 'Tuner' }] };
+
+  it('is restored at once and reads nothing with "dev"', () => {
+    const store = { load: jest.fn(), save: jest.fn() };
+    const { result } = renderHook(() => useNavigationPersistence(store, 'NAVIGATION_STATE', 'dev'));
+    expect(result.current.isRestored).toBe(true);
+    expect(result.current.initialNavigationState).toBeUndefined();
+    expect(store.load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['gives the saved state', () => saved, saved],
+    [
+      'ends the restore on a failing read',
+      () => {
+        throw new Error('unreadable');
+      },
+      undefined,
+    ],
+    ['ends the restore when nothing was saved', () => undefined, undefined],
+  ])('with "always" %s', async (_label, load, expected) => {
+    const store = { load: jest.fn(load), save: jest.fn() };
+    const { result } = renderHook(() =>
+      useNavigationPersistence(store as never, 'NAVIGATION_STATE', 'always'),
+    );
+    expect(result.current.isRestored).toBe(false);
+    await waitFor(() => expect(result.current.isRestored).toBe(true));
+    expect(result.current.initialNavigationState).toEqual(expected);
+    expect(store.load).toHaveBeenCalledWith('NAVIGATION_STATE');
+  });
+
+  it('with "always" restores nothing when the app was opened through a link', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('flutecompanion://welcome');
+    const store = { load: jest.fn(() => saved), save: jest.fn() };
+    const { result } = renderHook(() =>
+      useNavigationPersistence(store as never, 'NAVIGATION_STATE', 'always'),
+    );
+    await waitFor(() => expect(result.current.isRestored).toBe(true));
+    expect(result.current.initialNavigationState).toBeUndefined();
+    expect(store.load).not.toHaveBeenCalled();
   });
 });
