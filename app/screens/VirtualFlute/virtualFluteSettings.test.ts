@@ -90,6 +90,19 @@ describe('stored values', () => {
   });
 });
 
+describe('toggleSetting', () => {
+  it.each<[string, unknown, boolean]>([
+    ['on', true, false],
+    ['off', false, true],
+    ['missing', undefined, true],
+    ['a text', 'true', true],
+    ['a number', 1, true],
+  ])('turns a flag stored as %s to %p, as its box shows it', (_case, stored, expected) => {
+    const settings = { ...DEFAULT_SETTINGS, isFlats: stored } as unknown as VirtualFluteSettings;
+    expect(toggleSetting(settings, 'isFlats')).toEqual({ ...DEFAULT_SETTINGS, isFlats: expected });
+  });
+});
+
 describe('buildFragment', () => {
   it('lists the eight pairs in order, the convention unencoded', () => {
     expect(

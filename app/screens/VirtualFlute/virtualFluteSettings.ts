@@ -89,12 +89,16 @@ export function isInRange(octave: number, note: string, settings: VirtualFluteSe
   );
 }
 
-/** The record with one flag inverted and every other field unchanged. */
+/**
+ * The record with one flag inverted and every other field unchanged. The flag is inverted as its
+ * checkbox shows it (on only when `true`), so a stored value that is no boolean ("true", 1)
+ * turns on at the first tap instead of staying off.
+ */
 export function toggleSetting(
   settings: VirtualFluteSettings,
   key: VirtualFluteSettingKey,
 ): VirtualFluteSettings {
-  return { ...settings, [key]: !settings[key] };
+  return { ...settings, [key]: settings[key] !== true };
 }
 
 /**
