@@ -1,4 +1,24 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, test } from './fixtures';
+
+const LIGHT_BACKGROUND = 'rgb(236, 233, 223)';
+const DARK_BACKGROUND = 'rgb(52, 29, 32)';
+
+const DEFAULT_FRAGMENT =
+  'isNaturals=true&isFlats=true&isC4C5=true&isC5C6=true&isC6C7=true&noteDelay=100' +
+  '&noteNameConvention=English&isC7C8=true';
+
+async function pageBackground(page: Page, path: RegExp) {
+  const frame = page.frame({ url: path });
+  return frame?.evaluate(() => getComputedStyle(document.body).backgroundColor);
+}
+
+async function setDarkMode(page: Page, on: boolean) {
+  const darkMode = page.getByRole('switch', { name: 'Dark Mode' });
+  if ((await darkMode.getAttribute('aria-checked')) !== String(on)) await darkMode.click();
+  await expect(darkMode).toHaveAttribute('aria-checked', String(on));
+}
 
 test.describe('our web pages inside the app', () => {
   test('the virtual flute offers only the notes its boxes let through, without reloading', async ({
@@ -6,6 +26,10 @@ test.describe('our web pages inside the app', () => {
   }) => {
     await openApp(page);
     await page.getByTestId('home.tool.flute').click();
+    await expect(page.getByTestId('virtual_flute.web_view').locator('iframe')).toHaveAttribute(
+      'src',
+      `${new URL(page.url()).origin}/virtual-flute-web-view#${DEFAULT_FRAGMENT}`,
+    );
     await expect(page.getByTestId('virtual_flute.loading')).toBeVisible();
     await expect(page.getByTestId('virtual_flute.loading')).toBeHidden({ timeout: 15_000 });
 
@@ -57,5 +81,29 @@ test.describe('our web pages inside the app', () => {
 
     await metronome.locator('#start').click();
     await expect(metronome.locator('#start')).toHaveText('Start');
+  });
+
+  test("the pages follow the app's dark mode switch over the device's setting", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByLabel('Settings', { exact: true }).first().click();
+    await setDarkMode(page, true);
+    await page.getByTestId('settings.tools.metronome').click();
+    await expect(page.getByTestId('metronome.loading')).toBeHidden({ timeout: 15_000 });
+    await expect.poll(() => pageBackground(page, /\/metronome-web-view/)).toBe(DARK_BACKGROUND);
+    await page.getByTestId('header.left').filter({ visible: true }).click();
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await setDarkMode(page, false);
+    await page.getByTestId('settings.tools.virtual_flute').click();
+    await expect(page.getByTestId('virtual_flute.loading')).toBeHidden({ timeout: 15_000 });
+    await expect
+      .poll(() => pageBackground(page, /\/virtual-flute-web-view/))
+      .toBe(LIGHT_BACKGROUND);
+    // The scheme travels beside the address: the fragment stays the page's settings alone.
+    expect(page.frame({ url: /\/virtual-flute-web-view/ })!.url()).toMatch(
+      new RegExp(`/virtual-flute-web-view#${DEFAULT_FRAGMENT}$`),
+    );
   });
 });

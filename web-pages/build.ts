@@ -25,7 +25,7 @@ import { build, transform } from 'esbuild';
 import { colors } from '../app/theme/colors';
 import { colorsDark } from '../app/theme/colorsDark';
 import { PAGE_FONTS } from './shared/pageAssets';
-import { themeCss } from './shared/themeCss';
+import { followSchemeAttribute, themeCss } from './shared/themeCss';
 
 const ROOT = path.resolve(__dirname, '..');
 const SOURCE = path.join(ROOT, 'web-pages');
@@ -82,11 +82,13 @@ async function bundleScript(entry: string): Promise<string> {
 }
 
 async function bundleStyles(page: Page): Promise<string> {
-  const css = [
-    themeCss(colors, colorsDark),
-    fs.readFileSync(path.join(SOURCE, 'shared', 'base.css'), 'utf8'),
-    fs.readFileSync(path.join(SOURCE, page.source, 'style.css'), 'utf8'),
-  ].join('\n');
+  const css = followSchemeAttribute(
+    [
+      themeCss(colors, colorsDark),
+      fs.readFileSync(path.join(SOURCE, 'shared', 'base.css'), 'utf8'),
+      fs.readFileSync(path.join(SOURCE, page.source, 'style.css'), 'utf8'),
+    ].join('\n'),
+  );
   const result = await transform(css, {
     loader: 'css',
     minify: true,

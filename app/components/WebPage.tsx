@@ -18,10 +18,11 @@ export interface WebPageProps {
 
 /**
  * One of our web pages filling the rest of a screen, behind the app's loading animation until
- * the screen reveals it (see `useWebPageReveal`).
+ * the screen reveals it (see `useWebPageReveal`). The page is drawn in the app's colour scheme.
  */
 export function WebPage({ uri, loading, onLoadStart, onLoadEnd, title, testID }: WebPageProps) {
-  const { themed } = useAppTheme();
+  // The app's scheme, not only the device's: the dark-mode switch overrides the device.
+  const { themed, themeContext } = useAppTheme();
   return (
     <>
       {loading && (
@@ -33,6 +34,7 @@ export function WebPage({ uri, loading, onLoadStart, onLoadEnd, title, testID }:
         uri={uri}
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}
+        colorScheme={themeContext}
         title={title}
         style={[$webView, loading ? $hidden : $shown]}
         testID={`${testID}.web_view`}

@@ -1,3 +1,4 @@
+import { followAppColorScheme } from '../shared/colorScheme';
 import { registerPageFonts } from '../shared/pageAssets';
 import { ClickEngine } from './clickEngine';
 import {
@@ -13,6 +14,7 @@ import {
 } from './metronomeModel';
 import { type MetronomeSettings, type Subdivision, SUBDIVISIONS } from './scheduler';
 
+followAppColorScheme();
 registerPageFonts();
 
 const STORE_KEY = 'metronome.settings';

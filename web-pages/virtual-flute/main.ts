@@ -1,11 +1,13 @@
 import { NOTE_DATA } from '@/data/notes';
 
+import { followAppColorScheme } from '../shared/colorScheme';
 import { pageFolderUrl, registerPageFonts } from '../shared/pageAssets';
 import { fluteMarkup, showFingering } from './fluteDrawing';
 import { groupByOctave, type OfferedNote, offeredNotes } from './offeredNotes';
 import { type PageParams, parsePageParams } from './pageParams';
 import { SamplePlayer, type Voice } from './samplePlayer';
 
+followAppColorScheme();
 registerPageFonts();
 
 const notesSection = document.getElementById('notes') as HTMLElement;

@@ -2,18 +2,21 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { colorSchemeScript } from './colorScheme';
 import { planNavigation } from './navigationPlan';
 import type { WebViewComponent } from './types';
 
 /**
  * react-native-webview. The source is set once per page: a change of fragment is made inside
  * the page with `location.replace`, so it is never reloaded (and a new fragment adds no history
- * entry); any other change of address loads the new page.
+ * entry); any other change of address loads the new page. The app's colour scheme is set in
+ * the page by a script run before its content, and again when it changes.
  */
 export const WebView: WebViewComponent = function WebView({
   uri,
   onLoadStart,
   onLoadEnd,
+  colorScheme,
   title,
   style,
   testID,
@@ -36,6 +39,16 @@ export const WebView: WebViewComponent = function WebView({
     }
   }, [uri]);
 
+  const shownScheme = useRef(colorScheme);
+  useEffect(() => {
+    if (colorScheme === shownScheme.current) return;
+    shownScheme.current = colorScheme;
+    // A page still loading gets the new scheme when its load ends.
+    if (colorScheme && pageReady.current) {
+      viewRef.current?.injectJavaScript(colorSchemeScript(colorScheme));
+    }
+  }, [colorScheme]);
+
   const source = useMemo(() => ({ uri: loadedUri }), [loadedUri]);
 
   return (
@@ -48,8 +61,15 @@ export const WebView: WebViewComponent = function WebView({
       }}
       onLoadEnd={() => {
         pageReady.current = true;
+        // The script run before the content carried the scheme of the moment the load began.
+        if (shownScheme.current) {
+          viewRef.current?.injectJavaScript(colorSchemeScript(shownScheme.current));
+        }
         onLoadEnd?.();
       }}
+      injectedJavaScriptBeforeContentLoaded={
+        colorScheme ? colorSchemeScript(colorScheme) : undefined
+      }
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
       accessibilityLabel={title}

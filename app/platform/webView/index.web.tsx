@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { colorSchemeMessage, type PageColorScheme } from './colorScheme';
 import { planNavigation } from './navigationPlan';
 import type { WebViewComponent } from './types';
 
@@ -10,16 +11,19 @@ import type { WebViewComponent } from './types';
  * across origins too. A change of fragment thereby reaches the page as a `hashchange` without
  * reloading it, and no address adds an entry to the browser's history (the back button stays
  * the app's). The frame reports no start of a load, so it is reported when one is begun here.
+ * The app's colour scheme is posted to the page each time it has loaded and when it changes.
  */
 export const WebView: WebViewComponent = function WebView({
   uri,
   onLoadStart,
   onLoadEnd,
+  colorScheme,
   title,
   style,
   testID,
 }) {
   const frameRef = useRef<HTMLIFrameElement>(null);
+  const loaded = useRef(false);
   const [initialUri] = useState(uri);
   const shownUri = useRef(uri);
   const reportLoadStart = useEffectEvent(() => onLoadStart?.());
@@ -32,7 +36,10 @@ export const WebView: WebViewComponent = function WebView({
     const step = planNavigation(shownUri.current, uri);
     if (step === 'none') return;
     shownUri.current = uri;
-    if (step === 'load') reportLoadStart();
+    if (step === 'load') {
+      loaded.current = false;
+      reportLoadStart();
+    }
     const frame = frameRef.current;
     if (!frame) return;
     try {
@@ -43,6 +50,18 @@ export const WebView: WebViewComponent = function WebView({
     }
   }, [uri]);
 
+  // Until a page has loaded, a message would reach the empty document before it; the end of
+  // the load posts the scheme instead.
+  useEffect(() => {
+    if (loaded.current) postColorScheme(frameRef.current, colorScheme);
+  }, [colorScheme]);
+
+  const handleOnLoad = () => {
+    loaded.current = true;
+    postColorScheme(frameRef.current, colorScheme);
+    onLoadEnd?.();
+  };
+
   return (
     <View style={[$container, style]} testID={testID}>
       <iframe
@@ -50,12 +69,19 @@ export const WebView: WebViewComponent = function WebView({
         src={initialUri}
         title={title}
         allow="autoplay; fullscreen"
-        onLoad={() => onLoadEnd?.()}
+        onLoad={handleOnLoad}
         style={$frame}
       />
     </View>
   );
 };
+
+function postColorScheme(frame: HTMLIFrameElement | null, scheme: PageColorScheme | undefined) {
+  if (!scheme) return;
+  // Any origin: the message holds nothing but "light" or "dark", and naming the page's origin
+  // would log an error each time the frame shows the browser's own page for a failed load.
+  frame?.contentWindow?.postMessage(colorSchemeMessage(scheme), '*');
+}
 
 const $container: ViewStyle = { backgroundColor: 'transparent', overflow: 'hidden' };
 

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { PageColorScheme } from './colorScheme';
+
 /**
  * A web page shown inside the app. Pages may always play sound without a tap first and play
  * media inline; the view's own background is transparent.
@@ -15,6 +17,12 @@ export type WebViewProps = {
   onLoadStart?: () => void;
   /** Called when a page has loaded, also when it failed to. */
   onLoadEnd?: () => void;
+  /**
+   * The app's colour scheme, which our pages follow in place of the device's setting (see
+   * `colorScheme.ts`); passed beside the address, never in it. Without it a page follows the
+   * device.
+   */
+  colorScheme?: PageColorScheme;
   /** Name of the page for screen readers. */
   title?: string;
   style?: StyleProp<ViewStyle>;
