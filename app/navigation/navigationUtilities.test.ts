@@ -1,6 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { setAnalyticsSink } from '@/services/analytics';
+
 import { getActiveRouteName, useNavigationPersistence } from './navigationUtilities';
 
 describe('getActiveRouteName', () => {
@@ -70,5 +72,38 @@ describe('useNavigationPersistence', () => {
     await waitFor(() => expect(result.current.isRestored).toBe(true));
     expect(result.current.initialNavigationState).toBeUndefined();
     expect(store.load).not.toHaveBeenCalled();
+  });
+});
+
+describe('onNavigationStateChange', () => {
+  it('logs a screen view only when the active screen changes, and saves every state', () => {
+    const views: string[] = [];
+    setAnalyticsSink({
+      logScreenView: (p) => views.push(`${p.screen_name}/${p.screen_class}`),
+      logEvent: () => undefined,
+    });
+    const store = { load: jest.fn(), save: jest.fn() };
+    const { result } = renderHook(() => useNavigationPersistence(store, 'NAVIGATION_STATE', 'dev'));
+    const details = (title: string) => ({
+      index: 1,
+      routes: [{ name: 'Welcome' }, { name: 'ScaleDetails', params: { title } }],
+    });
+
+    for (const state of [
+      details('C Major'),
+      details('A Minor'),
+      undefined,
+      { index: 0, routes: [{ name: 'Welcome' }] },
+    ]) {
+      result.current.onNavigationStateChange(state as never);
+    }
+
+    expect(views).toEqual(['ScaleDetails/ScaleDetails', 'Welcome/Welcome']);
+    expect(store.save).toHaveBeenCalledTimes(3);
+    expect(store.save).toHaveBeenLastCalledWith('NAVIGATION_STATE', {
+      index: 0,
+      routes: [{ name: 'Welcome' }],
+    });
+    setAnalyticsSink(undefined);
   });
 });
