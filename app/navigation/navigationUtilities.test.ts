@@ -3,7 +3,11 @@ import { Linking } from 'react-native';
 
 import { setAnalyticsSink } from '@/services/analytics';
 
-import { getActiveRouteName, useNavigationPersistence } from './navigationUtilities';
+import {
+  getActiveRouteName,
+  handleBackPress,
+  useNavigationPersistence,
+} from './navigationUtilities';
 
 describe('getActiveRouteName', () => {
   it.each([
@@ -105,5 +109,13 @@ describe('onNavigationStateChange', () => {
       routes: [{ name: 'Welcome' }],
     });
     setAnalyticsSink(undefined);
+  });
+});
+
+describe('handleBackPress', () => {
+  it('leaves the press to the system while the navigation container is not ready', () => {
+    const exitApp = jest.fn();
+    expect(handleBackPress(() => true, exitApp)).toBe(false);
+    expect(exitApp).not.toHaveBeenCalled();
   });
 });
