@@ -19,4 +19,20 @@ describe('key-value store', () => {
     expect(() => load('broken')).not.toThrow();
     expect(load('broken')).toBeUndefined();
   });
+
+  it.each([
+    [
+      'a value that refers to itself',
+      (() => {
+        const looped: Record<string, unknown> = {};
+        looped.self = looped;
+        return looped;
+      })(),
+    ],
+    ['undefined', undefined],
+  ])('keeps the stored value when asked to save %s', (_label, value) => {
+    save('kept', { isNaturals: false });
+    expect(() => save('kept', value)).not.toThrow();
+    expect(load('kept')).toEqual({ isNaturals: false });
+  });
 });
