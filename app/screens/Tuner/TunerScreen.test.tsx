@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppStackScreenProps } from '@/navigation/types';
 import { keepAwake } from '@/platform/keepAwake';
@@ -7,6 +7,7 @@ import { linking } from '@/platform/linking';
 import { pitchDetector } from '@/platform/pitchDetector';
 import type { FakePitchDetector } from '@/platform/pitchDetector/__fixtures__/fakePitchDetector';
 import { recordingPermission } from '@/platform/recordingPermission';
+import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 
 import { renderWithProviders } from '../../../jest/render';
 import { TunerScreen } from './TunerScreen';
@@ -107,7 +108,7 @@ describe('TunerScreen', () => {
     hear(3000);
     act(() => jest.advanceTimersByTime(200));
     const style = StyleSheet.flatten(screen.getByTestId('tuner.needle').props.style);
-    expect(style.transform[0].translateX).toBeCloseTo(Dimensions.get('window').width / 2);
+    expect(style.transform[0].translateX).toBeCloseTo(WINDOW_WIDTH_AT_LOAD / 2);
     expect(style.backgroundColor).toBe('rgba(255, 65, 54, 1)');
   });
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Animated, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -12,6 +12,7 @@ import { linking } from '@/platform/linking';
 import { defaultReferencePitch } from '@/services/noteFromFrequency';
 import { useRecordingPermission } from '@/services/useRecordingPermission';
 import { type ThemedStyle, useAppTheme } from '@/theme';
+import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 
 import {
   formatDifference,
@@ -24,8 +25,9 @@ import {
 } from './tunerModel';
 import { useTunerReadings } from './useTunerReadings';
 
-// Read once at load: rotating or resizing does not move the needle's end stops.
-const HALF_WIDTH = Dimensions.get('window').width / 2;
+// Read once at load: rotating or resizing does not move the needle's end stops. On a wide
+// browser window this is the app's column, so 20 Hz still ends at the gauge's edge.
+const HALF_WIDTH = WINDOW_WIDTH_AT_LOAD / 2;
 const KEEP_AWAKE_TAG = 'tuner';
 
 const COLOUR_RANGE: Animated.InterpolationConfigType = {
@@ -170,7 +172,7 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
         </View>
 
         {permission.permissionResponse !== 'granted' && (
-          <View testID="tuner.permission_block">
+          <View style={themed($permissionBlock)} testID="tuner.permission_block">
             <Text
               text="Please enable microphone permission in your device settings to use the tuner."
               style={themed($permissionText)}
@@ -253,6 +255,12 @@ const $targetRow: ViewStyle = {
 const $targetCaret = { transform: [{ rotate: '90deg' }] };
 
 const $targetCaretContainer: ViewStyle = { marginLeft: 2 };
+
+// The content column has no side padding (the gauge spans the full width); without this the
+// message and the button's border would touch the edges of the screen.
+const $permissionBlock: ThemedStyle<ViewStyle> = ({ spacing }) => ({
+  paddingHorizontal: spacing.md,
+});
 
 const $permissionText: ThemedStyle<TextStyle> = ({ spacing }) => ({
   textAlign: 'center',

@@ -1,0 +1,51 @@
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { findChromium } from '../scripts/chromium';
+import { expect, openApp, test } from './fixtures';
+import { writeSineWav } from './support/sineWav';
+
+// 6 Hz above A4 at the default reference, played by Chromium as its microphone.
+const SHARP_A4_WAV = writeSineWav(path.join(tmpdir(), 'tuner-e2e-446hz.wav'), 446, 2);
+
+test.use({
+  // Wider than the app's column (at most 480), which the needle's end stops must follow.
+  viewport: { width: 1280, height: 800 },
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-audio-capture=${SHARP_A4_WAV}`,
+    ],
+  },
+});
+
+test('a note 6 Hz sharp moves the needle 6/20 of the column half-width right, in orange', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['microphone']);
+  await openApp(page);
+  await page.getByTestId('home.tool.tuner').click();
+  await expect(page.getByTestId('tuner.note_label')).toHaveText('A4', { timeout: 15_000 });
+  await expect(page.getByTestId('tuner.frequency_label')).toHaveText('446.00 Hz');
+  await expect(page.getByTestId('tuner.difference_label')).toHaveText('6 Hz');
+  await expect(page.getByTestId('tuner.target_label')).toHaveText('440 Hz');
+
+  const needleShift = () =>
+    page.evaluate(() => {
+      const rect = (id: string) =>
+        document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      const needle = rect('tuner.needle');
+      const gauge = rect('tuner.gauge');
+      return needle.left + needle.width / 2 - (gauge.left + gauge.width / 2);
+    });
+  await expect.poll(needleShift).toBeCloseTo((6 / 20) * 240, 0);
+  // Level 6: halfway from the gold of level 2 to the red of level 10.
+  const orange = 'rgb(255, 140, 27)';
+  await expect(page.getByTestId('tuner.needle')).toHaveCSS('background-color', orange);
+  await expect(page.getByTestId('tuner.note_label')).toHaveCSS('color', orange);
+});
