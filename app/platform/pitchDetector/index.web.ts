@@ -107,13 +107,13 @@ async function openSession(isCurrent: () => boolean): Promise<Session | null> {
       // Without AudioWorklet (older browsers), an analyser is polled for its latest window.
       const analyser = context.createAnalyser();
       analyser.fftSize = windowSizeFor(context.sampleRate);
-      const window = new Float32Array(analyser.fftSize);
+      const frame = new Float32Array(analyser.fftSize);
       source.connect(analyser);
       const timer = setInterval(
         () => {
-          analyser.getFloatTimeDomainData(window);
-          if (levelDbfs(window) < minVolume) return;
-          const pitch = detectPitch(window, context.sampleRate);
+          analyser.getFloatTimeDomainData(frame);
+          if (levelDbfs(frame) < minVolume) return;
+          const pitch = detectPitch(frame, context.sampleRate);
           if (pitch !== null) onPitch(pitch);
         },
         (1000 * BLOCK_FRAMES) / context.sampleRate,

@@ -11,7 +11,10 @@ export const DETECTOR_MAX_HZ = 4500;
 // A key maximum counts as the period when it reaches this share of the highest one
 // (the constant k of the McLeod pitch method).
 const PEAK_SHARE = 0.9;
-// Windows whose best normalised correlation stays below this are noise, not a tone.
+// Windows whose best normalised correlation stays below this are noise, not a tone. A tone in
+// noise peaks near S/(S+N), so this passes tones down to about 0 dB SNR. At 0.4 a few breath
+// bursts still read, but with noise louder than the note most windows then name a wrong note
+// where 0.5 shows none.
 const MIN_CLARITY = 0.5;
 
 type Workspace = {
