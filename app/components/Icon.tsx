@@ -1,6 +1,7 @@
 import {
   Image,
   type ImageStyle,
+  Platform,
   type StyleProp,
   TouchableOpacity,
   type TouchableOpacityProps,
@@ -84,7 +85,11 @@ export function Icon(props: PressableIconProps) {
 
   if (rest.onPress) {
     return (
-      <TouchableOpacity accessibilityRole="imagebutton" {...rest} style={$containerStyleOverride}>
+      <TouchableOpacity
+        accessibilityRole={PRESSABLE_ICON_ROLE}
+        {...rest}
+        style={$containerStyleOverride}
+      >
         {image}
       </TouchableOpacity>
     );
@@ -95,3 +100,7 @@ export function Icon(props: PressableIconProps) {
     </View>
   );
 }
+
+// react-native-web drops "imagebutton", which has no ARIA counterpart, and would leave the
+// icon without any role; a browser's screen reader needs "button" to announce it as one.
+const PRESSABLE_ICON_ROLE = Platform.select({ web: 'button', default: 'imagebutton' } as const);

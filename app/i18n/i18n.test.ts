@@ -10,10 +10,14 @@ type Service = typeof I18nService;
 
 // The locale is picked when the module loads, so each case loads a fresh copy against its own
 // device preferences.
-function loadWithDevice(getLocales: () => unknown, { directionFails = false } = {}) {
+function loadWithDevice(getLocales: () => unknown, { directionFails = false, web = false } = {}) {
   let loaded!: { i18nModule: Module; service: Service; manager: typeof ReactNative.I18nManager };
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales }));
+    // Jest resolves the native files; the browser's variant is swapped in by its explicit path.
+    // Both are named each time, since a mock registered here outlives the isolated registry.
+    const direction = web ? './layoutDirection/index.web' : './layoutDirection/index';
+    jest.doMock('./layoutDirection', () => jest.requireActual(direction));
     const { I18nManager } = require('react-native') as typeof ReactNative;
     const setDirection = directionFails
       ? () => {
@@ -114,6 +118,14 @@ describe('the language of a run', () => {
     expect(i18nModule.isRTL).toBe(false);
     expect(i18nModule.translate('common:cancel')).toBe('Cancel');
     expect(i18nModule.formatDate('2025-01-05')).toBe('Jan 05, 2025');
+  });
+
+  it('shows Arabic texts on a left-to-right page in the browser, with no mirroring to follow', async () => {
+    const { i18nModule, manager } = loadWithDevice(device(['ar-EG', 'rtl']), { web: true });
+    await i18nModule.initI18n();
+    expect(i18nModule.isRTL).toBe(false);
+    expect(manager.forceRTL).not.toHaveBeenCalled();
+    expect(i18nModule.translate('errorScreen:title')).toBe('هناك خطأ ما');
   });
 
   it('still starts in Arabic when the platform rejects the layout direction', async () => {

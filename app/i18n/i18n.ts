@@ -1,6 +1,5 @@
 import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
-import { I18nManager } from 'react-native';
 
 import ar from './ar';
 import en, { type Translations } from './en';
@@ -9,6 +8,7 @@ import fr from './fr';
 import hi from './hi';
 import ja from './ja';
 import ko from './ko';
+import { layoutDirection } from './layoutDirection';
 import {
   currentLanguageOf,
   type DeviceLocale,
@@ -35,23 +35,14 @@ function readDeviceLocales(): readonly DeviceLocale[] {
 // Decided once at load: a change of device language takes effect at the next start.
 const pickedLocale = pickLocale(readDeviceLocales());
 
-/** True when the picked device locale is written right-to-left (Arabic). Fixed for the run. */
-export const isRTL: boolean = isLocaleRTL(pickedLocale);
+/**
+ * True when the picked device locale is written right-to-left (Arabic) and the platform lays the
+ * application out that way; the web keeps its page left-to-right (see layoutDirection/index.web).
+ * Fixed for the run.
+ */
+export const isRTL: boolean = layoutDirection.settle(isLocaleRTL(pickedLocale));
 
 const currentLanguage = currentLanguageOf(pickedLocale);
-
-function applyLayoutDirection(rtl: boolean): void {
-  try {
-    // Forcing as well as allowing keeps the native layout in step with `isRTL`, which the kit
-    // uses for its own mirroring; a direction forced by an earlier run is cleared the same way.
-    I18nManager.allowRTL(rtl);
-    I18nManager.forceRTL(rtl);
-  } catch {
-    // The layout then stays as the platform chose; the texts still follow `isRTL`.
-  }
-}
-
-applyLayoutDirection(isRTL);
 
 /**
  * Sets up the translation service with the language tables and the picked language. The tables

@@ -63,7 +63,7 @@ function SwitchInput(
         $inputOuterBase,
         $track,
         // The knob's start edge must be the one the offsets assume, even where the platform
-        // has not mirrored the layout (the web, or the first start after a language change).
+        // has not mirrored the layout yet (the first start after a language change).
         { direction: isRTL ? 'rtl' : 'ltr', backgroundColor: colors.track },
         outerStyle,
       ]}

@@ -1,0 +1,9 @@
+/**
+ * Tells the platform whether to lay the application out right-to-left, and answers whether it
+ * then does. The kit mirrors its own details (turned back arrow, knob direction, right-aligned
+ * input) only when the answer is true, so they always agree with the layout around them.
+ */
+export type LayoutDirection = {
+  /** `rtl`: the picked locale is written right-to-left. Never throws. */
+  settle(rtl: boolean): boolean;
+};
