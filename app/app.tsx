@@ -2,7 +2,6 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Config, NAVIGATION_PERSISTENCE_KEY } from '@/config/config';
@@ -10,6 +9,7 @@ import { initI18n, loadDateLocale } from '@/i18n';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { linking } from '@/navigation/linking';
 import { useNavigationPersistence } from '@/navigation/navigationUtilities';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { E2ECrashProbe } from '@/screens/ErrorScreen/E2ECrashProbe';
 import { ErrorBoundary } from '@/screens/ErrorScreen/ErrorBoundary';
 import * as storage from '@/storage';

@@ -1,5 +1,5 @@
 // Load order matters: gestures first, then the log filters, then the root component.
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';

@@ -1,0 +1,2 @@
+// The touch-gesture system must be initialised before the first view exists.
+import 'react-native-gesture-handler';
