@@ -8,9 +8,9 @@ import type { LayoutDirection } from './types';
  * the page's CSS direction. Setting `dir="rtl"` on the document alone would therefore reverse
  * the rows but leave every start/end gap on its left-to-right side. A whole mirror would need
  * the root view to carry the direction, and the piano keyboard (its octave row is a flex row,
- * its keys are placed by `left`) to be kept left-to-right inside it. Every screen shows fixed
- * English texts, so a mirrored page would bring an Arabic reader nothing but a reversed
- * octave selector.
+ * its keys are placed by `left`) to be kept left-to-right inside it. Apart from the error
+ * screen, every screen shows fixed English texts, so a mirrored page would bring an Arabic
+ * reader nothing but a reversed octave selector.
  *
  * Answering false keeps the kit's own mirroring off too, so the back arrow keeps pointing left
  * and the switch's knob starts on the left. Arabic texts still read right-to-left: each text
