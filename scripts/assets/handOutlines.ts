@@ -7,9 +7,9 @@
  * Each hand is modelled as overlapping solid parts (palm, fingers, thumb), each one a closed
  * outline sampled densely. A part's outline is kept only where it lies outside the other parts
  * of its hand (so the hand shows one silhouette) and outside the parts in front of it (so the
- * left thumb hides the palm behind it). What is left is rounded a little at the joins,
- * simplified and written as polylines. Small strokes (creases, knuckles, nails) are added as they
- * are drawn. The extents the guide gives each outline are printed so they can be checked.
+ * left thumb hides the fingers' roots and the creases behind it). What is left is rounded a
+ * little at the joins, simplified and written as polylines. Small strokes (creases, knuckles,
+ * nails) are added as they are drawn. The extents the guide gives each outline are printed so they can be checked.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -270,9 +270,17 @@ function leftHand() {
     [530, 480], [506, 540], [478, 600], [470, 660], [316, 660], [306, 600], [300, 556],
     [282, 532], [238, 508], [212, 468], [212, 420], [222, 378], [236, 345],
   ]);
+  // Where the palm's edge runs from the thumb's root down to the wrist, the thumb's own outline
+  // gives way to it: left of that edge is outside the hand.
+  const PER_SEGMENT = 24;
+  const outsideThumbSide: Pt[] = [
+    [100, 700],
+    ...palm.slice(11 * PER_SEGMENT, 16 * PER_SEGMENT + 1),
+    [100, 468],
+  ];
   const thumb = finger(
-    [[341, 650], [339, 590], [328, 540], [292, 460], [297, 400], [322, 350], [340, 323]],
-    (t) => 27 + 5 * Math.sin(Math.PI * t) + 2 * Math.exp(-(((t - 0.8) / 0.07) ** 2)),
+    [[330, 660], [326, 600], [312, 545], [288, 490], [283, 452], [294, 406], [311, 366], [338, 324]],
+    (t) => 36 - 9 * t + 3 * Math.exp(-(((t - 0.8) / 0.1) ** 2)),
     120,
     true,
   );
@@ -281,8 +289,10 @@ function leftHand() {
   ]);
 
   const parts = [palm, ...fingers];
+  // The thumb lies over the fingers' roots. The palm's edge is never behind it: from the thumb's
+  // root down to the wrist that edge is the hand's outline, and the thumb gives way to it.
   const handRuns = parts.flatMap((part) =>
-    visibleRuns(part, [...parts.filter((p) => p !== part), thumb], 610),
+    visibleRuns(part, [...parts.filter((p) => p !== part), ...(part === palm ? [] : [thumb])], 610),
   );
   const details = [
     // fingertip creases above the flute, and the creases where the fingers meet the palm
@@ -296,7 +306,7 @@ function leftHand() {
     crease([[528, 420], [490, 404], [440, 392], [402, 372], [388, 352]], [thumb]),
     crease([[232, 372], [300, 398], [380, 430], [448, 462]], [thumb]),
   ].flat();
-  const thumbRuns = visibleRuns(thumb, [], 607);
+  const thumbRuns = visibleRuns(thumb, [outsideThumbSide], 607);
   const nailRuns = visibleRuns(nail, [], 611);
   return { handRuns: [...handRuns, ...details], thumbRuns, nailRuns };
 }
@@ -304,14 +314,14 @@ function leftHand() {
 /** The right hand from its back below the flute: fingers curving up to the keys, nails on top. */
 function rightHand() {
   const fingers = [
-    finger([[738, 520], [738, 440], [724, 380], [719.5, 337]], taper(26, 23, 1.5)),
+    finger([[747, 535], [739, 440], [724, 380], [719.5, 337]], taper(26, 23, 1.5)),
     finger([[796, 510], [797, 420], [795, 360], [794.5, 318]], taper(27.5, 24, 1.5)),
     finger([[852, 515], [860, 440], [872, 380], [874.5, 346]], taper(26, 23, 1.5)),
-    finger([[904, 530], [920, 470], [940, 420], [945, 390]], taper(23, 19, 1.2)),
+    finger([[908, 530], [926, 470], [942, 424], [945, 390]], taper(23, 19, 1.2)),
   ];
   const palm = closedSpline([
-    [714, 450], [760, 436], [830, 430], [890, 440], [928, 470], [940, 520], [938, 580],
-    [934, 660], [640, 660], [680, 575], [722, 527], [718, 490],
+    [714, 450], [760, 436], [830, 430], [890, 440], [934, 466], [942, 520], [938, 580],
+    [934, 660], [640, 660], [680, 575], [722, 527], [720, 490],
   ]);
   // The thumb lies behind the hand; below its line the palm's edge is the thumb's.
   const behindThumb: Pt[] = [[600, 527], [722, 527], [704, 552], [684, 580], [674, 606], [600, 640]];
@@ -326,7 +336,7 @@ function rightHand() {
     crease([[785, 411], [799, 406], [813, 409]]),
     crease([[852, 424], [866, 419], [880, 423]]),
     crease([[853, 433], [867, 428], [881, 432]]),
-    crease([[914, 458], [926, 454], [937, 458]]),
+    crease([[922, 458], [933, 454], [944, 458]]),
   ].flat();
   const thumbLine = [openSpline([[722, 527], [704, 552], [684, 580], [674, 606]])];
   const nails = [

@@ -23,6 +23,21 @@ function expectWithin(d: string, [x0, x1, y0, y1]: Extent) {
   expect(ay1).toBeLessThanOrEqual(y1 + SLACK);
 }
 
+/** Where polylines of SVG path data (M and L only) cross the horizontal line at `y`. */
+function crossingsAt(d: string, y: number): number[] {
+  return d
+    .split('M')
+    .filter(Boolean)
+    .flatMap((run) => {
+      const points = run.split('L').map((pair) => pair.trim().split(/\s+/).map(Number));
+      return points.slice(1).flatMap(([bx, by], i) => {
+        const [ax, ay] = points[i];
+        if ((ay - y) * (by - y) > 0 || ay === by) return [];
+        return [ax + ((bx - ax) * (y - ay)) / (by - ay)];
+      });
+    });
+}
+
 describe('hand-position drawing', () => {
   it.each<[string, string, Extent]>([
     ['left hand', LEFT_HAND.hand, [209, 536, 59, 610]],
@@ -37,6 +52,16 @@ describe('hand-position drawing', () => {
     ['left "2"', HAND_LABELS.left2, [324, 340, 27, 54]],
     ['right "4"', HAND_LABELS.right4, [935, 954, 418, 444]],
   ])('keeps the %s in its place', (_name, d, extent) => expectWithin(d, extent));
+
+  it('sets the letters TH on the left thumb, clear of its outline', () => {
+    const [x0, x1, y0, y1] = pathExtent(HAND_LABELS.leftThumb);
+    for (const y of [y0, (y0 + y1) / 2, y1]) {
+      const edges = crossingsAt(LEFT_HAND.thumb, y);
+      expect(edges.filter((x) => x < x0)).toHaveLength(1);
+      expect(edges.filter((x) => x > x1)).toHaveLength(1);
+      expect(edges.filter((x) => x >= x0 && x <= x1)).toEqual([]);
+    }
+  });
 
   it('points every arrow at the edge of its key mark, tip first', () => {
     const circles = Object.values(KEY_MARKS).filter((mark) => mark.kind === 'circle');
