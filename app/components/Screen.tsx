@@ -9,12 +9,12 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
 import {
   KeyboardAvoidingView,
   type KeyboardAvoidingViewProps,
   KeyboardAwareScrollView,
-} from 'react-native-keyboard-controller';
-
+} from '@/platform/keyboard';
 import { useAppTheme } from '@/theme';
 import { type ExtendedEdge, useSafeAreaInsetsStyle } from '@/utils/useSafeAreaInsetsStyle';
 

@@ -1,3 +1,4 @@
+import type LottieWeb from 'lottie-web/build/player/lottie_light';
 import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -13,7 +14,7 @@ import type { LottiePlayer } from './types';
  * It is loaded on first use: only the web-page screens show the animation, and the player
  * would otherwise lengthen every start of the app.
  */
-let playerModule: Promise<typeof import('lottie-web/build/player/lottie_light')> | undefined;
+let playerModule: Promise<{ default: typeof LottieWeb }> | undefined;
 function loadPlayer() {
   playerModule ??= import('lottie-web/build/player/lottie_light');
   return playerModule;
