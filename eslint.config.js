@@ -15,6 +15,8 @@ const PLATFORM_PACKAGES = [
   'lottie-react-native',
   'lottie-web',
   'react-native-audio-api',
+  'react-native-keyboard-controller',
+  'react-native-gesture-handler',
 ];
 
 module.exports = defineConfig([

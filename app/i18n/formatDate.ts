@@ -1,4 +1,7 @@
-import { format, type FormatOptions, isValid, type Locale, parseISO } from 'date-fns';
+// Deep imports: the package's index would bring all of date-fns into the start-up bundle.
+import { format, type FormatOptions } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import type { Locale } from 'date-fns/locale';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
@@ -6,6 +9,7 @@ import { fr } from 'date-fns/locale/fr';
 import { hi } from 'date-fns/locale/hi';
 import { ja } from 'date-fns/locale/ja';
 import { ko } from 'date-fns/locale/ko';
+import { parseISO } from 'date-fns/parseISO';
 
 import { languagePart, type SupportedLanguage } from './locale';
 import { i18n } from './service';

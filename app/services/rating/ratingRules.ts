@@ -1,4 +1,6 @@
-import { isValid, parseISO } from 'date-fns';
+// Deep imports: the package's index would bring all of date-fns into the start-up bundle.
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** Time from the first run to the first rating dialog: 2 days, in ms. */
 export const FIRST_PROMPT_DELAY_MS = 172_800_000;
