@@ -103,6 +103,8 @@ export const ARROWS: readonly Arrow[] = Object.freeze([
   toCircle({ x: 250, y: 121 }, { x: 279, y: 221 }, KEY_MARKS.left1),
   toCircle({ x: 338, y: 90 }, { x: 410, y: 221 }, KEY_MARKS.left2),
   toCircle({ x: 409, y: 105 }, { x: 477, y: 212 }, KEY_MARKS.left3),
+  // The tip rests on the lever's top edge. Starting just under the "4" rather than lower on the
+  // fingertip leaves this short arrow a few dashes before its head.
   { from: { x: 488, y: 136 }, tip: { x: 488, y: 161.6 } },
   toCircle({ x: 720, y: 338 }, { x: 700, y: 223 }, KEY_MARKS.right1),
   toCircle({ x: 795, y: 321 }, { x: 783, y: 223 }, KEY_MARKS.right2),
