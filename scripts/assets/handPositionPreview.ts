@@ -11,7 +11,6 @@ import { Resvg } from '@resvg/resvg-js';
 
 import {
   ARROW_COLOR,
-  ARROW_HEAD,
   ARROW_SHAFT,
   arrowHead,
   ARROWS,
@@ -46,7 +45,6 @@ function svg(text: string, background: string): string {
       `<path d="${arrowHead(a)}" fill="${ARROW_COLOR}"/>`
     );
   }).join('');
-  void ARROW_HEAD;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${HAND_CANVAS.width}" height="${HAND_CANVAS.height}" viewBox="0 0 ${HAND_CANVAS.width} ${HAND_CANVAS.height}">`,
     `<rect width="100%" height="100%" fill="${background}"/>`,
