@@ -143,7 +143,7 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
   const { whiteKeyWidth, keyboardHeight } = computeKeyboardGeometry(measuredWidth, rows);
 
   return (
-    <View onLayout={handleOnLayout} testID="home.keyboard">
+    <View onLayout={handleOnLayout} style={$keyboard} testID="home.keyboard">
       <View style={$selector}>
         {getOctaveLabels().map(({ key, label }) => {
           const isShown = key === shownGroup;
@@ -196,6 +196,10 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
     </View>
   );
 }
+
+// A piano runs low to high from left to right in every language: the keys are placed by `left`,
+// which a right-to-left layout would swap, and the octave row would reverse.
+const $keyboard: ViewStyle = { direction: 'ltr' };
 
 const $selector: ViewStyle = {
   flexDirection: 'row',
