@@ -13,7 +13,18 @@ export function getWebSiteBaseUrl(): string {
     '';
   if (configured) return configured.replace(/\/+$/, '');
   if (Platform.OS === 'web' && typeof window !== 'undefined') return window.location.origin;
+  warnMissingBaseUrl();
   return '';
+}
+
+let warned = false;
+// On the phone a page address without a base cannot load; say so once instead of failing quietly.
+function warnMissingBaseUrl() {
+  if (warned) return;
+  warned = true;
+  console.warn(
+    'No web site base address is configured (EXPO_PUBLIC_WEB_SITE_BASE_URL or expo.extra.webSiteBaseUrl): the virtual flute, metronome and privacy pages cannot load.',
+  );
 }
 
 /** Address of one of the web site's pages, e.g. `webSiteUrl('/flute-privacy')`. */
