@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // A fresh clone transforms everything on the first run while all workers compete for the
+  // machine; the default 5 s lets a test time out before it has even started working.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/scripts/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1', '^@assets/(.*)$': '<rootDir>/assets/$1' },
   transformIgnorePatterns: [
