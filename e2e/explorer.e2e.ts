@@ -223,3 +223,41 @@ test('a sample that fails to load is reported on the console and ends the loop',
   const expected = (text: string) => /Failed to load resource.*404/.test(text);
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected(e)));
 });
+
+test.describe('on a phone', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a key held past the long-press time keeps sounding and opens no menu', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    for (const soundName of ['e4', 'eb4']) {
+      const box = await key(page, soundName).boundingBox();
+      if (!box) throw new Error(`key ${soundName} is not on screen`);
+      const x = box.x + box.width / 2;
+      const y = soundName.includes('b') ? box.y + box.height / 3 : box.y + box.height - 10;
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x, y, id: 1 }],
+      });
+      await expect.poll(() => soundingSamples(page)).toEqual([soundName]);
+      // What the phone's browser sends while a touch rests on the screen.
+      const menuPrevented = await page.evaluate(
+        ([px, py]) => {
+          const menu = new MouseEvent('contextmenu', {
+            bubbles: true,
+            cancelable: true,
+            clientX: px,
+            clientY: py,
+          });
+          document.elementFromPoint(px, py)?.dispatchEvent(menu);
+          return menu.defaultPrevented;
+        },
+        [x, y],
+      );
+      expect(menuPrevented).toBe(true);
+      await page.waitForTimeout(300);
+      expect(await soundingSamples(page)).toEqual([soundName]);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect.poll(() => soundingSamples(page)).toEqual([]);
+    }
+  });
+});

@@ -44,6 +44,12 @@ export interface PianoKeyProps {
 // sound the moment it is touched.
 const NO_PRESS_DELAY = { delayPressIn: 0, unstable_pressDelay: 0 } as PressableProps;
 
+// A phone's browser sends a context-menu event once a touch has been held for about half a
+// second, and a pressable without a long-press handler gives its touch up to it: the held
+// note would stop there and a menu could open. With a handler the touch stays the key's and
+// the menu is suppressed; holding a key is still just holding it.
+const KEEP_HELD_TOUCH: Pick<PressableProps, 'onLongPress'> = { onLongPress: () => undefined };
+
 const pressEasing = Easing.inOut(Easing.ease);
 
 function drive(value: Animated.Value, toValue: 0 | 1) {
@@ -109,6 +115,7 @@ function PianoKeyView(props: PianoKeyProps) {
     <>
       <Pressable
         {...NO_PRESS_DELAY}
+        {...KEEP_HELD_TOUCH}
         android_disableSound
         disabled={whiteDisabled}
         onPressIn={handleOnPressIn}
@@ -131,6 +138,7 @@ function PianoKeyView(props: PianoKeyProps) {
         // above), so a slightly missed black key still plays the black key.
         <Pressable
           {...NO_PRESS_DELAY}
+          {...KEEP_HELD_TOUCH}
           android_disableSound
           disabled={blackDisabled}
           onPressIn={handleOnBlackPressIn}
