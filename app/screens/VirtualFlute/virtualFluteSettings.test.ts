@@ -85,6 +85,10 @@ describe('stored values', () => {
     [Number.NaN, 100],
     [null, 100],
     [640, 640],
+    [20, 20],
+    [1400, 1400],
+    [99999, 1400],
+    [-40, 20],
   ])('reads the release time %p as %p', (stored, expected) => {
     expect(readStoredNoteDelay(stored)).toBe(expected);
   });

@@ -6,7 +6,7 @@
  * both sides read the flags the same way. Nothing here may import React or react-native.
  */
 import { NameConventionKeys } from '@/data/noteNamingConventions';
-import { DEFAULT_NOTE_DELAY } from '@/data/notes';
+import { DEFAULT_NOTE_DELAY, NOTE_DELAY_MAX, NOTE_DELAY_MIN } from '@/data/notes';
 
 /** Which notes the virtual flute offers. */
 export type VirtualFluteSettings = {
@@ -113,9 +113,15 @@ export function readStoredSettings(stored: unknown): VirtualFluteSettings {
   return stored as VirtualFluteSettings;
 }
 
-/** The note release time (ms) from a stored value; anything but a finite number gives the default. */
+/**
+ * The note release time (ms) from a stored value; anything but a finite number gives the default.
+ * The slider only ever writes 20 to 1400, so a number beyond them is damage: it is brought to the
+ * nearer end, or the slider would show one time while the page rang notes out for another
+ * (99999 ms, or none at all for a negative one).
+ */
 export function readStoredNoteDelay(stored: unknown): number {
-  return typeof stored === 'number' && Number.isFinite(stored) ? stored : DEFAULT_NOTE_DELAY;
+  if (typeof stored !== 'number' || !Number.isFinite(stored)) return DEFAULT_NOTE_DELAY;
+  return Math.min(NOTE_DELAY_MAX, Math.max(NOTE_DELAY_MIN, stored));
 }
 
 /** Path of the virtual flute page on the web site. */
