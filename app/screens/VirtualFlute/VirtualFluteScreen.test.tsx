@@ -107,11 +107,13 @@ describe('VirtualFluteScreen', () => {
     ]);
   });
 
-  it('stores the release time as soon as the slider is let go', () => {
+  it('stores the release time as soon as the slider is let go, and tells screen readers', () => {
     renderScreen();
-    fireEvent(screen.getByTestId('virtual_flute.note_delay_slider'), 'slidingComplete', 1400);
+    const slider = screen.getByTestId('virtual_flute.note_delay_slider');
+    fireEvent(slider, 'slidingComplete', 1400);
     expect(save).toHaveBeenCalledWith('fluteNoteDelay', 1400);
     expect(pageAddress()).toContain('&noteDelay=1400&');
+    expect(slider).toHaveAccessibilityValue({ min: 20, max: 1400, now: 1400, text: '1400 ms' });
   });
 
   it('reads stored choices, and sends the Swedish compromise with its blank', () => {

@@ -45,6 +45,12 @@ export function VirtualFluteScreen(_props: AppStackScreenProps<'VirtualFlute'>) 
   const { loading, handleOnLoadStart, handleOnLoadEnd } = useWebPageReveal();
   const uri = buildVirtualFluteUrl(getWebSiteBaseUrl(), settings, noteDelay, convention);
   const { palette } = theme.colors;
+  const releaseTimeValue = {
+    min: NOTE_DELAY_MIN,
+    max: NOTE_DELAY_MAX,
+    now: noteDelay,
+    text: `${noteDelay} ms`,
+  };
 
   const renderCheckboxes = (row: CheckboxRow) => (
     <View style={$checkboxRow}>
@@ -83,6 +89,13 @@ export function VirtualFluteScreen(_props: AppStackScreenProps<'VirtualFlute'>) 
             maximumTrackTintColor={palette.neutral700}
             thumbTintColor={palette.neutral600}
             accessibilityLabel="Note release time"
+            // Without a value a screen reader announces a bare slider, or a percentage on iOS.
+            // The phone's slider reads `accessibilityValue`; the browser's only the aria props.
+            accessibilityValue={releaseTimeValue}
+            aria-valuemin={releaseTimeValue.min}
+            aria-valuemax={releaseTimeValue.max}
+            aria-valuenow={releaseTimeValue.now}
+            aria-valuetext={releaseTimeValue.text}
             testID="virtual_flute.note_delay_slider"
           />
           <View style={$legend}>
