@@ -19,7 +19,9 @@ describe('SmallFluteModel', () => {
     ['every key open without a fingering', undefined, []],
   ])('fills %s', (_case, fingerings, expected) => {
     renderWithProviders(<SmallFluteModel testID="flute" fingerings={fingerings} />);
-    expect(filledKeyPositions(screen.getByTestId('flute'))).toEqual(expected);
+    const svg = screen.getByTestId('flute');
+    expect(filledKeyPositions(svg)).toEqual(expected);
+    expect(svg.props.accessibilityLabel).toBe(`Flute fingering, ${expected.length} keys pressed`);
   });
 
   it.each([

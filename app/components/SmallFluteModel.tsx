@@ -30,6 +30,7 @@ export function SmallFluteModel(props: SmallFluteModelProps) {
     theme: { colors },
   } = useAppTheme();
   const { width, height } = smallFluteSize(sizeScale, WINDOW_WIDTH_AT_LOAD);
+  const pressedCount = SMALL_FLUTE_OUTLINES.filter((_, position) => fingerings?.[position]).length;
   const stroke = {
     stroke: colors.text,
     strokeWidth: STROKE_WIDTH,
@@ -40,6 +41,8 @@ export function SmallFluteModel(props: SmallFluteModelProps) {
   return (
     <Svg
       testID={testID}
+      // Read out in place of the drawing, in the words of the home screen's large flute.
+      accessibilityLabel={`Flute fingering, ${pressedCount} keys pressed`}
       width={width}
       height={height}
       viewBox={`0 0 ${SMALL_FLUTE_CANVAS.width} ${SMALL_FLUTE_CANVAS.height}`}

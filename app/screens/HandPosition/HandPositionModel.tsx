@@ -53,6 +53,7 @@ export function HandPositionModel() {
   return (
     <Svg
       testID="handPosition.drawing"
+      accessibilityLabel="Both hands on the flute, the key under each finger marked green with an arrow from the finger"
       width={WIDTH}
       height={HEIGHT}
       viewBox={`0 0 ${HAND_CANVAS.width} ${HAND_CANVAS.height}`}

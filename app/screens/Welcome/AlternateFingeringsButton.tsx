@@ -20,7 +20,13 @@ export function AlternateFingeringsButton(props: AlternateFingeringsButtonProps)
   const hasAlternatives = altCount > 1;
   return (
     <View style={[$container, !hasAlternatives && $faded]} testID="home.alternate_fingerings">
-      <View style={$dots} accessibilityLabel={`Fingering ${altIndex + 1} of ${altCount}`}>
+      {/* Accessible with a role, or a screen reader passes over the label of a plain view. */}
+      <View
+        style={$dots}
+        accessible
+        role="img"
+        accessibilityLabel={`Fingering ${altIndex + 1} of ${altCount}`}
+      >
         {Array.from({ length: altCount }, (_, index) => (
           <View
             key={index}
