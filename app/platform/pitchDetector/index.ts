@@ -10,6 +10,17 @@ const PREFERRED_SAMPLE_RATE = 48000;
 // Frames per recorder buffer (about 10.7 ms at 48 kHz), also the hop between analysed windows.
 const BUFFER_FRAMES = 512;
 
+// iOS: measurement mode turns off the voice processing (gain control, noise reduction);
+// play-and-record keeps the app's own sound (a looping note left playing on the home screen)
+// audible, and out of the loudspeaker rather than the earpiece.
+const LISTENING_SESSION = {
+  iosCategory: 'playAndRecord',
+  iosMode: 'measurement',
+  iosOptions: ['defaultToSpeaker', 'allowBluetoothA2DP'],
+} as const;
+// Given back when listening stops, so the samples and web pages play as before the tuner.
+const PLAYBACK_SESSION = { iosCategory: 'playback', iosMode: 'default', iosOptions: [] } as const;
+
 const listeners = createListeners();
 let minVolume = -55;
 let recorder: AudioRecorder | null = null;
@@ -27,8 +38,10 @@ export const pitchDetector: PitchDetector = {
     if (recorder) return;
     const current = new AudioRecorder();
     recorder = current;
-    // iOS: measurement mode turns off the voice processing (gain control, noise reduction).
-    AudioManager.setAudioSessionOptions({ iosCategory: 'record', iosMode: 'measurement' });
+    AudioManager.setAudioSessionOptions({
+      ...LISTENING_SESSION,
+      iosOptions: [...LISTENING_SESSION.iosOptions],
+    });
     let pitchStream: ReturnType<typeof createPitchStream> | null = null;
     let streamRate = 0;
     const ready = current.onAudioReady(
@@ -49,18 +62,21 @@ export const pitchDetector: PitchDetector = {
     );
     if (ready.status === 'error') {
       recorder = null;
+      restorePlaybackSession();
       throw new Error(ready.message);
     }
     const started = await current.start();
     if (started.status === 'error') {
       if (recorder === current) recorder = null;
       current.clearOnAudioReady();
+      restorePlaybackSession();
       throw new Error(started.message);
     }
     // Stopped while the recorder was starting: undo the start.
     if (recorder !== current) {
       current.clearOnAudioReady();
       await current.stop();
+      restorePlaybackSession();
     }
   },
   addListener: listeners.add,
@@ -70,5 +86,14 @@ export const pitchDetector: PitchDetector = {
     if (!stopping) return;
     stopping.clearOnAudioReady();
     await stopping.stop();
+    restorePlaybackSession();
   },
 };
+
+function restorePlaybackSession() {
+  try {
+    AudioManager.setAudioSessionOptions({ ...PLAYBACK_SESSION, iosOptions: [] });
+  } catch {
+    // The session stays as it was; playback still works, perhaps more quietly.
+  }
+}
