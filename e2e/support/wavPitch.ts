@@ -1,29 +1,4 @@
-import { readFileSync } from 'node:fs';
-
-/** Mono samples of a 16-bit PCM WAV (the first channel of a multi-channel one). */
-function readWav16(file: string): { sampleRate: number; samples: Float64Array } {
-  const data = readFileSync(file);
-  let offset = 12;
-  let sampleRate = 0;
-  let channels = 1;
-  while (offset + 8 <= data.length) {
-    const id = data.toString('ascii', offset, offset + 4);
-    const size = data.readUInt32LE(offset + 4);
-    const body = offset + 8;
-    if (id === 'fmt ') {
-      channels = data.readUInt16LE(body + 2);
-      sampleRate = data.readUInt32LE(body + 4);
-    } else if (id === 'data') {
-      const frames = Math.floor(Math.min(size, data.length - body) / (2 * channels));
-      const samples = new Float64Array(frames);
-      for (let i = 0; i < frames; i++)
-        samples[i] = data.readInt16LE(body + 2 * channels * i) / 32768;
-      return { sampleRate, samples };
-    }
-    offset = body + size + (size % 2);
-  }
-  throw new Error(`${file}: no data chunk`);
-}
+import { readWav } from '../../scripts/bench/pitchSignals';
 
 function power(samples: Float64Array, sampleRate: number, hz: number): number {
   let re = 0;
@@ -44,7 +19,7 @@ function power(samples: Float64Array, sampleRate: number, hz: number): number {
  * average over the file's own vibrato.
  */
 export function fundamentalOfWav(file: string, nearHz = 440, spanHz = 8): number {
-  const { sampleRate, samples } = readWav16(file);
+  const { sampleRate, samples } = readWav(file);
   let best = nearHz;
   for (const step of [0.1, 0.005]) {
     const from = step === 0.1 ? nearHz - spanHz : best - 0.1;
