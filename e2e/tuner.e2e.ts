@@ -2,24 +2,15 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { findChromium } from '../scripts/chromium';
 import { expect, openApp, test } from './fixtures';
+import { fakeMicrophoneLaunchOptions } from './support/fakeMicrophone';
 import { fundamentalOfWav } from './support/wavPitch';
 
 // Chromium plays this file, over and over, as its microphone.
 const FLUTE_WAV = path.join(__dirname, 'fixtures', 'a4-flute.wav');
 
 test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--autoplay-policy=no-user-gesture-required',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-audio-capture=${FLUTE_WAV}`,
-    ],
-  },
+  launchOptions: fakeMicrophoneLaunchOptions(FLUTE_WAV),
 });
 
 // Keeps every microphone track the page opens, so the test can see that leaving ends them.

@@ -1,8 +1,8 @@
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { findChromium } from '../scripts/chromium';
 import { expect, openApp, test } from './fixtures';
+import { fakeMicrophoneLaunchOptions } from './support/fakeMicrophone';
 import { writeSineWav } from './support/sineWav';
 
 // 6 Hz above A4 at the default reference, played by Chromium as its microphone.
@@ -11,16 +11,7 @@ const SHARP_A4_WAV = writeSineWav(path.join(tmpdir(), 'tuner-e2e-446hz.wav'), 44
 test.use({
   // Wider than the app's column (at most 480), which the needle's end stops must follow.
   viewport: { width: 1280, height: 800 },
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--autoplay-policy=no-user-gesture-required',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-audio-capture=${SHARP_A4_WAV}`,
-    ],
-  },
+  launchOptions: fakeMicrophoneLaunchOptions(SHARP_A4_WAV),
 });
 
 test('a note 6 Hz sharp moves the needle 6/20 of the column half-width right, in orange', async ({
