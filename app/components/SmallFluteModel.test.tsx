@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { notes } from '@/data';
+import { describeFingering, notes } from '@/data';
 
 import { renderWithProviders } from '../../jest/render';
 import { filledKeyPositions, pathExtent } from './__fixtures__/smallFlute';
@@ -21,7 +21,7 @@ describe('SmallFluteModel', () => {
     renderWithProviders(<SmallFluteModel testID="flute" fingerings={fingerings} />);
     const svg = screen.getByTestId('flute');
     expect(filledKeyPositions(svg)).toEqual(expected);
-    expect(svg.props.accessibilityLabel).toBe(`Flute fingering, ${expected.length} keys pressed`);
+    expect(svg.props.accessibilityLabel).toBe(describeFingering(fingerings));
   });
 
   it.each([

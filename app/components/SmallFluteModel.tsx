@@ -1,5 +1,6 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
+import { describeFingering } from '@/data/fingeringWords';
 import { FIXED_COLORS, useAppTheme } from '@/theme';
 import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 
@@ -15,6 +16,8 @@ export interface SmallFluteModelProps {
   fingerings?: readonly number[];
   /** Size factor on a third of the window width; 1 when not given. */
   sizeScale?: number;
+  /** Place of the fingering among the note's fingerings; from 1 on it is read as the alternative. */
+  fingeringNumber?: number;
   testID?: string;
 }
 
@@ -25,12 +28,11 @@ const STROKE_WIDTH = 2;
  * is read from the window once at load; rotating does not resize it.
  */
 export function SmallFluteModel(props: SmallFluteModelProps) {
-  const { fingerings, sizeScale = 1, testID } = props;
+  const { fingerings, sizeScale = 1, fingeringNumber = 0, testID } = props;
   const {
     theme: { colors },
   } = useAppTheme();
   const { width, height } = smallFluteSize(sizeScale, WINDOW_WIDTH_AT_LOAD);
-  const pressedCount = SMALL_FLUTE_OUTLINES.filter((_, position) => fingerings?.[position]).length;
   const stroke = {
     stroke: colors.text,
     strokeWidth: STROKE_WIDTH,
@@ -41,8 +43,8 @@ export function SmallFluteModel(props: SmallFluteModelProps) {
   return (
     <Svg
       testID={testID}
-      // Read out in place of the drawing, in the words of the home screen's large flute.
-      accessibilityLabel={`Flute fingering, ${pressedCount} keys pressed`}
+      // Read out in place of the drawing, in the same words as the home screen's large flute.
+      accessibilityLabel={describeFingering(fingerings, fingeringNumber)}
       width={width}
       height={height}
       viewBox={`0 0 ${SMALL_FLUTE_CANVAS.width} ${SMALL_FLUTE_CANVAS.height}`}

@@ -4,6 +4,7 @@
  * finger keys as circles, the levers and trill keys as outlines around them, and a line between
  * the hands.
  */
+import { describeFingering } from '@/data/fingeringWords';
 import type { Fingering } from '@/data/notes';
 
 const VIEW_BOX = '0 0 726 249';
@@ -63,8 +64,16 @@ export function fluteMarkup(title: string): string {
   );
 }
 
-/** Fills the keys the fingering presses (any entry but 0) and empties the others. */
-export function showFingering(svg: SVGSVGElement, fingering: Fingering | undefined): void {
+/**
+ * Fills the keys the fingering presses (any entry but 0), empties the others, and names the
+ * keys in words for a screen reader; `fingeringNumber` from 1 on is read as the alternative.
+ */
+export function showFingering(
+  svg: SVGSVGElement,
+  fingering: Fingering | undefined,
+  fingeringNumber = 0,
+): void {
+  svg.setAttribute('aria-label', describeFingering(fingering, fingeringNumber));
   for (const key of Array.from(svg.querySelectorAll<SVGElement>('.flute-key'))) {
     const index = Number(key.dataset.key);
     key.classList.toggle(

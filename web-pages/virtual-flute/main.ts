@@ -90,7 +90,7 @@ function showNote(note: OfferedNote, fingering = 0): void {
   altButton.hidden = note.fingerings.length < 2;
   altButton.setAttribute('aria-pressed', String(fingering === 1));
   altButton.textContent = fingering === 1 ? 'Standard fingering' : 'Alternative fingering';
-  showFingering(flute, note.fingerings[fingering]);
+  showFingering(flute, note.fingerings[fingering], fingering);
 }
 
 altButton.addEventListener('click', () => {

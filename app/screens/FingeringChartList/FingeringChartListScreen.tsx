@@ -42,6 +42,7 @@ export function FingeringChartListScreen(props: AppStackScreenProps<'FingeringCh
           <SmallFluteModel
             key={index}
             fingerings={fingering}
+            fingeringNumber={index}
             testID={`fingeringChart.row.${item.key}.fingering.${index}`}
           />
         ))}

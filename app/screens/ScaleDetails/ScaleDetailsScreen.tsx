@@ -61,6 +61,7 @@ function StepBlock({ step, testID }: { step: ScaleStepBlock; testID: string }) {
         <SmallFluteModel
           key={index}
           fingerings={fingering}
+          fingeringNumber={index}
           sizeScale={SMALL_FLUTE_SCALE}
           testID={`${testID}.fingering.${index}`}
         />

@@ -1,6 +1,7 @@
 import { memo, useId } from 'react';
 import Svg, { Circle, ClipPath, Image, Path, Rect } from 'react-native-svg';
 
+import { describeFingering } from '@/data/fingeringWords';
 import { FIXED_COLORS } from '@/theme';
 import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 
@@ -29,6 +30,8 @@ const keyPaint = {
 export interface FluteModelProps {
   /** One fingering: entry i is flute key i, 0 open, anything else pressed. */
   fingerings?: readonly number[] | null;
+  /** Place of the fingering among the note's fingerings; from 1 on it is read as the alternative. */
+  fingeringNumber?: number;
 }
 
 function KeyMark({ shape, entry }: { shape: KeyShape; entry: number }) {
@@ -54,7 +57,7 @@ function KeyMark({ shape, entry }: { shape: KeyShape; entry: number }) {
 }
 
 /** The flute across the window with a green mark on every key the fingering presses. */
-function FluteModelView({ fingerings }: FluteModelProps) {
+function FluteModelView({ fingerings, fingeringNumber = 0 }: FluteModelProps) {
   const pressed = pressedKeys(fingerings);
   // The picture is larger than the view box, and the drawing is a little taller than the view
   // box's proportion, so without a clip its edges would show in the bands above and below.
@@ -66,7 +69,7 @@ function FluteModelView({ fingerings }: FluteModelProps) {
       viewBox={`0 0 ${FLUTE_VIEW_BOX.width} ${FLUTE_VIEW_BOX.height}`}
       preserveAspectRatio="xMidYMid meet"
       testID="home.flute_model"
-      accessibilityLabel={`Flute fingering, ${pressed.length} keys pressed`}
+      accessibilityLabel={describeFingering(fingerings, fingeringNumber)}
     >
       <ClipPath id={clipId}>
         <Rect x={0} y={0} width={FLUTE_VIEW_BOX.width} height={FLUTE_VIEW_BOX.height} />

@@ -67,6 +67,8 @@ const litFluteKeys = () =>
     .filter((entry, i, all) => all.indexOf(entry) === i);
 const pressed = (fingering: readonly number[]) =>
   fingering.flatMap((state, entry) => (state ? [entry] : []));
+// The live region a screen reader speaks when the drawn fingering changes.
+const spokenFingering = () => screen.getByTestId('home.fingering_words').props.children;
 const playLabel = () => screen.getByTestId('home.play_button').props.accessibilityLabel;
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -163,12 +165,16 @@ describe('WelcomeScreen', () => {
     press('Alternate fingerings');
     expect(litFluteKeys()).toEqual(pressed(alternative));
     expect(dots()).toEqual([false, true]);
+    expect(spokenFingering()).toBe(
+      'Alternative fingering: Thumb B key, left 1 2, G♯ key, right 1 3, E♭ key',
+    );
     press('Alternate fingerings');
     expect(litFluteKeys()).toEqual(pressed(standard));
     press('Alternate fingerings');
     press('Next note'); // bb4: its standard fingering, not its alternative
     expect(litFluteKeys()).toEqual(pressed(notes[10].fingering[0]));
     expect(dots()).toEqual([true, false]);
+    expect(spokenFingering()).toBe('Fingering: Thumb B key, left 1, right 1, E♭ key');
   });
 
   it('keeps the one fingering of a note without alternatives and ignores the button', () => {

@@ -16,6 +16,7 @@ import { loadString } from '@/storage';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { AlternateFingeringsButton } from './AlternateFingeringsButton';
+import { FingeringAnnouncement } from './FingeringAnnouncement';
 import { FluteModel } from './FluteModel';
 import { HandPositionButton } from './HandPositionButton';
 import {
@@ -163,7 +164,11 @@ export function WelcomeScreen({ navigation }: AppStackScreenProps<'Welcome'>) {
         <View style={$centredBlock}>
           <ToolsCard onOpen={navigateToTool} />
 
-          <FluteModel fingerings={drawnFingering} />
+          <FluteModel fingerings={drawnFingering} fingeringNumber={selection.fingeringNumber} />
+          <FingeringAnnouncement
+            fingering={drawnFingering}
+            fingeringNumber={selection.fingeringNumber}
+          />
 
           <View style={$overlapRow}>
             <View style={$half}>

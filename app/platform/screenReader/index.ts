@@ -1,0 +1,9 @@
+import { AccessibilityInfo, Platform } from 'react-native';
+
+/**
+ * Says a text through the phone's screen reader. Android reads a changed live region on its
+ * own, so only iOS, which has no live regions, is asked to speak.
+ */
+export function announceForScreenReader(text: string): void {
+  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
+}
