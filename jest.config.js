@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   // A fresh clone transforms everything on the first run while all workers compete for the
   // machine; the default 5 s lets a test time out before it has even started working.
   testTimeout: 30000,

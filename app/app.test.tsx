@@ -6,8 +6,8 @@ import { BackHandler } from 'react-native';
 import { App } from '@/app';
 import { navigationRef } from '@/navigation/navigationUtilities';
 import { systemUI } from '@/platform/systemUI';
+import { preferences } from '@/preferences';
 import { setAnalyticsSink } from '@/services/analytics';
-import { loadString } from '@/storage';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -115,7 +115,7 @@ describe('start-up', () => {
     expect(await screen.findByText('settings')).toBeTruthy();
     act(() => navigationRef.goBack());
     expect(screenViews).toEqual(['Settings', 'Welcome']);
-    expect(JSON.parse(loadString('NAVIGATION_STATE') ?? '{}').routes).toHaveLength(1);
+    expect(preferences.navigationState.read()?.routes).toHaveLength(1);
   });
 
   it('repaints a change of scheme without rebuilding the screens, and follows it with the window background', async () => {

@@ -4,15 +4,15 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Config, NAVIGATION_PERSISTENCE_KEY } from '@/config/config';
+import { Config } from '@/config/config';
 import { initI18n, loadDateLocale } from '@/i18n';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { linking } from '@/navigation/linking';
 import { useNavigationPersistence } from '@/navigation/navigationUtilities';
 import { KeyboardProvider } from '@/platform/keyboard';
+import { preferences } from '@/preferences';
 import { E2ECrashProbe } from '@/screens/ErrorScreen/E2ECrashProbe';
 import { ErrorBoundary } from '@/screens/ErrorScreen/ErrorBoundary';
-import * as storage from '@/storage';
 import { customFontsToLoad } from '@/theme';
 import { MAX_COLUMN_WIDTH } from '@/utils/windowWidth';
 
@@ -21,8 +21,7 @@ export const SPLASH_DURATION_MS = 500;
 
 export function App() {
   const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
-    storage,
-    NAVIGATION_PERSISTENCE_KEY,
+    preferences.navigationState,
     Config.persistNavigation,
   );
   const [areFontsLoaded, fontLoadError] = useFonts(customFontsToLoad);

@@ -17,5 +17,3 @@ export const Config: Readonly<ConfigRecord> = Object.freeze({
 export function isModeOn(mode: string): boolean {
   return mode === 'always' || mode === 'prod';
 }
-
-export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';

@@ -2,7 +2,6 @@ import {
   displayNoteName,
   displayPianoNote,
   NAME_CONVENTION_MAPPING,
-  NAME_CONVENTION_STORAGE_KEY,
   NAME_CONVENTIONS_LIST,
   NameConventionKeys,
 } from './noteNamingConventions';
@@ -68,8 +67,7 @@ describe('displayPianoNote', () => {
 });
 
 describe('convention list', () => {
-  it('offers the five conventions in order under the stored key', () => {
-    expect(NAME_CONVENTION_STORAGE_KEY).toBe('selectedNoteNamingConvention');
+  it('offers the five conventions in order', () => {
     expect(NAME_CONVENTIONS_LIST.map(({ key }) => key)).toEqual([
       'English',
       'German',

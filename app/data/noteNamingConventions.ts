@@ -12,11 +12,16 @@ export const NameConventionKeys = deepFreeze({
 /** One of "English", "German", "Swedish compromise", "Romance languages", "Japanese". */
 export type NameConvention = (typeof NameConventionKeys)[keyof typeof NameConventionKeys];
 
+const CONVENTIONS: readonly unknown[] = Object.values(NameConventionKeys);
+
 /**
- * Key-value store key under which the chosen convention is kept as its text value.
- * Readers take "English" when it has never been written.
+ * The one check every reader of a convention goes through (the stored choice, the virtual
+ * flute page's address): one of the five as it is, anything else (nothing stored, a text
+ * written elsewhere, a value carrying more pairs for an address) reads as English.
  */
-export const NAME_CONVENTION_STORAGE_KEY = 'selectedNoteNamingConvention';
+export function asNameConvention(value: unknown): NameConvention {
+  return CONVENTIONS.includes(value) ? (value as NameConvention) : NameConventionKeys.ENGLISH;
+}
 
 /**
  * The 22 English note names without octave that are ever shown: single names and the paired

@@ -39,11 +39,11 @@ describe('useNavigationPersistence', () => {
   const saved = { index: 1, routes: [{ name: 'Welcome' }, { name: 'Tuner' }] };
 
   it('is restored at once and reads nothing with "dev"', () => {
-    const store = { load: jest.fn(), save: jest.fn() };
-    const { result } = renderHook(() => useNavigationPersistence(store, 'NAVIGATION_STATE', 'dev'));
+    const store = { key: 'NAVIGATION_STATE', read: jest.fn(), write: jest.fn() };
+    const { result } = renderHook(() => useNavigationPersistence(store, 'dev'));
     expect(result.current.isRestored).toBe(true);
     expect(result.current.initialNavigationState).toBeUndefined();
-    expect(store.load).not.toHaveBeenCalled();
+    expect(store.read).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -56,26 +56,22 @@ describe('useNavigationPersistence', () => {
       undefined,
     ],
     ['ends the restore when nothing was saved', () => undefined, undefined],
-  ])('with "always" %s', async (_label, load, expected) => {
-    const store = { load: jest.fn(load), save: jest.fn() };
-    const { result } = renderHook(() =>
-      useNavigationPersistence(store as never, 'NAVIGATION_STATE', 'always'),
-    );
+  ])('with "always" %s', async (_label, read, expected) => {
+    const store = { key: 'NAVIGATION_STATE', read: jest.fn(read), write: jest.fn() };
+    const { result } = renderHook(() => useNavigationPersistence(store as never, 'always'));
     expect(result.current.isRestored).toBe(false);
     await waitFor(() => expect(result.current.isRestored).toBe(true));
     expect(result.current.initialNavigationState).toEqual(expected);
-    expect(store.load).toHaveBeenCalledWith('NAVIGATION_STATE');
+    expect(store.read).toHaveBeenCalled();
   });
 
   it('with "always" restores nothing when the app was opened through a link', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('flutecompanion://welcome');
-    const store = { load: jest.fn(() => saved), save: jest.fn() };
-    const { result } = renderHook(() =>
-      useNavigationPersistence(store as never, 'NAVIGATION_STATE', 'always'),
-    );
+    const store = { key: 'NAVIGATION_STATE', read: jest.fn(() => saved), write: jest.fn() };
+    const { result } = renderHook(() => useNavigationPersistence(store as never, 'always'));
     await waitFor(() => expect(result.current.isRestored).toBe(true));
     expect(result.current.initialNavigationState).toBeUndefined();
-    expect(store.load).not.toHaveBeenCalled();
+    expect(store.read).not.toHaveBeenCalled();
   });
 });
 
@@ -86,8 +82,8 @@ describe('onNavigationStateChange', () => {
       logScreenView: (p) => views.push(`${p.screen_name}/${p.screen_class}`),
       logEvent: () => undefined,
     });
-    const store = { load: jest.fn(), save: jest.fn() };
-    const { result } = renderHook(() => useNavigationPersistence(store, 'NAVIGATION_STATE', 'dev'));
+    const store = { key: 'NAVIGATION_STATE', read: jest.fn(), write: jest.fn() };
+    const { result } = renderHook(() => useNavigationPersistence(store, 'dev'));
     const details = (title: string) => ({
       index: 1,
       routes: [{ name: 'Welcome' }, { name: 'ScaleDetails', params: { title } }],
@@ -103,8 +99,8 @@ describe('onNavigationStateChange', () => {
     }
 
     expect(views).toEqual(['ScaleDetails/ScaleDetails', 'Welcome/Welcome']);
-    expect(store.save).toHaveBeenCalledTimes(3);
-    expect(store.save).toHaveBeenLastCalledWith('NAVIGATION_STATE', {
+    expect(store.write).toHaveBeenCalledTimes(3);
+    expect(store.write).toHaveBeenLastCalledWith({
       index: 0,
       routes: [{ name: 'Welcome' }],
     });

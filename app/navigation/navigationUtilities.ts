@@ -7,8 +7,8 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Linking } from 'react-native';
 
 import { isModeOn } from '@/config/config';
+import type { Preference } from '@/preferences';
 import { analytics } from '@/services/analytics';
-import type * as storage from '@/storage';
 
 import type { AppStackParamList } from './types';
 
@@ -78,10 +78,9 @@ export function useBackButtonHandler(canExit: (routeName: string) => boolean) {
   }, []);
 }
 
-/** Keeps and restores the navigation state under `persistenceKey`. */
+/** Keeps the navigation state in `store` on every change and restores it at start-up. */
 export function useNavigationPersistence(
-  store: Pick<typeof storage, 'load' | 'save'>,
-  persistenceKey: string,
+  store: Preference<NavigationState | undefined, NavigationState>,
   persistNavigation: PersistNavigationMode,
 ) {
   const [initialNavigationState, setInitialNavigationState] = useState<
@@ -98,15 +97,15 @@ export function useNavigationPersistence(
       analytics.logScreenView({ screen_name: currentRouteName, screen_class: currentRouteName });
     }
     lastRouteName.current = currentRouteName;
-    store.save(persistenceKey, state);
+    store.write(state);
   };
 
   const restoreState = async () => {
     try {
       const initialUrl = await Linking.getInitialURL();
       if (!initialUrl) {
-        const state = await store.load<NavigationState>(persistenceKey);
-        if (state && typeof state === 'object') setInitialNavigationState(state);
+        const state = store.read();
+        if (state) setInitialNavigationState(state);
       }
     } catch {
       // An unreadable state starts the stack at its first screen.

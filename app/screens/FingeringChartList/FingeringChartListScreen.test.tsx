@@ -1,12 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { AppStackScreenProps } from '@/navigation/types';
-import { loadString } from '@/storage';
 
+import { fakeStorage } from '../../../jest/fakeStorage';
 import { renderWithProviders } from '../../../jest/render';
 import { FingeringChartListScreen } from './FingeringChartListScreen';
-
-jest.mock('@/storage', () => ({ loadString: jest.fn(() => undefined) }));
 
 function renderChart() {
   const props = {
@@ -35,9 +33,8 @@ describe('FingeringChartListScreen', () => {
     ['the stored convention', 'German', 'H', 'A# / B'],
     ['English for a stored value that is no convention', 'Klingon', 'B', 'A# / B♭'],
   ])('names the notes in %s', (_case, stored, b4, bb4) => {
-    jest.mocked(loadString).mockReturnValueOnce(stored);
+    if (stored) fakeStorage.seed({ selectedNoteNamingConvention: stored });
     renderChart();
-    expect(loadString).toHaveBeenCalledWith('selectedNoteNamingConvention');
     expect(screen.getByTestId('fingeringChart.row.b4.name')).toHaveTextContent(b4, { exact: true });
     expect(screen.getByTestId('fingeringChart.row.bb4.name')).toHaveTextContent(bb4, {
       exact: true,

@@ -6,15 +6,9 @@ import { ListView } from '@/components/ListView';
 import { Screen } from '@/components/Screen';
 import { SmallFluteModel } from '@/components/SmallFluteModel';
 import { Text } from '@/components/Text';
-import {
-  displayNoteName,
-  NAME_CONVENTION_STORAGE_KEY,
-  NameConventionKeys,
-  type NoteEntry,
-  notes,
-} from '@/data';
+import { displayNoteName, type NoteEntry, notes } from '@/data';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { loadString } from '@/storage';
+import { preferences } from '@/preferences';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 import { useSafeAreaInsetsStyle } from '@/utils/useSafeAreaInsetsStyle';
 
@@ -23,9 +17,7 @@ export function FingeringChartListScreen(props: AppStackScreenProps<'FingeringCh
   const { navigation } = props;
   const { themed } = useAppTheme();
   // Read once: a convention chosen later shows the next time the chart is opened.
-  const [convention] = useState(
-    () => loadString(NAME_CONVENTION_STORAGE_KEY) ?? NameConventionKeys.ENGLISH,
-  );
+  const [convention] = useState(preferences.nameConvention.read);
   const $bottomInset = useSafeAreaInsetsStyle(['bottom']);
 
   const renderNote = ({ item }: { item: NoteEntry }) => (

@@ -1,19 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NAME_CONVENTION_STORAGE_KEY } from '@/data/noteNamingConventions';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { loadString, saveString } from '@/storage';
 
+import { fakeStorage } from '../../../jest/fakeStorage';
 import { renderWithProviders } from '../../../jest/render';
 import { NoteNamingConventionScreen } from './NoteNamingConventionScreen';
-
-const mockStore = new Map<string, string>();
-jest.mock('@/platform/storage', () => ({
-  storageEngine: {
-    getString: (key: string) => mockStore.get(key),
-    set: (key: string, value: string) => void mockStore.set(key, value),
-  },
-}));
 
 const KEYS = ['English', 'German', 'Swedish compromise', 'Romance languages', 'Japanese'];
 
@@ -27,8 +18,6 @@ function renderScreen() {
 
 const radios = () => screen.getAllByRole('radio');
 const radioFor = (key: string) => screen.getByRole('radio', { name: new RegExp(`^${key} \\(`) });
-
-beforeEach(() => mockStore.clear());
 
 describe('NoteNamingConventionScreen', () => {
   it('lists the five conventions in order, each with its sample names', () => {
@@ -44,30 +33,30 @@ describe('NoteNamingConventionScreen', () => {
 
     fireEvent.press(radioFor('German'));
 
-    expect(loadString(NAME_CONVENTION_STORAGE_KEY)).toBe('German');
+    expect(fakeStorage.text('selectedNoteNamingConvention')).toBe('German');
     expect(radioFor('German')).toBeChecked();
     expect(radioFor('English')).not.toBeChecked();
   });
 
   it('starts on the stored convention, and pressing it again stores it again', () => {
-    saveString(NAME_CONVENTION_STORAGE_KEY, 'Japanese');
+    fakeStorage.seed({ selectedNoteNamingConvention: 'Japanese' });
     renderScreen();
     expect(radioFor('Japanese')).toBeChecked();
-    mockStore.clear();
+    fakeStorage.clear();
 
     fireEvent.press(radioFor('Japanese'));
 
-    expect(loadString(NAME_CONVENTION_STORAGE_KEY)).toBe('Japanese');
+    expect(fakeStorage.text('selectedNoteNamingConvention')).toBe('Japanese');
     expect(radioFor('Japanese')).toBeChecked();
   });
 
-  it('leaves every radio off for a stored key that is no convention, until one is chosen', () => {
-    saveString(NAME_CONVENTION_STORAGE_KEY, 'Klingon');
+  it('shows English, as every other screen does, for a stored key that is no convention', () => {
+    fakeStorage.seed({ selectedNoteNamingConvention: 'Klingon' });
     renderScreen();
-    for (const key of KEYS) expect(radioFor(key)).not.toBeChecked();
+    expect(radioFor('English')).toBeChecked();
 
     fireEvent.press(radioFor('Romance languages'));
     expect(radioFor('Romance languages')).toBeChecked();
-    expect(loadString(NAME_CONVENTION_STORAGE_KEY)).toBe('Romance languages');
+    expect(fakeStorage.text('selectedNoteNamingConvention')).toBe('Romance languages');
   });
 });

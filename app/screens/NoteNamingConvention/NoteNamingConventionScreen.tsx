@@ -5,13 +5,9 @@ import { Card } from '@/components/Card';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { Radio } from '@/components/Toggle';
-import {
-  NAME_CONVENTION_STORAGE_KEY,
-  NAME_CONVENTIONS_LIST,
-  NameConventionKeys,
-} from '@/data/noteNamingConventions';
+import { NAME_CONVENTIONS_LIST, type NameConvention } from '@/data/noteNamingConventions';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { loadString, saveString } from '@/storage';
+import { preferences } from '@/preferences';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 /** The five naming conventions as radios; a choice is stored at once. */
@@ -19,15 +15,13 @@ export function NoteNamingConventionScreen({
   navigation,
 }: AppStackScreenProps<'NoteNamingConvention'>) {
   const { themed } = useAppTheme();
-  // Kept as the stored text, not narrowed: a stored key that is no convention leaves every
-  // radio off instead of pretending "English" was chosen.
-  const [selectedKey, setSelectedKey] = useState(
-    () => loadString(NAME_CONVENTION_STORAGE_KEY) ?? NameConventionKeys.ENGLISH,
-  );
+  // Read through the same check as every other screen, so this one never shows a convention
+  // that the others do not use.
+  const [selectedKey, setSelectedKey] = useState(preferences.nameConvention.read);
 
-  const handleOnSelect = (key: string) => {
+  const handleOnSelect = (key: NameConvention) => {
     setSelectedKey(key);
-    saveString(NAME_CONVENTION_STORAGE_KEY, key);
+    preferences.nameConvention.write(key);
   };
 
   return (

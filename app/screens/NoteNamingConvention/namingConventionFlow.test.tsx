@@ -8,14 +8,6 @@ import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import { renderWithProviders } from '../../../jest/render';
 import { NoteNamingConventionScreen } from './NoteNamingConventionScreen';
 
-const mockStore = new Map<string, string>();
-jest.mock('@/platform/storage', () => ({
-  storageEngine: {
-    getString: (key: string) => mockStore.get(key),
-    set: (key: string, value: string) => void mockStore.set(key, value),
-  },
-}));
-
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 function renderApp() {
@@ -34,8 +26,6 @@ function renderApp() {
 
 const keyLabel = (soundName: string) =>
   screen.getByTestId(`home.key.${soundName}`).props.accessibilityLabel;
-
-beforeEach(() => mockStore.clear());
 
 it('shows German names on the home screen as soon as the player comes back', async () => {
   renderApp();

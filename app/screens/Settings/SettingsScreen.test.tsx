@@ -5,8 +5,7 @@ import { webSiteUrl } from '@/config/webSite';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { linking } from '@/platform/linking';
 import { storeReview } from '@/platform/storeReview';
-import { APP_RATE_KEYS } from '@/services/rating';
-import { load } from '@/storage';
+import { preferences } from '@/preferences';
 import { colors, colorsDark } from '@/theme';
 
 import { renderWithProviders } from '../../../jest/render';
@@ -61,7 +60,7 @@ describe('SettingsScreen', () => {
       renderSettings();
       fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
       expect(linking.openURL).toHaveBeenCalledWith(`${PLAY_URL}&showAllReviews=true`);
-      expect(load(APP_RATE_KEYS.IS_APP_RATED)).toBeUndefined();
+      expect(preferences.isAppRated.read()).toBe(false);
     });
 
     it('writes a failed opening to the error log and shows nothing', async () => {

@@ -1,23 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStackScreenProps } from '@/navigation/types';
-import { save } from '@/storage';
 
+import { fakeStorage } from '../../../jest/fakeStorage';
 import { renderWithProviders } from '../../../jest/render';
 import { VirtualFluteScreen } from './VirtualFluteScreen';
-
-// A store held in memory, so a test can seed it and see what the screen wrote.
-const mockStored = new Map<string, string>();
-jest.mock('@/storage', () => ({
-  loadString: jest.fn((key: string) => mockStored.get(key)),
-  load: jest.fn((key: string) =>
-    mockStored.has(key) ? JSON.parse(mockStored.get(key) as string) : undefined,
-  ),
-  save: jest.fn((key: string, value: unknown) => {
-    mockStored.set(key, JSON.stringify(value));
-    return true;
-  }),
-}));
 
 jest.mock('@/config/webSite', () => ({ getWebSiteBaseUrl: () => 'https://maker.example' }));
 
@@ -37,8 +24,10 @@ function renderScreen() {
 const webView = () => screen.getByTestId('virtual_flute.web_view');
 const pageAddress = () => webView().props.uri as string;
 const checkbox = (key: string) => screen.getByTestId(`virtual_flute.checkbox.${key}`);
+const writes = jest.spyOn(fakeStorage, 'set');
+/** Every record written under the settings key, in order. */
 const settingsWrites = () =>
-  jest.mocked(save).mock.calls.filter(([key]) => key === 'fluteSettings');
+  writes.mock.calls.filter(([key]) => key === 'fluteSettings').map(([, text]) => JSON.parse(text));
 
 function revealPage() {
   act(() => webView().props.onLoadStart());
@@ -48,8 +37,7 @@ function revealPage() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockStored.clear();
-  jest.mocked(save).mockClear();
+  writes.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -83,17 +71,14 @@ describe('VirtualFluteScreen', () => {
     expect(settingsWrites()).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
     expect(settingsWrites()).toEqual([
-      [
-        'fluteSettings',
-        {
-          isNaturals: true,
-          isFlats: true,
-          isC4C5: true,
-          isC5C6: true,
-          isC6C7: true,
-          isC7C8: true,
-        },
-      ],
+      {
+        isNaturals: true,
+        isFlats: true,
+        isC4C5: true,
+        isC5C6: true,
+        isC6C7: true,
+        isC7C8: true,
+      },
     ]);
     expect(pageAddress()).toBe(`${PAGE}#${DEFAULT_FRAGMENT}`);
   });
@@ -102,24 +87,24 @@ describe('VirtualFluteScreen', () => {
     const { unmount } = renderScreen();
     fireEvent.press(checkbox('isFlats'));
     unmount();
-    expect(settingsWrites()).toEqual([
-      ['fluteSettings', expect.objectContaining({ isFlats: false })],
-    ]);
+    expect(settingsWrites()).toEqual([expect.objectContaining({ isFlats: false })]);
   });
 
   it('stores the release time as soon as the slider is let go, and tells screen readers', () => {
     renderScreen();
     const slider = screen.getByTestId('virtual_flute.note_delay_slider');
     fireEvent(slider, 'slidingComplete', 1400);
-    expect(save).toHaveBeenCalledWith('fluteNoteDelay', 1400);
+    expect(fakeStorage.text('fluteNoteDelay')).toBe('1400');
     expect(pageAddress()).toContain('&noteDelay=1400&');
     expect(slider).toHaveAccessibilityValue({ min: 20, max: 1400, now: 1400, text: '1400 ms' });
   });
 
   it('reads stored choices, and sends the Swedish compromise with its blank', () => {
-    mockStored.set('selectedNoteNamingConvention', 'Swedish compromise');
-    mockStored.set('fluteSettings', JSON.stringify({ isNaturals: false, isFlats: true }));
-    mockStored.set('fluteNoteDelay', JSON.stringify(640));
+    fakeStorage.seed({
+      selectedNoteNamingConvention: 'Swedish compromise',
+      fluteSettings: '{"isNaturals":false,"isFlats":true}',
+      fluteNoteDelay: '640',
+    });
     renderScreen();
     expect(checkbox('isNaturals')).not.toBeChecked();
     expect(checkbox('isC4C5')).not.toBeChecked();
@@ -127,17 +112,6 @@ describe('VirtualFluteScreen', () => {
       `${PAGE}#isNaturals=false&isFlats=true&isC4C5=false&isC5C6=false&isC6C7=false` +
         '&noteDelay=640&noteNameConvention=Swedish compromise&isC7C8=false',
     );
-  });
-
-  it.each([
-    ['a text and a number as text', '"all"', '"640"'],
-    ['a list and no number', '[true]', 'null'],
-  ])('falls back to the defaults for a stored %s', (_case, settings, delay) => {
-    mockStored.set('fluteSettings', settings);
-    mockStored.set('fluteNoteDelay', delay);
-    renderScreen();
-    expect(checkbox('isNaturals')).toBeChecked();
-    expect(pageAddress()).toBe(`${PAGE}#${DEFAULT_FRAGMENT}`);
   });
 
   it('keeps the page shown after the first reveal when a box changes the address', () => {

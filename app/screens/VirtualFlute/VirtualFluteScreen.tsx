@@ -9,10 +9,9 @@ import { Text } from '@/components/Text';
 import { Checkbox } from '@/components/Toggle';
 import { WebPage } from '@/components/WebPage';
 import { getWebSiteBaseUrl } from '@/config/webSite';
-import { NAME_CONVENTION_STORAGE_KEY, NameConventionKeys } from '@/data/noteNamingConventions';
 import { NOTE_DELAY_MAX, NOTE_DELAY_MIN, NOTE_DELAY_STEP } from '@/data/notes';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { loadString } from '@/storage';
+import { preferences } from '@/preferences';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 import { useWebPageReveal } from '@/utils/useWebPageReveal';
 
@@ -37,9 +36,7 @@ const OCTAVE_RANGES: CheckboxRow = [
 /** The virtual flute web page, with a fold-down panel choosing the notes it offers. */
 export function VirtualFluteScreen(_props: AppStackScreenProps<'VirtualFlute'>) {
   const { theme, themed } = useAppTheme();
-  const [convention] = useState(
-    () => loadString(NAME_CONVENTION_STORAGE_KEY) ?? NameConventionKeys.ENGLISH,
-  );
+  const [convention] = useState(preferences.nameConvention.read);
   const { settings, noteDelay, handleOnToggle, handleOnNoteDelayComplete } =
     useVirtualFluteSettings();
   const { loading, handleOnLoadStart, handleOnLoadEnd } = useWebPageReveal();
@@ -58,7 +55,7 @@ export function VirtualFluteScreen(_props: AppStackScreenProps<'VirtualFlute'>) 
         <Checkbox
           key={key}
           label={label}
-          value={settings[key] === true}
+          value={settings[key]}
           onValueChange={() => handleOnToggle(key)}
           containerStyle={$checkbox}
           LabelTextProps={{ size: 'xxs' }}

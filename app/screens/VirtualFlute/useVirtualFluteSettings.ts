@@ -1,12 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { load, save } from '@/storage';
+import { preferences } from '@/preferences';
 
 import {
-  NOTE_DELAY_KEY,
-  readStoredNoteDelay,
-  readStoredSettings,
-  SETTINGS_KEY,
   toggleSetting,
   type VirtualFluteSettingKey,
   type VirtualFluteSettings,
@@ -22,10 +18,8 @@ export const SETTINGS_SAVE_DELAY = 300;
  * is written then. The release time is written as soon as the slider is let go.
  */
 export function useVirtualFluteSettings() {
-  const [settings, setSettings] = useState<VirtualFluteSettings>(() =>
-    readStoredSettings(load(SETTINGS_KEY)),
-  );
-  const [noteDelay, setNoteDelay] = useState(() => readStoredNoteDelay(load(NOTE_DELAY_KEY)));
+  const [settings, setSettings] = useState(preferences.virtualFluteSettings.read);
+  const [noteDelay, setNoteDelay] = useState(preferences.noteDelay.read);
   const pending = useRef<{ record: VirtualFluteSettings; timer: ReturnType<typeof setTimeout> }>(
     undefined,
   );
@@ -35,7 +29,7 @@ export function useVirtualFluteSettings() {
     if (!waiting) return;
     clearTimeout(waiting.timer);
     pending.current = undefined;
-    save(SETTINGS_KEY, waiting.record);
+    preferences.virtualFluteSettings.write(waiting.record);
   }, []);
 
   useEffect(() => flushSave, [flushSave]);
@@ -50,7 +44,7 @@ export function useVirtualFluteSettings() {
   const handleOnNoteDelayComplete = (value: number) => {
     const next = Math.round(value);
     setNoteDelay(next);
-    save(NOTE_DELAY_KEY, next);
+    preferences.noteDelay.write(next);
   };
 
   return { settings, noteDelay, handleOnToggle, handleOnNoteDelayComplete };

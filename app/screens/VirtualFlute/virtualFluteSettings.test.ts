@@ -5,8 +5,6 @@ import {
   isInRange,
   isNatural,
   parseLabel,
-  readStoredNoteDelay,
-  readStoredSettings,
   toggleSetting,
   type VirtualFluteSettings,
 } from './virtualFluteSettings';
@@ -67,43 +65,6 @@ describe('isInRange', () => {
     [4, 'C', NONE, false],
   ])('octave %i note %s: %#', (octave, note, settings, expected) => {
     expect(isInRange(octave, note, settings)).toBe(expected);
-  });
-});
-
-describe('stored values', () => {
-  it.each([undefined, null, 'true', 42, [true, false]])('reads %p as the defaults', (stored) => {
-    expect(readStoredSettings(stored)).toEqual(DEFAULT_SETTINGS);
-  });
-
-  it('uses a stored record as it is, without filling in missing fields', () => {
-    expect(readStoredSettings({ isNaturals: false })).toEqual({ isNaturals: false });
-  });
-
-  it.each([
-    [undefined, 100],
-    ['300', 100],
-    [Number.NaN, 100],
-    [null, 100],
-    [640, 640],
-    [20, 20],
-    [1400, 1400],
-    [99999, 1400],
-    [-40, 20],
-  ])('reads the release time %p as %p', (stored, expected) => {
-    expect(readStoredNoteDelay(stored)).toBe(expected);
-  });
-});
-
-describe('toggleSetting', () => {
-  it.each<[string, unknown, boolean]>([
-    ['on', true, false],
-    ['off', false, true],
-    ['missing', undefined, true],
-    ['a text', 'true', true],
-    ['a number', 1, true],
-  ])('turns a flag stored as %s to %p, as its box shows it', (_case, stored, expected) => {
-    const settings = { ...DEFAULT_SETTINGS, isFlats: stored } as unknown as VirtualFluteSettings;
-    expect(toggleSetting(settings, 'isFlats')).toEqual({ ...DEFAULT_SETTINGS, isFlats: expected });
   });
 });
 

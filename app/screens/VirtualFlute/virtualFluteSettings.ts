@@ -6,7 +6,6 @@
  * both sides read the flags the same way. Nothing here may import React or react-native.
  */
 import { NameConventionKeys } from '@/data/noteNamingConventions';
-import { DEFAULT_NOTE_DELAY, NOTE_DELAY_MAX, NOTE_DELAY_MIN } from '@/data/notes';
 
 /** Which notes the virtual flute offers. */
 export type VirtualFluteSettings = {
@@ -25,11 +24,6 @@ export type VirtualFluteSettings = {
 };
 
 export type VirtualFluteSettingKey = keyof VirtualFluteSettings;
-
-/** Key-value store key of the settings record, written with `save`. */
-export const SETTINGS_KEY = 'fluteSettings';
-/** Key-value store key of the note release time in ms, written with `save`. */
-export const NOTE_DELAY_KEY = 'fluteNoteDelay';
 
 /** Every note offered. */
 export const DEFAULT_SETTINGS: VirtualFluteSettings = Object.freeze({
@@ -66,12 +60,12 @@ function hasAccidental(label: string): boolean {
 
 /** True when naturals are offered and the label has no sharp ("#") or flat (lower-case "b"). */
 export function isNatural(label: string, settings: VirtualFluteSettings): boolean {
-  return settings.isNaturals === true && !hasAccidental(label);
+  return settings.isNaturals && !hasAccidental(label);
 }
 
 /** True when sharps and flats are offered and the label has a "#" or a lower-case "b". */
 export function isFlatSharp(label: string, settings: VirtualFluteSettings): boolean {
-  return settings.isFlats === true && hasAccidental(label);
+  return settings.isFlats && hasAccidental(label);
 }
 
 /**
@@ -80,7 +74,7 @@ export function isFlatSharp(label: string, settings: VirtualFluteSettings): bool
  */
 export function isInRange(octave: number, note: string, settings: VirtualFluteSettings): boolean {
   const inRange = (flag: boolean, low: number) =>
-    flag === true && (octave === low || (octave === low + 1 && note === 'C'));
+    flag && (octave === low || (octave === low + 1 && note === 'C'));
   return (
     inRange(settings.isC4C5, 4) ||
     inRange(settings.isC5C6, 5) ||
@@ -89,39 +83,12 @@ export function isInRange(octave: number, note: string, settings: VirtualFluteSe
   );
 }
 
-/**
- * The record with one flag inverted and every other field unchanged. The flag is inverted as its
- * checkbox shows it (on only when `true`), so a stored value that is no boolean ("true", 1)
- * turns on at the first tap instead of staying off.
- */
+/** The record with one flag inverted and every other field unchanged. */
 export function toggleSetting(
   settings: VirtualFluteSettings,
   key: VirtualFluteSettingKey,
 ): VirtualFluteSettings {
-  return { ...settings, [key]: settings[key] !== true };
-}
-
-/**
- * The settings from a stored value. A stored record is used as it is, without merging in the
- * defaults (a missing field reads as off); nothing stored, or a value that is not a record at
- * all, gives the defaults.
- */
-export function readStoredSettings(stored: unknown): VirtualFluteSettings {
-  if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) {
-    return DEFAULT_SETTINGS;
-  }
-  return stored as VirtualFluteSettings;
-}
-
-/**
- * The note release time (ms) from a stored value; anything but a finite number gives the default.
- * The slider only ever writes 20 to 1400, so a number beyond them is damage: it is brought to the
- * nearer end, or the slider would show one time while the page rang notes out for another
- * (99999 ms, or none at all for a negative one).
- */
-export function readStoredNoteDelay(stored: unknown): number {
-  if (typeof stored !== 'number' || !Number.isFinite(stored)) return DEFAULT_NOTE_DELAY;
-  return Math.min(NOTE_DELAY_MAX, Math.max(NOTE_DELAY_MIN, stored));
+  return { ...settings, [key]: !settings[key] };
 }
 
 /** Path of the virtual flute page on the web site. */

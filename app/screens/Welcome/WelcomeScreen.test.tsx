@@ -3,11 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { notes } from '@/data/noteEntries';
-import { NAME_CONVENTION_STORAGE_KEY } from '@/data/noteNamingConventions';
 import type { AppStackParamList } from '@/navigation/types';
 import { samplePlayer } from '@/platform/audio';
 import type { FakeSamplePlayer } from '@/platform/audio/__fixtures__/fakeSamplePlayer';
-import { saveString } from '@/storage';
+import { preferences } from '@/preferences';
 
 import { renderWithProviders } from '../../../jest/render';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -242,12 +241,11 @@ describe('WelcomeScreen', () => {
   it('labels keys in the stored naming convention, read again when the screen returns', () => {
     renderHome();
     expect(within(screen.getByTestId('home.key.b4')).getByText('B')).toBeTruthy();
-    saveString(NAME_CONVENTION_STORAGE_KEY, 'German');
+    preferences.nameConvention.write('German');
     press('Settings');
     fireEvent.press(screen.getByText('Back home'));
     expect(within(screen.getByTestId('home.key.b4')).getByText('H')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'B4 / A#4' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'H4' })).toBeTruthy();
-    saveString(NAME_CONVENTION_STORAGE_KEY, 'English');
   });
 });

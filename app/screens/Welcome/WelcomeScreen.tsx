@@ -6,33 +6,26 @@ import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
 import { notes } from '@/data/noteEntries';
-import { NAME_CONVENTION_STORAGE_KEY } from '@/data/noteNamingConventions';
 import { findNoteIndex } from '@/data/notes';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { keyboardShortcuts, type ShortcutKey } from '@/platform/keyboardShortcuts';
+import { preferences } from '@/preferences';
 import { useAppReview } from '@/services/rating/useAppReview';
-import { loadString } from '@/storage';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { AlternateFingeringsButton } from './AlternateFingeringsButton';
 import { FingeringAnnouncement } from './FingeringAnnouncement';
 import { FluteModel } from './FluteModel';
 import { HandPositionButton } from './HandPositionButton';
-import {
-  EMPTY_FINGERING,
-  fingeringsOf,
-  nextFingeringNumber,
-  stepPosition,
-  toNameConvention,
-} from './homeModel';
+import { EMPTY_FINGERING, fingeringsOf, nextFingeringNumber, stepPosition } from './homeModel';
 import { NotePreview } from './NotePreview';
 import { PianoKeyboard, type PianoKeyboardHandle } from './PianoKeyboard';
 import { PlayButton } from './PlayButton';
 import { SelectNoteButton } from './SelectNoteButton';
 import { ToolsCard, type ToolScreen } from './ToolsCard';
 
-const readNameConvention = () => toNameConvention(loadString(NAME_CONVENTION_STORAGE_KEY));
+const readNameConvention = () => preferences.nameConvention.read();
 
 /**
  * The fingering explorer. It owns the selected note, the fingering drawn and the play state;

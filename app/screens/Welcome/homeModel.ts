@@ -1,20 +1,7 @@
-import { type NameConvention, NameConventionKeys } from '@/data/noteNamingConventions';
 import type { Fingering } from '@/data/notes';
 
 /** The drawing of a note that has no fingering: the bare flute. */
 export const EMPTY_FINGERING: Fingering = Object.freeze([]);
-
-const CONVENTIONS: readonly string[] = Object.values(NameConventionKeys);
-
-/**
- * The naming convention from its stored text. Nothing stored, or a text that is none of the
- * five (written by an older build, say), reads as English.
- */
-export function toNameConvention(stored: string | undefined): NameConvention {
-  return stored !== undefined && CONVENTIONS.includes(stored)
-    ? (stored as NameConvention)
-    : NameConventionKeys.ENGLISH;
-}
 
 /** The fingerings a note offers, or one empty fingering when there is no note. */
 export function fingeringsOf(

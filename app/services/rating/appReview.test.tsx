@@ -3,32 +3,20 @@ import { render, waitFor } from '@testing-library/react-native';
 import { dialog, type DialogButton } from '@/platform/dialog';
 import { linking } from '@/platform/linking';
 import { storeReview } from '@/platform/storeReview';
+import { formatTimestamp, preferences } from '@/preferences';
 import { analytics } from '@/services/analytics';
-import { load, loadString, saveString } from '@/storage';
 
-import {
-  APP_RATE_KEYS,
-  requestAppReview,
-  runAppReviewCheck,
-  selectShouldShowRatingDialog,
-} from './appReview';
-import { FIRST_PROMPT_DELAY_MS, formatTimestamp, REMIND_LATER_DELAY_MS } from './ratingRules';
+import { fakeStorage } from '../../../jest/fakeStorage';
+import { requestAppReview, runAppReviewCheck, selectShouldShowRatingDialog } from './appReview';
+import { FIRST_PROMPT_DELAY_MS, REMIND_LATER_DELAY_MS } from './ratingRules';
 import { useAppReview } from './useAppReview';
-
-const mockStore = new Map<string, string>();
-jest.mock('@/platform/storage', () => ({
-  storageEngine: {
-    getString: (key: string) => mockStore.get(key),
-    set: (key: string, value: string) => void mockStore.set(key, value),
-  },
-}));
 
 const NOW = Date.parse('2025-03-10T12:00:00.000Z');
 const PLAY_URL = 'https://play.google.com/store/apps/details?id=com.flutecompanion.app';
 const logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
 
 function installedAgo(ms: number) {
-  saveString(APP_RATE_KEYS.INSTALL_DATE, formatTimestamp(NOW - ms));
+  fakeStorage.seed({ INSTALL_DATE: formatTimestamp(NOW - ms) });
 }
 
 /** The buttons of the last dialog shown, by their texts. */
@@ -39,7 +27,6 @@ function dialogButtons(): Record<string, DialogButton> {
 }
 
 beforeEach(() => {
-  mockStore.clear();
   jest.clearAllMocks();
   jest.mocked(storeReview.isAvailable).mockResolvedValue(false);
   jest.mocked(storeReview.storeUrl).mockReturnValue(undefined);
@@ -49,7 +36,7 @@ describe('the check on the home screen', () => {
   it('only records the install date on the very first run', async () => {
     jest.mocked(storeReview.isAvailable).mockResolvedValue(true);
     await runAppReviewCheck(NOW);
-    expect(loadString(APP_RATE_KEYS.INSTALL_DATE)).toBe('2025-03-10T12:00:00.000Z');
+    expect(fakeStorage.text('INSTALL_DATE')).toBe('2025-03-10T12:00:00.000Z');
     expect(dialog.showChoice).not.toHaveBeenCalled();
   });
 
@@ -75,11 +62,12 @@ describe('the check on the home screen', () => {
 
   it('shows nothing and stores nothing where store review is unavailable (the web)', async () => {
     installedAgo(FIRST_PROMPT_DELAY_MS + 1);
-    const before = new Map(mockStore);
+    const writes = jest.spyOn(fakeStorage, 'set');
     await runAppReviewCheck(NOW);
     expect(storeReview.isAvailable).toHaveBeenCalled();
     expect(dialog.showChoice).not.toHaveBeenCalled();
-    expect(mockStore).toEqual(before);
+    expect(writes).not.toHaveBeenCalled();
+    writes.mockRestore();
   });
 
   it('drops a failure of the dialog without a trace', async () => {
@@ -93,19 +81,16 @@ describe('the check on the home screen', () => {
 
   it('restarts the two days from an install date that cannot be read', async () => {
     jest.mocked(storeReview.isAvailable).mockResolvedValue(true);
-    saveString(APP_RATE_KEYS.INSTALL_DATE, 'corrupted');
+    fakeStorage.seed({ INSTALL_DATE: 'corrupted' });
     await runAppReviewCheck(NOW);
     expect(dialog.showChoice).not.toHaveBeenCalled();
-    expect(loadString(APP_RATE_KEYS.INSTALL_DATE)).toBe(formatTimestamp(NOW));
+    expect(fakeStorage.text('INSTALL_DATE')).toBe(formatTimestamp(NOW));
     expect(selectShouldShowRatingDialog(NOW + FIRST_PROMPT_DELAY_MS + 1)).toBe(true);
   });
 
   it('runs once per mount of the home screen, not on every redraw', async () => {
     jest.mocked(storeReview.isAvailable).mockResolvedValue(true);
-    saveString(
-      APP_RATE_KEYS.INSTALL_DATE,
-      formatTimestamp(Date.now() - 10 * FIRST_PROMPT_DELAY_MS),
-    );
+    fakeStorage.seed({ INSTALL_DATE: formatTimestamp(Date.now() - 10 * FIRST_PROMPT_DELAY_MS) });
     function Home() {
       useAppReview();
       return null;
@@ -125,10 +110,9 @@ describe('the dialog buttons', () => {
     dialogButtons()['Remind me later'].onPress();
 
     const remindAt = pressedAt + REMIND_LATER_DELAY_MS;
-    expect(loadString(APP_RATE_KEYS.REMIND_ME_DATE)).toBe(formatTimestamp(remindAt));
-    expect(loadString(APP_RATE_KEYS.REMIND_ME_DATE)).toHaveLength(24);
+    expect(fakeStorage.text('REMIND_ME_DATE')).toBe(formatTimestamp(remindAt));
     expect(logEvent).toHaveBeenCalledWith('rate_us_remind_me_later_android');
-    expect(load(APP_RATE_KEYS.IS_APP_RATED)).toBeUndefined();
+    expect(fakeStorage.text('IS_APP_RATED')).toBeUndefined();
     expect(selectShouldShowRatingDialog(remindAt)).toBe(false);
     expect(selectShouldShowRatingDialog(remindAt + 1)).toBe(true);
   });
@@ -143,7 +127,7 @@ describe('the dialog buttons', () => {
     await requestAppReview();
     dialogButtons()['Rate us'].onPress();
 
-    expect(load(APP_RATE_KEYS.IS_APP_RATED)).toBe(true);
+    expect(preferences.isAppRated.read()).toBe(true);
     await waitFor(() => expect(logEvent).toHaveBeenCalledWith(event));
     expect(logEvent).toHaveBeenCalledTimes(1);
     if (url) expect(linking.openURL).toHaveBeenCalledWith(`${url}&showAllReviews=true`);

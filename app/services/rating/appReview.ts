@@ -1,26 +1,10 @@
 import { dialog } from '@/platform/dialog';
 import { linking } from '@/platform/linking';
 import { storeReview } from '@/platform/storeReview';
+import { preferences } from '@/preferences';
 import { analytics } from '@/services/analytics';
-import { load, loadString, save, saveString, STORAGE_KEYS } from '@/storage';
 
-import {
-  formatTimestamp,
-  isRatingDialogDue,
-  parseTimestamp,
-  REMIND_LATER_DELAY_MS,
-  withAllReviews,
-} from './ratingRules';
-
-/** The store keys of the rating prompt. */
-export const APP_RATE_KEYS = Object.freeze({
-  /** Timestamp text of the first check (`saveString`). */
-  INSTALL_DATE: STORAGE_KEYS.INSTALL_DATE,
-  /** The boolean `true` once the player chose to rate (`save`). */
-  IS_APP_RATED: STORAGE_KEYS.IS_APP_RATED,
-  /** Timestamp text before which no dialog is shown (`saveString`). */
-  REMIND_ME_DATE: STORAGE_KEYS.REMIND_ME_DATE,
-} as const);
+import { isRatingDialogDue, REMIND_LATER_DELAY_MS, withAllReviews } from './ratingRules';
 
 /** Analytics events of the prompt; the names are those the reports already use. */
 export const RATING_EVENTS = Object.freeze({
@@ -47,22 +31,22 @@ export function storePageUrl(): string | undefined {
 export function selectShouldShowRatingDialog(now: number = Date.now()): boolean {
   return isRatingDialogDue(
     {
-      installDate: loadString(APP_RATE_KEYS.INSTALL_DATE),
-      isRated: load(APP_RATE_KEYS.IS_APP_RATED),
-      remindMeDate: loadString(APP_RATE_KEYS.REMIND_ME_DATE),
+      installDate: preferences.installDate.read(),
+      isRated: preferences.isAppRated.read(),
+      remindMeDate: preferences.remindMeDate.read(),
     },
     now,
   );
 }
 
 function handleOnRemindMeLater(now: () => number) {
-  saveString(APP_RATE_KEYS.REMIND_ME_DATE, formatTimestamp(now() + REMIND_LATER_DELAY_MS));
+  preferences.remindMeDate.write(now() + REMIND_LATER_DELAY_MS);
   analytics.logEvent(RATING_EVENTS.REMIND_ME_LATER);
 }
 
 function handleOnRateUs() {
   // Rated whatever happens next: a player who chose to rate is not asked again.
-  save(APP_RATE_KEYS.IS_APP_RATED, true);
+  preferences.isAppRated.write(true);
   const url = storePageUrl();
   if (!url) {
     analytics.logEvent(RATING_EVENTS.NO_STORE_URL);
@@ -95,14 +79,12 @@ export async function requestAppReview(now: () => number = Date.now): Promise<vo
  */
 export async function runAppReviewCheck(now: number = Date.now()): Promise<void> {
   try {
-    const installDate = loadString(APP_RATE_KEYS.INSTALL_DATE);
+    const installDate = preferences.installDate.read();
     if (installDate === undefined) {
-      saveString(APP_RATE_KEYS.INSTALL_DATE, formatTimestamp(now));
+      preferences.installDate.write(now);
       return;
     }
-    if (parseTimestamp(installDate) === undefined) {
-      saveString(APP_RATE_KEYS.INSTALL_DATE, formatTimestamp(now));
-    }
+    if (installDate === 'unreadable') preferences.installDate.write(now);
     if (!selectShouldShowRatingDialog(now)) return;
     if (!(await storeReview.isAvailable())) return;
     await requestAppReview();

@@ -1,5 +1,4 @@
 export {
-  APP_RATE_KEYS,
   RATING_DIALOG,
   RATING_EVENTS,
   requestAppReview,
@@ -9,9 +8,7 @@ export {
 } from './appReview';
 export {
   FIRST_PROMPT_DELAY_MS,
-  formatTimestamp,
   isRatingDialogDue,
-  parseTimestamp,
   REMIND_LATER_DELAY_MS,
   withAllReviews,
 } from './ratingRules';

@@ -1,17 +1,15 @@
 import {
   FIRST_PROMPT_DELAY_MS,
-  formatTimestamp,
   isRatingDialogDue,
-  parseTimestamp,
   type RatingState,
   withAllReviews,
 } from './ratingRules';
 
 const NOW = Date.parse('2025-03-10T12:00:00.000Z');
-const at = (offsetMs: number) => formatTimestamp(NOW + offsetMs);
+const at = (offsetMs: number) => NOW + offsetMs;
 const state = (overrides: Partial<RatingState>): RatingState => ({
   installDate: undefined,
-  isRated: undefined,
+  isRated: false,
   remindMeDate: undefined,
   ...overrides,
 });
@@ -38,42 +36,25 @@ describe('isRatingDialogDue', () => {
       false,
       { installDate: at(-30 * FIRST_PROMPT_DELAY_MS), remindMeDate: at(-1), isRated: true },
     ],
-    ['unparsable install date', false, { installDate: 'not a date' }],
-    ['empty install date', false, { installDate: '' }],
+    ['unreadable install date', false, { installDate: 'unreadable' }],
     [
-      'unparsable reminder counts as none (install long ago)',
+      'unreadable reminder counts as none (install long ago)',
       true,
-      { installDate: at(-30 * FIRST_PROMPT_DELAY_MS), remindMeDate: '2025-13-45T99:00:00.000Z' },
+      { installDate: at(-30 * FIRST_PROMPT_DELAY_MS), remindMeDate: 'unreadable' },
     ],
     [
-      'unparsable reminder counts as none (install recent)',
+      'unreadable reminder counts as none (install recent)',
       false,
-      { installDate: at(0), remindMeDate: 'garbage' },
+      { installDate: at(0), remindMeDate: 'unreadable' },
     ],
     [
-      'reminder due but install date unparsable',
+      'reminder due but install date unreadable',
       true,
-      { installDate: '???', remindMeDate: at(-1) },
+      { installDate: 'unreadable', remindMeDate: at(-1) },
     ],
   ])('%s → due: %s', (_name, due, overrides) => {
     expect(isRatingDialogDue(state(overrides), NOW)).toBe(due);
   });
-});
-
-describe('timestamps', () => {
-  it('writes the 24-character UTC form with milliseconds and reads it back', () => {
-    const text = formatTimestamp(NOW + 7);
-    expect(text).toBe('2025-03-10T12:00:00.007Z');
-    expect(text).toHaveLength(24);
-    expect(parseTimestamp(text)).toBe(NOW + 7);
-  });
-
-  it.each([undefined, '', 'tomorrow', '2025-02-30T00:00:00.000Z'])(
-    'reads %p as no moment',
-    (text) => {
-      expect(parseTimestamp(text)).toBeUndefined();
-    },
-  );
 });
 
 describe('withAllReviews', () => {

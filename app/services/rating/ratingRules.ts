@@ -1,6 +1,4 @@
-// Deep imports: the package's index would bring all of date-fns into the start-up bundle.
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
+import type { StoredMoment } from '@/preferences';
 
 /** Time from the first run to the first rating dialog: 2 days, in ms. */
 export const FIRST_PROMPT_DELAY_MS = 172_800_000;
@@ -8,32 +6,13 @@ export const FIRST_PROMPT_DELAY_MS = 172_800_000;
 /** Time from a "Remind me later" to the next dialog: 7 days, in ms. */
 export const REMIND_LATER_DELAY_MS = 604_800_000;
 
-/**
- * A moment (ms since the epoch) as the stored timestamp text: ISO 8601 in UTC with
- * milliseconds, 24 characters ("2025-03-01T09:30:00.000Z").
- */
-export function formatTimestamp(moment: number): string {
-  return new Date(moment).toISOString();
-}
-
-/**
- * Reads a stored timestamp text back into a moment (ms since the epoch). Anything that is not
- * an ISO 8601 date (garbage, an empty text, nothing stored) gives `undefined`; never throws.
- */
-export function parseTimestamp(text: string | undefined): number | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  const date = parseISO(text);
-  return isValid(date) ? date.getTime() : undefined;
-}
-
 /** The three stored values of the rating prompt, as they were read. */
 export interface RatingState {
-  /** Stored "INSTALL_DATE" text, `undefined` when never written. */
-  installDate: string | undefined;
-  /** Stored "IS_APP_RATED" value; only the boolean `true` counts as rated. */
-  isRated: unknown;
-  /** Stored "REMIND_ME_DATE" text, `undefined` when never written. */
-  remindMeDate: string | undefined;
+  /** When the prompt first ran; `undefined` before the first run. */
+  installDate: StoredMoment;
+  isRated: boolean;
+  /** Before when the prompt is put off; `undefined` when never put off. */
+  remindMeDate: StoredMoment;
 }
 
 /**
@@ -46,12 +25,10 @@ export interface RatingState {
  *   install date that cannot be read is not yet due.
  */
 export function isRatingDialogDue(state: RatingState, now: number): boolean {
-  if (state.installDate === undefined || state.isRated === true) return false;
-  const remindAt = parseTimestamp(state.remindMeDate);
-  if (remindAt !== undefined) return remindAt < now;
-  const installedAt = parseTimestamp(state.installDate);
-  if (installedAt === undefined) return false;
-  return installedAt < now - FIRST_PROMPT_DELAY_MS;
+  if (state.installDate === undefined || state.isRated) return false;
+  if (typeof state.remindMeDate === 'number') return state.remindMeDate < now;
+  if (typeof state.installDate !== 'number') return false;
+  return state.installDate < now - FIRST_PROMPT_DELAY_MS;
 }
 
 /**

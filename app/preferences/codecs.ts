@@ -1,0 +1,71 @@
+/**
+ * How each stored preference reads back from what the store holds. Pure: every decoder takes
+ * what was read (text, or the value parsed from JSON text; `undefined` when the key was never
+ * written or could not be read) and gives a value a screen can use as it is, so a corrupt or
+ * foreign value never reaches a screen, an address or a page.
+ */
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+
+import { DEFAULT_NOTE_DELAY, NOTE_DELAY_MAX, NOTE_DELAY_MIN } from '@/data/notes';
+import {
+  DEFAULT_SETTINGS,
+  SETTING_KEYS,
+  type VirtualFluteSettings,
+} from '@/screens/VirtualFlute/virtualFluteSettings';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The virtual flute's settings from a stored value. A stored record is used without merging in
+ * the defaults: a missing field, or one that is not the boolean `true` ("true", 1), reads as
+ * off, which is how its checkbox has always shown it. Nothing stored, or a value that is not a
+ * record at all, gives the defaults.
+ */
+export function decodeVirtualFluteSettings(stored: unknown): VirtualFluteSettings {
+  if (!isRecord(stored)) return DEFAULT_SETTINGS;
+  return Object.fromEntries(
+    SETTING_KEYS.map((key) => [key, stored[key] === true]),
+  ) as unknown as VirtualFluteSettings;
+}
+
+/**
+ * The note release time (ms) from any value; anything but a finite number gives the default.
+ * The slider only ever writes 20 to 1400, so a number beyond them is damage: it is brought to
+ * the nearer end, or the slider would show one time while the page rang notes out for another
+ * (99999 ms, or none at all for a negative one). The page reads its address through this too.
+ */
+export function decodeNoteDelay(stored: unknown): number {
+  if (typeof stored !== 'number' || !Number.isFinite(stored)) return DEFAULT_NOTE_DELAY;
+  return Math.min(NOTE_DELAY_MAX, Math.max(NOTE_DELAY_MIN, stored));
+}
+
+/** Only the boolean `true` counts: a flag is off until it was set. */
+export const decodeFlag = (stored: unknown): boolean => stored === true;
+
+/**
+ * A stored moment: ms since the epoch, `'unreadable'` for a text that is no ISO 8601 date, or
+ * `undefined` when nothing was ever written. The rating prompt treats the last two apart.
+ */
+export type StoredMoment = number | 'unreadable' | undefined;
+
+/**
+ * A moment (ms since the epoch) as the stored timestamp text: ISO 8601 in UTC with
+ * milliseconds, 24 characters ("2025-03-01T09:30:00.000Z").
+ */
+export function formatTimestamp(moment: number): string {
+  return new Date(moment).toISOString();
+}
+
+/** A stored timestamp text as a moment; see {@link StoredMoment}. Never throws. */
+export function decodeTimestamp(text: string | undefined): StoredMoment {
+  if (text === undefined) return undefined;
+  const date = text === '' ? undefined : parseISO(text);
+  return date && isValid(date) ? date.getTime() : 'unreadable';
+}
+
+/** A restored navigation state: only a record with a list of routes is handed to the stack. */
+export function decodeNavigationState<T>(stored: unknown): T | undefined {
+  return isRecord(stored) && Array.isArray(stored.routes) ? (stored as T) : undefined;
+}
