@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { fakeMicrophoneLaunchOptions } from './support/fakeMicrophone';
+import { microphoneTrackStates, watchMicrophoneTracks } from './support/microphoneTracks';
 import { fundamentalOfWav } from './support/wavPitch';
 
 // Chromium plays this file, over and over, as its microphone.
@@ -12,20 +13,6 @@ const FLUTE_WAV = path.join(__dirname, 'fixtures', 'a4-flute.wav');
 test.use({
   launchOptions: fakeMicrophoneLaunchOptions(FLUTE_WAV),
 });
-
-// Keeps every microphone track the page opens, so the test can see that leaving ends them.
-async function watchMicrophoneTracks(page: Page) {
-  await page.addInitScript(() => {
-    const tracks: MediaStreamTrack[] = [];
-    (window as unknown as { microphoneTracks: MediaStreamTrack[] }).microphoneTracks = tracks;
-    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
-    navigator.mediaDevices.getUserMedia = async (constraints) => {
-      const stream = await open(constraints);
-      tracks.push(...stream.getTracks());
-      return stream;
-    };
-  });
-}
 
 async function openTuner(page: Page) {
   await openApp(page);
@@ -72,20 +59,8 @@ test.describe('tuner', () => {
 
     await page.getByTestId('header.left').filter({ visible: true }).click();
     await expect(page.getByTestId('home.screen')).toBeVisible();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (window as unknown as { microphoneTracks: MediaStreamTrack[] }).microphoneTracks.map(
-            (track) => track.readyState,
-          ),
-        ),
-      )
-      .toEqual(expect.arrayContaining(['ended']));
-    const states = await page.evaluate(() =>
-      (window as unknown as { microphoneTracks: MediaStreamTrack[] }).microphoneTracks.map(
-        (track) => track.readyState,
-      ),
-    );
+    await expect.poll(() => microphoneTrackStates(page)).toEqual(expect.arrayContaining(['ended']));
+    const states = await microphoneTrackStates(page);
     expect(states.length).toBeGreaterThan(0);
     expect(states.every((state) => state === 'ended')).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { recordingPermission } from '@/platform/recordingPermission';
 import type { RecordingPermissionStatus } from '@/platform/recordingPermission/types';
@@ -6,7 +6,10 @@ import type { RecordingPermissionStatus } from '@/platform/recordingPermission/t
 export type RecordingPermissionHolder = {
   /** The last answer; undefined before the first request, which counts as not granted. */
   permissionResponse: RecordingPermissionStatus | undefined;
-  /** Asks for the microphone, keeps the answer and returns it; a failing request answers "denied". */
+  /**
+   * Asks for the microphone, keeps the answer and returns it; a failing request answers "denied".
+   * A call while a question is still open joins it rather than asking a second time.
+   */
   requestPermission(): Promise<RecordingPermissionStatus>;
 };
 
@@ -16,16 +19,25 @@ export type RecordingPermissionHolder = {
  */
 export function useRecordingPermission(): RecordingPermissionHolder {
   const [permissionResponse, setPermissionResponse] = useState<RecordingPermissionStatus>();
-  const requestPermission = useCallback(async () => {
-    let answer: RecordingPermissionStatus;
-    try {
-      const reported: unknown = await recordingPermission.request();
-      answer = typeof reported === 'string' ? reported : 'denied';
-    } catch {
-      answer = 'denied';
-    }
-    setPermissionResponse(answer);
-    return answer;
+  // The phone's permission dialog sends the app to "inactive" (iOS) or the background
+  // (Android), so a listener set up again on the return asks while the first question is open.
+  const pending = useRef<Promise<RecordingPermissionStatus> | null>(null);
+  const requestPermission = useCallback(() => {
+    if (pending.current) return pending.current;
+    const asking = (async () => {
+      let answer: RecordingPermissionStatus;
+      try {
+        const reported: unknown = await recordingPermission.request();
+        answer = typeof reported === 'string' ? reported : 'denied';
+      } catch {
+        answer = 'denied';
+      }
+      pending.current = null;
+      setPermissionResponse(answer);
+      return answer;
+    })();
+    pending.current = asking;
+    return asking;
   }, []);
   return { permissionResponse, requestPermission };
 }

@@ -6,4 +6,11 @@ export type AppLifecycle = {
    * Returns the function that stops listening.
    */
   onLeaveForeground(handler: () => void): () => void;
+  /** Whether the application is in front of the player now. */
+  isInForeground(): boolean;
+  /**
+   * Calls `handler` with `false` when the application leaves the foreground (as above) and with
+   * `true` when it comes back; only changes are told. Returns the function that stops listening.
+   */
+  onForegroundChange(handler: (inForeground: boolean) => void): () => void;
 };

@@ -2,7 +2,14 @@ import type { PitchDetector } from './types';
 
 type FakeTrack = { stop: jest.Mock };
 
-function installFakeBrowser() {
+type BrowserFaults = {
+  /** The AudioContext constructor throws (no audio device, too many contexts). */
+  contextFails?: boolean;
+  /** The worklet module does not load. */
+  workletFails?: boolean;
+};
+
+function installFakeBrowser(faults: BrowserFaults = {}) {
   const tracks: FakeTrack[] = [];
   const contexts: FakeAudioContext[] = [];
   const nodes: FakeWorkletNode[] = [];
@@ -24,9 +31,14 @@ function installFakeBrowser() {
     sampleRate = 48000;
     state = 'running';
     destination = {};
-    audioWorklet = { addModule: jest.fn(async () => undefined) };
+    audioWorklet = {
+      addModule: jest.fn(async () => {
+        if (faults.workletFails) throw new DOMException('blocked', 'AbortError');
+      }),
+    };
     close = jest.fn(async () => undefined);
     constructor() {
+      if (faults.contextFails) throw new DOMException('no device', 'NotSupportedError');
       contexts.push(this);
     }
     createMediaStreamSource() {
@@ -131,5 +143,20 @@ describe('web pitch detector', () => {
     await starting;
     expect(browser.tracks[0].stop).toHaveBeenCalled();
     expect(browser.contexts).toHaveLength(0);
+  });
+
+  it.each<[string, BrowserFaults]>([
+    ['no audio context can be made', { contextFails: true }],
+    ['the worklet does not load', { workletFails: true }],
+  ])('ends the granted microphone track when %s', async (_, faults) => {
+    const browser = installFakeBrowser(faults);
+    const detector = loadDetector();
+    for (let visit = 0; visit < 2; visit++) {
+      await expect(detector.start()).rejects.toBeInstanceOf(DOMException);
+      await detector.stop();
+    }
+    expect(browser.tracks).toHaveLength(2);
+    for (const track of browser.tracks) expect(track.stop).toHaveBeenCalled();
+    for (const context of browser.contexts) expect(context.close).toHaveBeenCalled();
   });
 });

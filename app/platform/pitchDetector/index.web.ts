@@ -70,86 +70,95 @@ async function openSession(isCurrent: () => boolean): Promise<Session | null> {
     stopTracks(stream);
     return null;
   }
-  const context = new AudioContext({ latencyHint: 'interactive' });
+  // Everything after the grant sits inside the `try`, the context's making included (it throws
+  // where the browser has no audio output or too many contexts are open), so a failure ends the
+  // track instead of leaving the microphone on.
+  let context: AudioContext | undefined;
   try {
-    const source = context.createMediaStreamSource(stream);
-    const onPitch = (pitch: number) => listeners.emit({ pitch });
-    let release: () => void;
-    if (context.audioWorklet && typeof AudioWorkletNode !== 'undefined') {
-      const url = URL.createObjectURL(new Blob([PROCESSOR_SOURCE], { type: 'text/javascript' }));
-      try {
-        await context.audioWorklet.addModule(url);
-      } finally {
-        URL.revokeObjectURL(url);
-      }
-      const node = new AudioWorkletNode(context, PROCESSOR_NAME, {
-        numberOfInputs: 1,
-        numberOfOutputs: 1,
-        channelCount: 1,
-        processorOptions: { blockFrames: BLOCK_FRAMES },
-      });
-      const pitchStream = createPitchStream({
-        sampleRate: context.sampleRate,
-        minVolumeDb: minVolume,
-        hopSize: BLOCK_FRAMES,
-        onPitch,
-      });
-      node.port.onmessage = (event: MessageEvent<Float32Array>) => pitchStream.push(event.data);
-      source.connect(node);
-      // The node writes nothing, but the graph only runs what reaches the destination.
-      node.connect(context.destination);
-      release = () => {
-        node.port.onmessage = null;
-        source.disconnect();
-        node.disconnect();
-      };
-    } else {
-      // Without AudioWorklet (older browsers), an analyser is polled for its latest window.
-      const analyser = context.createAnalyser();
-      analyser.fftSize = windowSizeFor(context.sampleRate);
-      const frame = new Float32Array(analyser.fftSize);
-      source.connect(analyser);
-      const timer = setInterval(
-        () => {
-          analyser.getFloatTimeDomainData(frame);
-          if (levelDbfs(frame) < minVolume) return;
-          const pitch = detectPitch(frame, context.sampleRate);
-          if (pitch !== null) onPitch(pitch);
-        },
-        (1000 * BLOCK_FRAMES) / context.sampleRate,
-      );
-      release = () => {
-        clearInterval(timer);
-        source.disconnect();
-      };
-    }
-    const releaseGraph = release;
-    let releaseResume: () => void = () => undefined;
-    if (context.state === 'suspended') {
-      // A context made without a recent user gesture (say, the tuner restored on reload) may be
-      // held back by the autoplay policy until the next touch or key press.
-      const resume = () => void context.resume().catch(() => undefined);
-      resume();
-      window.addEventListener('pointerdown', resume);
-      window.addEventListener('keydown', resume);
-      releaseResume = () => {
-        window.removeEventListener('pointerdown', resume);
-        window.removeEventListener('keydown', resume);
-      };
-    }
-    return {
-      stream,
-      context,
-      release: () => {
-        releaseResume();
-        releaseGraph();
-      },
-    };
+    context = new AudioContext({ latencyHint: 'interactive' });
+    return await listenThrough(stream, context);
   } catch (error) {
     stopTracks(stream);
-    void context.close();
+    context?.close().catch(() => undefined);
     throw error;
   }
+}
+
+/** Connects the granted microphone to the detector inside `context`. */
+async function listenThrough(stream: MediaStream, context: AudioContext): Promise<Session> {
+  const source = context.createMediaStreamSource(stream);
+  const onPitch = (pitch: number) => listeners.emit({ pitch });
+  let release: () => void;
+  if (context.audioWorklet && typeof AudioWorkletNode !== 'undefined') {
+    const url = URL.createObjectURL(new Blob([PROCESSOR_SOURCE], { type: 'text/javascript' }));
+    try {
+      await context.audioWorklet.addModule(url);
+    } finally {
+      URL.revokeObjectURL(url);
+    }
+    const node = new AudioWorkletNode(context, PROCESSOR_NAME, {
+      numberOfInputs: 1,
+      numberOfOutputs: 1,
+      channelCount: 1,
+      processorOptions: { blockFrames: BLOCK_FRAMES },
+    });
+    const pitchStream = createPitchStream({
+      sampleRate: context.sampleRate,
+      minVolumeDb: minVolume,
+      hopSize: BLOCK_FRAMES,
+      onPitch,
+    });
+    node.port.onmessage = (event: MessageEvent<Float32Array>) => pitchStream.push(event.data);
+    source.connect(node);
+    // The node writes nothing, but the graph only runs what reaches the destination.
+    node.connect(context.destination);
+    release = () => {
+      node.port.onmessage = null;
+      source.disconnect();
+      node.disconnect();
+    };
+  } else {
+    // Without AudioWorklet (older browsers), an analyser is polled for its latest window.
+    const analyser = context.createAnalyser();
+    analyser.fftSize = windowSizeFor(context.sampleRate);
+    const frame = new Float32Array(analyser.fftSize);
+    source.connect(analyser);
+    const timer = setInterval(
+      () => {
+        analyser.getFloatTimeDomainData(frame);
+        if (levelDbfs(frame) < minVolume) return;
+        const pitch = detectPitch(frame, context.sampleRate);
+        if (pitch !== null) onPitch(pitch);
+      },
+      (1000 * BLOCK_FRAMES) / context.sampleRate,
+    );
+    release = () => {
+      clearInterval(timer);
+      source.disconnect();
+    };
+  }
+  const releaseGraph = release;
+  let releaseResume: () => void = () => undefined;
+  if (context.state === 'suspended') {
+    // A context made without a recent user gesture (say, the tuner restored on reload) may be
+    // held back by the autoplay policy until the next touch or key press.
+    const resume = () => void context.resume().catch(() => undefined);
+    resume();
+    window.addEventListener('pointerdown', resume);
+    window.addEventListener('keydown', resume);
+    releaseResume = () => {
+      window.removeEventListener('pointerdown', resume);
+      window.removeEventListener('keydown', resume);
+    };
+  }
+  return {
+    stream,
+    context,
+    release: () => {
+      releaseResume();
+      releaseGraph();
+    },
+  };
 }
 
 function closeSession(closing: Session) {

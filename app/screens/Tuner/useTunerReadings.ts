@@ -3,6 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import { pitchDetector } from '@/platform/pitchDetector';
 import type { PitchReading, PitchSubscription } from '@/platform/pitchDetector/types';
+import { useInForeground } from '@/services/useInForeground';
 import type { RecordingPermissionHolder } from '@/services/useRecordingPermission';
 
 import {
@@ -29,9 +30,11 @@ function now(): number {
 }
 
 /**
- * Listens while the screen is shown: asks for the microphone if it has no "granted" answer,
- * starts the detector and feeds its throttled readings into the display. Everything is torn down
- * and set up again when the reference changes, so later readings use the new reference.
+ * Listens while the screen is shown and the app is in front: asks for the microphone if it has no
+ * "granted" answer, starts the detector and feeds its throttled readings into the display.
+ * Everything is torn down and set up again when the reference changes, so later readings use the
+ * new reference, and when the app leaves the foreground and comes back (the microphone is closed
+ * in between, so the system's recording indicator goes out).
  */
 export function useTunerReadings(referencePitch: number, permission: RecordingPermissionHolder) {
   const [display, setDisplay] = useState<TunerDisplay>(INITIAL_DISPLAY);
@@ -47,7 +50,10 @@ export function useTunerReadings(referencePitch: number, permission: RecordingPe
     permissionRef.current = permission;
   });
 
+  const inForeground = useInForeground();
+
   useEffect(() => {
+    if (!inForeground) return;
     let active = true;
     let subscription: PitchSubscription | null = null;
     const passes = createThrottle(READING_THROTTLE_MS);
@@ -83,7 +89,8 @@ export function useTunerReadings(referencePitch: number, permission: RecordingPe
     const setUp = async () => {
       const { permissionResponse, requestPermission } = permissionRef.current;
       const granted = permissionResponse === 'granted' || (await requestPermission()) === 'granted';
-      // Left, or the reference changed, while the answer was pending: this set-up is void.
+      // Left, sent to the background, or the reference changed while the answer was pending:
+      // this set-up is void.
       if (!active || !granted) return;
       pitchDetector.initialize({ minVolume: DETECTOR_MIN_VOLUME });
       pitchDetector.start().catch((error: unknown) => {
@@ -100,7 +107,7 @@ export function useTunerReadings(referencePitch: number, permission: RecordingPe
       subscription = null;
       pitchDetector.stop().catch(() => undefined);
     };
-  }, [referencePitch, animations]);
+  }, [referencePitch, animations, inForeground]);
 
   useEffect(
     () => () => {
