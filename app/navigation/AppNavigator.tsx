@@ -11,6 +11,7 @@ import { FingeringChartListScreen } from '@/screens/FingeringChartList/Fingering
 import { HandPositionScreen } from '@/screens/HandPosition/HandPositionScreen';
 import { MetronomeScreen } from '@/screens/Metronome/MetronomeScreen';
 import { NoteNamingConventionScreen } from '@/screens/NoteNamingConvention/NoteNamingConventionScreen';
+import { PrivacyPolicyScreen } from '@/screens/PrivacyPolicy/PrivacyPolicyScreen';
 import { ScaleDetailsScreen } from '@/screens/ScaleDetails/ScaleDetailsScreen';
 import { ScalesListScreen } from '@/screens/ScalesList/ScalesListScreen';
 import { SettingsScreen } from '@/screens/Settings/SettingsScreen';
@@ -47,6 +48,7 @@ function AppStack() {
       <Stack.Screen name="ScalesList" component={ScalesListScreen} />
       <Stack.Screen name="ScaleDetails" component={ScaleDetailsScreen} />
       <Stack.Screen name="VirtualFlute" component={VirtualFluteScreen} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
     </Stack.Navigator>
   );
 }

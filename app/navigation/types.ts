@@ -11,6 +11,7 @@ export type AppStackParamList = {
   ScalesList: undefined;
   ScaleDetails: { title?: string } | undefined;
   VirtualFlute: undefined;
+  PrivacyPolicy: undefined;
 };
 
 export type AppScreenName = keyof AppStackParamList;

@@ -12,6 +12,27 @@ const PRELOAD_CONCURRENCY = 4;
 
 type AudioContextConstructor = typeof AudioContext;
 
+/**
+ * The bytes at `url`. Through XMLHttpRequest rather than `fetch`, which web views refuse for
+ * `file://` addresses: the copy of this page shipped inside the app reads its samples from the
+ * app's own files. A file read reports status 0, so there a missing body is the failure.
+ */
+function loadBytes(url: string): Promise<ArrayBuffer> {
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open('GET', url);
+    request.responseType = 'arraybuffer';
+    request.onload = () => {
+      const ok = request.status === 0 ? url.startsWith('file:') : request.status < 300;
+      const body = request.response as ArrayBuffer | null;
+      if (ok && body && body.byteLength > 0) resolve(body);
+      else reject(new Error(`HTTP ${request.status}`));
+    };
+    request.onerror = () => reject(new Error('The sample could not be read'));
+    request.send();
+  });
+}
+
 function audioContextClass(): AudioContextConstructor | undefined {
   const scope = window as unknown as {
     AudioContext?: AudioContextConstructor;
@@ -71,11 +92,7 @@ export class SamplePlayer {
     if (!pending) {
       const context = this.context;
       pending = context
-        ? fetch(new URL(`${key}.mp3`, this.samplesUrl).href)
-            .then((response) => {
-              if (!response.ok) throw new Error(`HTTP ${response.status}`);
-              return response.arrayBuffer();
-            })
+        ? loadBytes(new URL(`${key}.mp3`, this.samplesUrl).href)
             .then(
               (data) =>
                 new Promise<AudioBuffer>((resolve, reject) =>

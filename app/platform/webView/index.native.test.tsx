@@ -17,6 +17,12 @@ jest.mock('react-native-webview', () => {
   };
 });
 
+const SHIPPED = 'file:///android_asset/web-pages';
+jest.mock('../bundledPages', () => ({
+  ...jest.requireActual<object>('../bundledPages/folder'),
+  bundledPagesUrl: () => 'file:///android_asset/web-pages',
+}));
+
 // The layer itself is mocked for every screen test; this one needs the real phone variant.
 const { WebView } = jest.requireActual<{ WebView: WebViewComponent }>('./index');
 
@@ -42,5 +48,27 @@ describe('WebView on the phone', () => {
     view.rerender(<WebView uri={uri} colorScheme="dark" />);
     expect(mockInject).toHaveBeenLastCalledWith(setsScheme('dark'));
     expect(native().props.injectedJavaScriptBeforeContentLoaded).toEqual(setsScheme('dark'));
+  });
+
+  it('lets a page shipped with the app read its own folder and load nothing outside it', () => {
+    const view = render(<WebView uri={`${SHIPPED}/virtual-flute-web-view/index.html#a=1`} />);
+    const props = view.getByTestId('native_web_view').props;
+    expect(props).toMatchObject({
+      allowFileAccessFromFileURLs: true,
+      allowingReadAccessToURL: SHIPPED,
+    });
+    expect(props.allowFileAccess).toBeUndefined();
+    const allows = (url: string) => props.onShouldStartLoadWithRequest({ url });
+    expect(allows(`${SHIPPED}/metronome-web-view/index.html`)).toBe(true);
+    expect(allows(`${SHIPPED}/../../files/mmkv`)).toBe(false);
+    expect(allows('file:///data/data/com.flutecompanion.app/files/mmkv')).toBe(false);
+    expect(allows('https://elsewhere.example/')).toBe(false);
+  });
+
+  it('gives a page from a web site no file access', () => {
+    const props = render(<WebView uri={uri} />).getByTestId('native_web_view').props;
+    expect(props.allowFileAccessFromFileURLs).toBeUndefined();
+    expect(props.allowingReadAccessToURL).toBeUndefined();
+    expect(props.onShouldStartLoadWithRequest).toBeUndefined();
   });
 });

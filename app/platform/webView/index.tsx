@@ -1,16 +1,38 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { bundledPagesUrl, isInsideFolder } from '../bundledPages';
 import { colorSchemeScript } from './colorScheme';
 import { planNavigation } from './navigationPlan';
 import type { WebViewComponent } from './types';
 
 /**
+ * A page shipped inside the app is a `file://` page: it may read the files beside it (its
+ * samples, the shared fonts) and nothing else. Android never lets a web view read files outside
+ * the app's assets unless `allowFileAccess` is on, which stays off; iOS is given the pages'
+ * folder as the only one it may read. Within that, only addresses inside the folder may load
+ * in the view; any other address is refused. Pages from a web site keep the library's rules.
+ */
+function fileAccessFor(uri: string) {
+  const folder = bundledPagesUrl();
+  if (!folder || !isInsideFolder(uri, folder)) return undefined;
+  return {
+    originWhitelist: ['file://*'],
+    allowFileAccessFromFileURLs: true,
+    allowingReadAccessToURL: folder,
+    onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) =>
+      request.url === 'about:blank' || isInsideFolder(request.url, folder),
+  };
+}
+
+/**
  * react-native-webview. The source is set once per page: a change of fragment is made inside
  * the page with `location.replace`, so it is never reloaded (and a new fragment adds no history
  * entry); any other change of address loads the new page. The app's colour scheme is set in
- * the page by a script run before its content, and again when it changes.
+ * the page by a script run before its content, and again when it changes; being a script, not a
+ * message, it reaches a page of any origin, the `file://` pages shipped with the app included.
  */
 export const WebView: WebViewComponent = function WebView({
   uri,
@@ -50,11 +72,13 @@ export const WebView: WebViewComponent = function WebView({
   }, [colorScheme]);
 
   const source = useMemo(() => ({ uri: loadedUri }), [loadedUri]);
+  const fileAccess = useMemo(() => fileAccessFor(loadedUri), [loadedUri]);
 
   return (
     <NativeWebView
       ref={viewRef}
       source={source}
+      {...fileAccess}
       onLoadStart={() => {
         pageReady.current = false;
         onLoadStart?.();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
-import { webSiteUrl } from '@/config/webSite';
+import * as webSite from '@/config/webSite';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { linking } from '@/platform/linking';
 import { storeReview } from '@/platform/storeReview';
@@ -76,10 +76,13 @@ describe('SettingsScreen', () => {
       consoleError.mockRestore();
     });
 
-    it('does nothing without a store address', () => {
+    it('does nothing without a store address, and says why in the log', () => {
+      const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
       renderSettings();
       fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
       expect(linking.openURL).not.toHaveBeenCalled();
+      expect(info).toHaveBeenCalledWith(expect.stringContaining('android.playStoreUrl'));
+      info.mockRestore();
     });
   });
 
@@ -97,11 +100,30 @@ describe('SettingsScreen', () => {
     expect(navigation.navigate.mock.calls).toEqual(rows.map(([, name]) => [name]));
   });
 
-  it('opens the privacy page in the browser and ignores a failure to open it', () => {
+  it.each([
+    [
+      'a web address in the browser, ignoring a failure to open it',
+      'https://maker.example/flute-privacy',
+      undefined,
+    ],
+    [
+      'the copy shipped with the app in its own screen: no browser can read it',
+      'file:///android_asset/web-pages/flute-privacy/index.html',
+      'PrivacyPolicy',
+    ],
+  ])('opens the privacy page at %s', (_case, url, screenName) => {
+    const address = jest.spyOn(webSite, 'webSiteUrl').mockReturnValue(url);
     jest.mocked(linking.openURL).mockRejectedValueOnce(new Error('no browser'));
-    renderSettings();
+    const navigation = renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
-    expect(linking.openURL).toHaveBeenCalledWith(webSiteUrl('/flute-privacy'));
+    expect(address).toHaveBeenCalledWith('/flute-privacy');
+    if (screenName) {
+      expect(navigation.navigate).toHaveBeenCalledWith(screenName);
+      expect(linking.openURL).not.toHaveBeenCalled();
+    } else {
+      expect(linking.openURL).toHaveBeenCalledWith(url);
+    }
+    address.mockRestore();
   });
 
   it('shows the version name the platform reports', () => {

@@ -5,7 +5,7 @@ import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Switch } from '@/components/Toggle';
-import { webSiteUrl } from '@/config/webSite';
+import { isShippedPage, PRIVACY_PATH, webSiteUrl } from '@/config/webSite';
 import type { AppScreenName, AppStackScreenProps } from '@/navigation/types';
 import { appVersion } from '@/platform/appVersion';
 import { linking } from '@/platform/linking';
@@ -33,14 +33,23 @@ export function SettingsScreen({ navigation }: AppStackScreenProps<'Settings'>) 
 
   const handleOnRateUs = () => {
     const url = storePageUrl();
-    if (!url) return;
+    if (!url) {
+      // Nothing to show the player, but a developer testing the row should learn why.
+      console.info(
+        'Rate Us does nothing: the store gives no address for this app (set android.playStoreUrl and ios.appStoreUrl in app.json).',
+      );
+      return;
+    }
     linking.openURL(url).catch((error: unknown) => {
       console.error('Failed to open app store URL:', error);
     });
   };
 
   const handleOnPrivacyPolicy = () => {
-    linking.openURL(webSiteUrl('/flute-privacy')).catch(() => undefined);
+    const url = webSiteUrl(PRIVACY_PATH);
+    // The copy shipped with the app is one of its own files, which only its web view can read.
+    if (isShippedPage(url)) navigation.navigate('PrivacyPolicy');
+    else linking.openURL(url).catch(() => undefined);
   };
 
   return (

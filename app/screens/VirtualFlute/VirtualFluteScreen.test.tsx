@@ -6,7 +6,9 @@ import { fakeStorage } from '../../../jest/fakeStorage';
 import { renderWithProviders } from '../../../jest/render';
 import { VirtualFluteScreen } from './VirtualFluteScreen';
 
-jest.mock('@/config/webSite', () => ({ getWebSiteBaseUrl: () => 'https://maker.example' }));
+jest.mock('@/config/webSite', () => ({
+  webSiteUrl: (path: string) => `https://maker.example${path}`,
+}));
 
 const PAGE = 'https://maker.example/virtual-flute-web-view';
 const DEFAULT_FRAGMENT =

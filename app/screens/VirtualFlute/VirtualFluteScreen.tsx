@@ -8,7 +8,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Checkbox } from '@/components/Toggle';
 import { WebPage } from '@/components/WebPage';
-import { getWebSiteBaseUrl } from '@/config/webSite';
+import { webSiteUrl } from '@/config/webSite';
 import { NOTE_DELAY_MAX, NOTE_DELAY_MIN, NOTE_DELAY_STEP } from '@/data/notes';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
@@ -16,7 +16,11 @@ import { type ThemedStyle, useAppTheme } from '@/theme';
 import { useWebPageReveal } from '@/utils/useWebPageReveal';
 
 import { useVirtualFluteSettings } from './useVirtualFluteSettings';
-import { buildVirtualFluteUrl, type VirtualFluteSettingKey } from './virtualFluteSettings';
+import {
+  buildVirtualFluteUrl,
+  VIRTUAL_FLUTE_PATH,
+  type VirtualFluteSettingKey,
+} from './virtualFluteSettings';
 
 type CheckboxRow = readonly { key: VirtualFluteSettingKey; label: string }[];
 
@@ -40,7 +44,7 @@ export function VirtualFluteScreen(_props: AppStackScreenProps<'VirtualFlute'>) 
   const { settings, noteDelay, handleOnToggle, handleOnNoteDelayComplete } =
     useVirtualFluteSettings();
   const { loading, handleOnLoadStart, handleOnLoadEnd } = useWebPageReveal();
-  const uri = buildVirtualFluteUrl(getWebSiteBaseUrl(), settings, noteDelay, convention);
+  const uri = buildVirtualFluteUrl(webSiteUrl(VIRTUAL_FLUTE_PATH), settings, noteDelay, convention);
   const { palette } = theme.colors;
   const releaseTimeValue = {
     min: NOTE_DELAY_MIN,

@@ -119,12 +119,12 @@ export function buildFragment(
   ].join('&');
 }
 
-/** The page address for a web site base address (no trailing slash). */
+/** The page address with the fragment for `pageUrl`, the page's address without one. */
 export function buildVirtualFluteUrl(
-  baseUrl: string,
+  pageUrl: string,
   settings: VirtualFluteSettings,
   noteDelay: number,
   convention?: string,
 ): string {
-  return `${baseUrl}${VIRTUAL_FLUTE_PATH}#${buildFragment(settings, noteDelay, convention)}`;
+  return `${pageUrl}#${buildFragment(settings, noteDelay, convention)}`;
 }
