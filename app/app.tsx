@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -10,21 +10,28 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { linking } from '@/navigation/linking';
 import { useNavigationPersistence } from '@/navigation/navigationUtilities';
 import { KeyboardProvider } from '@/platform/keyboard';
+import { afterFirstPaint } from '@/platform/paint';
 import { preferences } from '@/preferences';
 import { E2ECrashProbe } from '@/screens/ErrorScreen/E2ECrashProbe';
 import { ErrorBoundary } from '@/screens/ErrorScreen/ErrorBoundary';
-import { customFontsToLoad } from '@/theme';
+import { customFontsToLoad, firstScreenFonts, otherScreenFonts } from '@/theme';
 import { MAX_COLUMN_WIDTH } from '@/utils/windowWidth';
 
 /** How long the splash screen stays, whatever the readiness of the first screen. */
 export const SPLASH_DURATION_MS = 500;
+
+// In the browser every font is a download: start-up waits only for the home screen's, and the
+// others follow its first paint (text in them shows in the fallback font until they arrive).
+// A phone reads them from the app itself, quickly, so there it waits for all of them.
+const START_UP_FONTS = Platform.OS === 'web' ? firstScreenFonts : customFontsToLoad;
+const LATER_FONTS = Platform.OS === 'web' ? otherScreenFonts : undefined;
 
 export function App() {
   const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
     preferences.navigationState,
     Config.persistNavigation,
   );
-  const [areFontsLoaded, fontLoadError] = useFonts(customFontsToLoad);
+  const [areFontsLoaded, fontLoadError] = useFonts(START_UP_FONTS);
   const [isI18nInitialized, setIsI18nInitialized] = useState(false);
 
   useEffect(() => {
@@ -36,7 +43,8 @@ export function App() {
       .then(() => {
         if (!active) return;
         setIsI18nInitialized(true);
-        loadDateLocale();
+        // The date locale is a chunk of its own; nothing on the first screen shows a date.
+        afterFirstPaint(() => void loadDateLocale());
       });
     const timer = setTimeout(() => {
       SplashScreen.hideAsync().catch(() => undefined);
@@ -49,7 +57,16 @@ export function App() {
 
   // A font that fails still lets the app start, with the platform's fonts.
   const fontsSettled = areFontsLoaded || !!fontLoadError;
-  if (!isRestored || !isI18nInitialized || !fontsSettled) return null;
+  const ready = isRestored && isI18nInitialized && fontsSettled;
+
+  useEffect(() => {
+    if (!ready || !LATER_FONTS) return;
+    return afterFirstPaint(() => {
+      loadAsync(LATER_FONTS).catch(() => undefined);
+    });
+  }, [ready]);
+
+  if (!ready) return null;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -5,6 +5,7 @@ const ar: Translations = {
     ok: 'حسناً!',
     cancel: 'إلغاء',
     back: 'رجوع',
+    loading: 'جارٍ التحميل…',
   },
   welcomeScreen: {
     postscript:

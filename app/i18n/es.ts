@@ -5,6 +5,7 @@ const es: Translations = {
     ok: '¡OK!',
     cancel: 'Cancelar',
     back: 'Volver',
+    loading: 'Cargando…',
   },
   welcomeScreen: {
     postscript:

@@ -1,6 +1,7 @@
 import { fr } from 'date-fns/locale/fr';
 
-import { dateLocaleFor, formatDate } from './formatDate';
+import { dateLocaleFor } from './dateLocales';
+import { formatDate } from './formatDate';
 
 describe('formatDate before a date locale is loaded', () => {
   it('formats an ISO date with "MMM dd, yyyy" in English by default', () => {

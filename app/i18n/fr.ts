@@ -5,6 +5,7 @@ const fr: Translations = {
     ok: 'OK !',
     cancel: 'Annuler',
     back: 'Retour',
+    loading: 'Chargement…',
   },
   welcomeScreen: {
     postscript:

@@ -5,6 +5,7 @@ const hi: Translations = {
     ok: 'ठीक है!',
     cancel: 'रद्द करें',
     back: 'वापस',
+    loading: 'लोड हो रहा है…',
   },
   welcomeScreen: {
     postscript:

@@ -69,7 +69,7 @@ describe('the language of a run', () => {
   it('uses French texts and dates, left-to-right, for German then French (Canada)', async () => {
     const { i18nModule, manager } = loadWithDevice(device(['de-DE', 'ltr'], ['fr-CA', 'ltr']));
     await i18nModule.initI18n();
-    i18nModule.loadDateLocale();
+    await i18nModule.loadDateLocale();
     expect(i18nModule.translate('errorScreen:title')).toBe("Quelque chose s'est mal passé !");
     expect(i18nModule.formatDate('2025-01-05', 'd MMMM yyyy')).toBe('5 janvier 2025');
     expect(i18nModule.isRTL).toBe(false);
@@ -113,7 +113,7 @@ describe('the language of a run', () => {
   ])('starts in English, left-to-right, when the device %s', async (_case, getLocales) => {
     const { i18nModule, service } = loadWithDevice(getLocales);
     await i18nModule.initI18n();
-    i18nModule.loadDateLocale();
+    await i18nModule.loadDateLocale();
     expect(service.i18n.language).toBe('en-US');
     expect(i18nModule.isRTL).toBe(false);
     expect(i18nModule.translate('common:cancel')).toBe('Cancel');

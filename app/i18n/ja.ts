@@ -5,6 +5,7 @@ const ja: Translations = {
     ok: 'OK!',
     cancel: 'キャンセル',
     back: '戻る',
+    loading: '読み込み中…',
   },
   welcomeScreen: {
     postscript:

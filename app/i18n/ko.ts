@@ -5,6 +5,7 @@ const ko: Translations = {
     ok: '확인!',
     cancel: '취소',
     back: '뒤로',
+    loading: '불러오는 중…',
   },
   welcomeScreen: {
     postscript:

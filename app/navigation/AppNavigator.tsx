@@ -7,23 +7,51 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentProps, useCallback } from 'react';
 
 import { Config } from '@/config/config';
-import { FingeringChartListScreen } from '@/screens/FingeringChartList/FingeringChartListScreen';
-import { HandPositionScreen } from '@/screens/HandPosition/HandPositionScreen';
-import { MetronomeScreen } from '@/screens/Metronome/MetronomeScreen';
-import { NoteNamingConventionScreen } from '@/screens/NoteNamingConvention/NoteNamingConventionScreen';
-import { PrivacyPolicyScreen } from '@/screens/PrivacyPolicy/PrivacyPolicyScreen';
-import { ScaleDetailsScreen } from '@/screens/ScaleDetails/ScaleDetailsScreen';
-import { ScalesListScreen } from '@/screens/ScalesList/ScalesListScreen';
-import { SettingsScreen } from '@/screens/Settings/SettingsScreen';
-import { TunerScreen } from '@/screens/Tuner/TunerScreen';
-import { VirtualFluteScreen } from '@/screens/VirtualFlute/VirtualFluteScreen';
 import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import { useAppTheme, useThemeProvider } from '@/theme';
 
+import { lazyScreen } from './lazyScreen';
 import { navigationRef, useBackButtonHandler } from './navigationUtilities';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// Every screen but the home screen comes in its own chunk, fetched when it is first opened, so
+// what only they use (the list library, the slider, the web view) stays out of the first load.
+const SettingsScreen = lazyScreen(() =>
+  import('@/screens/Settings/SettingsScreen').then((m) => m.SettingsScreen),
+);
+const NoteNamingConventionScreen = lazyScreen(() =>
+  import('@/screens/NoteNamingConvention/NoteNamingConventionScreen').then(
+    (m) => m.NoteNamingConventionScreen,
+  ),
+);
+const HandPositionScreen = lazyScreen(() =>
+  import('@/screens/HandPosition/HandPositionScreen').then((m) => m.HandPositionScreen),
+);
+const MetronomeScreen = lazyScreen(() =>
+  import('@/screens/Metronome/MetronomeScreen').then((m) => m.MetronomeScreen),
+);
+const TunerScreen = lazyScreen(() =>
+  import('@/screens/Tuner/TunerScreen').then((m) => m.TunerScreen),
+);
+const FingeringChartListScreen = lazyScreen(() =>
+  import('@/screens/FingeringChartList/FingeringChartListScreen').then(
+    (m) => m.FingeringChartListScreen,
+  ),
+);
+const ScalesListScreen = lazyScreen(() =>
+  import('@/screens/ScalesList/ScalesListScreen').then((m) => m.ScalesListScreen),
+);
+const ScaleDetailsScreen = lazyScreen(() =>
+  import('@/screens/ScaleDetails/ScaleDetailsScreen').then((m) => m.ScaleDetailsScreen),
+);
+const VirtualFluteScreen = lazyScreen(() =>
+  import('@/screens/VirtualFlute/VirtualFluteScreen').then((m) => m.VirtualFluteScreen),
+);
+const PrivacyPolicyScreen = lazyScreen(() =>
+  import('@/screens/PrivacyPolicy/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+);
 
 function AppStack() {
   const {

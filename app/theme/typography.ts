@@ -6,14 +6,19 @@ import {
   SpaceGrotesk_700Bold as spaceGroteskBold,
 } from '@expo-google-fonts/space-grotesk';
 
-/** Font files loaded at start-up, registered under the family names that text styles carry. */
-export const customFontsToLoad = {
+/** The font files the home screen shows, which start-up waits for. */
+export const firstScreenFonts = { spaceGroteskRegular };
+
+/** Font files of the other screens only. */
+export const otherScreenFonts = {
   spaceGroteskLight,
-  spaceGroteskRegular,
   spaceGroteskMedium,
   spaceGroteskSemiBold,
   spaceGroteskBold,
 };
+
+/** Every font file, registered under the family names that text styles carry. */
+export const customFontsToLoad = { ...firstScreenFonts, ...otherScreenFonts };
 
 const fonts = {
   spaceGrotesk: {

@@ -25,6 +25,7 @@ import {
   OCTAVES_KEY,
 } from '@/data/soundNames';
 import { samplePlayer } from '@/platform/audio';
+import { afterFirstPaint } from '@/platform/paint';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { computeKeyboardGeometry } from './keyboardGeometry';
@@ -93,9 +94,8 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
     playback.setLoopFailedHandler(onPlaybackFailed);
   }, [playback, onPlaybackFailed]);
 
-  useEffect(() => {
-    samplePlayer.preload();
-  }, []);
+  // The 39 samples are fetched once the home screen is on screen, not before it.
+  useEffect(() => afterFirstPaint(() => samplePlayer.preload()), []);
 
   const selectOctave = useCallback((octave: OctaveKey) => {
     if (octave === shownGroupRef.current) return;
