@@ -14,7 +14,7 @@ test.describe('fingering chart, scales and hand position', () => {
     await page.getByRole('button', { name: 'Fingering chart' }).click();
     const chart = page.getByTestId('fingeringChart.screen');
     await expect(chart.getByText('Zefira')).toBeVisible();
-    await expect(chart.getByTestId('fingeringChart.row.c4.name')).toHaveText('C');
+    await expect(chart.getByTestId('fingeringChart.row.c4.name')).toHaveText('C4');
     await expect(chart.getByTestId('fingeringChart.row.gb4.fingering.1')).toBeAttached();
     await expect(chart.getByTestId('fingeringChart.row.g4.fingering.1')).toHaveCount(0);
     const drawing = await chart.getByTestId('fingeringChart.row.c4.fingering.0').boundingBox();

@@ -1,4 +1,5 @@
 export * from './deepFreeze';
+export * from './engraving';
 export * from './fingeringWords';
 export * from './noteEntries';
 export * from './noteImages';

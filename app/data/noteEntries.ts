@@ -1,13 +1,12 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { deepFreeze } from './deepFreeze';
+import type { Engraving } from './engraving';
 import { noteImages } from './noteImages';
 import { findNoteIndex, NOTE_DATA, type NoteData } from './notes';
 
 /** One row of the note table: a flute note with its picture. */
 export type NoteEntry = NoteData & {
-  /** The note's picture, always `noteImages[key]`; tint it, it is black on transparent. */
-  readonly preview: ImageSourcePropType;
+  /** The note's picture, always `noteImages[key]`, drawn in a tint colour by `NotePicture`. */
+  readonly preview: Engraving;
 };
 
 /**

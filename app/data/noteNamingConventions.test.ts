@@ -1,6 +1,8 @@
 import {
   displayNoteName,
+  displayNoteNameWithOctave,
   displayPianoNote,
+  displaySpelledNote,
   NAME_CONVENTION_MAPPING,
   NAME_CONVENTIONS_LIST,
   NameConventionKeys,
@@ -83,5 +85,36 @@ describe('convention list', () => {
       expect(notes).not.toContain('#');
     }
     expect(NAME_CONVENTIONS_LIST[4].notes.split(' ')[8]).toBe('嬰\u3078');
+  });
+});
+
+describe('names with octave', () => {
+  it.each([
+    ['C', 4, 'English', 'C4'],
+    ['C# / D♭', 5, 'English', 'C#5 / D♭5'],
+    ['A# / B♭', 4, 'German', 'A#4 / B4'],
+    ['B', 6, 'German', 'H6'],
+    ['C# / D♭', 4, 'Japanese', '嬰ハ4 / 変ニ4'],
+    ['D', 7, 'Klingon', 'D7'],
+  ])('names %p in octave %i in %s as %p', (name, octave, convention, expected) => {
+    expect(displayNoteNameWithOctave(name, octave, convention)).toBe(expected);
+  });
+
+  // Letter, accidental, octave, then the name in each of the five conventions.
+  it.each([
+    ['f', 1, 5, ['F♯5', 'Fis5', 'F♯5', 'fa♯5', '嬰ヘ5']],
+    ['b', -1, 4, ['B♭4', 'B4', 'B♭4', 'si♭4', '変ロ4']],
+    ['b', 0, 4, ['B4', 'H4', 'H4', 'si4', 'ロ4']],
+    ['e', -1, 5, ['E♭5', 'Es5', 'E♭5', 'mi♭5', '変ホ5']],
+    ['a', -1, 4, ['A♭4', 'As4', 'A♭4', 'la♭4', '変イ4']],
+    ['d', -1, 6, ['D♭6', 'Des6', 'D♭6', 're♭6', '変ニ6']],
+    ['b', 1, 4, ['B♯4', 'His4', 'H♯4', 'si♯4', '嬰ロ4']],
+    ['e', 1, 5, ['E♯5', 'Eis5', 'E♯5', 'mi♯5', '嬰ホ5']],
+  ] as const)('spells %s with accidental %i in octave %i', (letter, accidental, octave, names) => {
+    const conventions = NAME_CONVENTIONS_LIST.map(({ key }) => key);
+    expect(conventions.map((c) => displaySpelledNote({ letter, accidental, octave }, c))).toEqual(
+      names,
+    );
+    expect(displaySpelledNote({ letter, accidental, octave }, 'Klingon')).toBe(names[0]);
   });
 });

@@ -1,4 +1,5 @@
 import { deepFreeze } from './deepFreeze';
+import type { Spelling } from './scales';
 
 /** The five naming conventions; the value is what is stored and compared. */
 export const NameConventionKeys = deepFreeze({
@@ -207,4 +208,72 @@ export function displayNoteName(name: string, convention?: string | null): strin
  */
 export function displayPianoNote(nameWithOctave: string, convention?: string | null): string {
   return displayNoteName(nameWithOctave.slice(0, -1).replaceAll('b', '♭'), convention);
+}
+
+/**
+ * A note name of the table with its octave in the given convention: "C4", "C#4 / D♭4",
+ * "嬰ハ4 / 変ニ4". Each of a black key's two names carries the octave.
+ */
+export function displayNoteNameWithOctave(
+  name: string,
+  octave: number,
+  convention?: string | null,
+): string {
+  return displayNoteName(name, convention)
+    .split(' / ')
+    .map((part) => `${part}${octave}`)
+    .join(' / ');
+}
+
+type SpelledNames = {
+  readonly letters: Readonly<Record<Spelling['letter'], string>>;
+  /** The name of a letter with a sharp (1) or a flat (-1). */
+  readonly altered: (letter: Spelling['letter'], name: string, accidental: 1 | -1) => string;
+};
+
+const suffixed: SpelledNames['altered'] = (_letter, name, accidental) =>
+  `${name}${accidental === 1 ? '♯' : '♭'}`;
+
+// German adds "is" for a sharp and "es" (after a vowel just "s") for a flat; B flat is "B".
+const GERMAN_FLATS: Readonly<Record<string, string>> = { e: 'Es', a: 'As', b: 'B' };
+
+const SPELLED: Readonly<Record<NameConvention, SpelledNames>> = deepFreeze({
+  English: {
+    letters: { c: 'C', d: 'D', e: 'E', f: 'F', g: 'G', a: 'A', b: 'B' },
+    altered: suffixed,
+  },
+  German: {
+    letters: { c: 'C', d: 'D', e: 'E', f: 'F', g: 'G', a: 'A', b: 'H' },
+    altered: (letter, name, accidental) =>
+      accidental === 1 ? `${name}is` : (GERMAN_FLATS[letter] ?? `${name}es`),
+  },
+  'Swedish compromise': {
+    letters: { c: 'C', d: 'D', e: 'E', f: 'F', g: 'G', a: 'A', b: 'H' },
+    // B flat keeps its English name, as in the convention's own table.
+    altered: (letter, name, accidental) =>
+      letter === 'b' && accidental === -1 ? 'B♭' : suffixed(letter, name, accidental),
+  },
+  'Romance languages': {
+    letters: { c: 'do', d: 're', e: 'mi', f: 'fa', g: 'sol', a: 'la', b: 'si' },
+    altered: suffixed,
+  },
+  Japanese: {
+    letters: { c: 'ハ', d: 'ニ', e: 'ホ', f: 'ヘ', g: 'ト', a: 'イ', b: 'ロ' },
+    altered: (_letter, name, accidental) => `${accidental === 1 ? '嬰' : '変'}${name}`,
+  },
+} satisfies Record<NameConvention, SpelledNames>);
+
+/**
+ * A written note with its accidental and octave in the given convention: F♯5 is "F♯5" in
+ * English, "Fis5" in German, "fa♯5" in the Romance languages, "嬰ヘ5" in Japanese. A value that
+ * is none of the five conventions shows English.
+ */
+export function displaySpelledNote(spelling: Spelling, convention?: string | null): string {
+  const names =
+    convention != null && Object.hasOwn(SPELLED, convention)
+      ? SPELLED[convention as NameConvention]
+      : SPELLED.English;
+  const { letter, accidental, octave } = spelling;
+  const name = names.letters[letter];
+  return `${accidental === 0 ? name : names.altered(letter, name, accidental)}${octave}`;
 }

@@ -1,15 +1,19 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { deepFreeze } from './deepFreeze';
+import type { Engraving } from './engraving';
 import { images } from './scaleImages';
-import { SCALE_RUNS, ScaleKey, type ScaleSoundName } from './scales';
+import { SCALE_RUNS, ScaleKey, type ScaleSoundName, type Spelling } from './scales';
 
 /** One step of a scale run. */
 export type ScaleStep = {
   /** The sound, a note table key except "b3" and "bb3", which lie below the flute's range. */
   readonly key: ScaleSoundName;
-  /** The scale's own picture on the first step, else the note on its written line or space. */
-  readonly preview: ImageSourcePropType;
+  /**
+   * The scale's own picture on the first step, else the written note with its accidental;
+   * none only if the pictures were not engraved for a run.
+   */
+  readonly preview: Engraving | undefined;
+  /** How the step is written, for its name ("F♯5"). */
+  readonly spelling: Spelling;
 };
 
 /**
@@ -20,7 +24,11 @@ export const SCALES: Readonly<Record<ScaleKey, readonly ScaleStep[]>> = deepFree
   Object.fromEntries(
     (Object.values(ScaleKey) as ScaleKey[]).map((title): [ScaleKey, readonly ScaleStep[]] => [
       title,
-      SCALE_RUNS[title].map(({ key, image }) => ({ key, preview: images[image] })),
+      SCALE_RUNS[title].map(({ key, image, spelling }) => ({
+        key,
+        preview: images[image],
+        spelling,
+      })),
     ]),
   ) as Record<ScaleKey, readonly ScaleStep[]>,
 );

@@ -41,15 +41,18 @@ describe.each(ALL)('%s', (title) => {
 
   it('shows its own picture first, then each note on the line or space it is written on', () => {
     expect(run[0].image).toBe(SCALE_IMAGE_KEYS[title]);
+    expect(run[0].spelling.letter).toBe(title[0].toLowerCase());
     const tonicLetter = LETTERS.indexOf(title[0].toLowerCase());
     // The written letter advances one per step; its octave is the sound's, except that a
     // B sharp sounds as the C above it.
-    run.slice(1).forEach(({ key, image }, i) => {
+    run.slice(1).forEach(({ key, image, spelling }, i) => {
       const letter = LETTERS[(tonicLetter + i + 1) % 7];
       const octave = Number(key.slice(-1)) - (letter === 'b' && key[0] === 'c' ? 1 : 0);
-      expect({ key, image }).toEqual({ key, image: `${letter}${octave}` });
       const written = 12 * octave + PITCH_CLASS[letter];
-      expect(Math.abs(semitone(key) - written)).toBeLessThanOrEqual(1);
+      const accidental = semitone(key) - written;
+      expect(spelling).toEqual({ letter, octave, accidental });
+      // The picture draws the accidental the key signature gives the step.
+      expect(image).toBe(`${letter}${['b', '', '#'][accidental + 1]}${octave}`);
     });
   });
 });

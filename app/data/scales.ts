@@ -74,7 +74,23 @@ export const MINOR_SCALES: readonly ScaleListItem[] = deepFreeze([
  */
 export type ScaleSoundName = SoundName | 'b3' | 'bb3';
 
-/** Keys of the 18 note pictures of the scale screens: natural notes, no accidental drawn. */
+/** A note's letter, lower case. */
+export type Letter = 'c' | 'd' | 'e' | 'f' | 'g' | 'a' | 'b';
+
+/**
+ * A note as it is written: its letter, its accidental (1 sharp, -1 flat, 0 none) and the
+ * octave of the letter. B♯4 sounds as C5 and is written in octave 4.
+ */
+export type Spelling = {
+  readonly letter: Letter;
+  readonly accidental: -1 | 0 | 1;
+  readonly octave: number;
+};
+
+/** Picture key of a written note: letter, "#" or "b" for its accidental, octave ("f#5", "bb4"). */
+export type WrittenNoteKey = `${Letter}${'' | '#' | 'b'}${3 | 4 | 5 | 6}`;
+
+/** Keys of the natural notes a scale step can be written on, c4 … f6. */
 export const NATURAL_NOTE_IMAGE_KEYS = deepFreeze([
   'c4',
   'd4',
@@ -98,6 +114,32 @@ export const NATURAL_NOTE_IMAGE_KEYS = deepFreeze([
 
 /** A natural note with octave whose staff position a scale step is written on. */
 export type NaturalNoteImageKey = (typeof NATURAL_NOTE_IMAGE_KEYS)[number];
+
+const PITCH_CLASS: Readonly<Record<Letter, number>> = { c: 0, d: 2, e: 4, f: 5, g: 7, a: 9, b: 11 };
+
+/** Semitones above C0 of a sound name such as "bb3" or "c4". */
+export function soundSemitone(sound: string): number {
+  const flat = sound.length === 3 ? 1 : 0;
+  return 12 * Number(sound.slice(-1)) + PITCH_CLASS[sound[0] as Letter] - flat;
+}
+
+/** The spelling of a sound written with the given letter: the accidental and octave it needs. */
+function spell(sound: ScaleSoundName, letter: Letter): Spelling {
+  const semitone = soundSemitone(sound);
+  // The letter's octave is the one that brings it within a semitone of the sound.
+  const octave = Math.round((semitone - PITCH_CLASS[letter]) / 12);
+  const accidental = semitone - (12 * octave + PITCH_CLASS[letter]);
+  if (accidental !== 0 && accidental !== 1 && accidental !== -1) {
+    throw new Error(`${sound} cannot be written as ${letter}`);
+  }
+  return { letter, accidental, octave };
+}
+
+/** The picture key of a written note: "f#5", "bb4", "c5". */
+export function writtenNoteKey({ letter, accidental, octave }: Spelling): WrittenNoteKey {
+  const mark = accidental === 1 ? '#' : accidental === -1 ? 'b' : '';
+  return `${letter}${mark}${octave}` as WrittenNoteKey;
+}
 
 /** Picture key of each scale's own picture (its key signature with its first note). */
 export const SCALE_IMAGE_KEYS = deepFreeze({
@@ -131,7 +173,7 @@ export const SCALE_IMAGE_KEYS = deepFreeze({
 export type ScaleImageKey = (typeof SCALE_IMAGE_KEYS)[ScaleKey];
 
 /** Key of any picture the scale screens show. */
-export type ScalePictureKey = NaturalNoteImageKey | ScaleImageKey;
+export type ScalePictureKey = WrittenNoteKey | ScaleImageKey;
 
 /**
  * File name (without extension) of a scale's picture: the title in lower case with words
@@ -148,8 +190,14 @@ export function scaleImageFileName(title: ScaleKey): string {
 export type ScaleStepData = {
   /** The sound, always spelled with the flat name of a black key. */
   readonly key: ScaleSoundName;
-  /** The picture: the scale's own for the first step, else the written letter and octave. */
+  /**
+   * The picture: the scale's own (clef, key signature, first note) for the first step, else
+   * the written note with the accidental the key signature gives it, so that a step starting
+   * a new row still reads right.
+   */
   readonly image: ScalePictureKey;
+  /** How the step is written, for its name. */
+  readonly spelling: Spelling;
 };
 
 // A later step is written "sound/picture" when the written letter differs from the sound
@@ -468,12 +516,15 @@ const RUN_TEXT = {
 function buildRun(title: ScaleKey): readonly ScaleStepData[] {
   const [first, ...later] = RUN_TEXT[title] as RunText;
   return [
-    { key: first, image: SCALE_IMAGE_KEYS[title] },
+    {
+      key: first,
+      image: SCALE_IMAGE_KEYS[title],
+      spelling: spell(first, title[0].toLowerCase() as Letter),
+    },
     ...later.map((step): ScaleStepData => {
-      const [sound, written] = step.split('/');
-      return written === undefined
-        ? { key: step as NaturalNoteImageKey, image: step as NaturalNoteImageKey }
-        : { key: sound as ScaleSoundName, image: written as NaturalNoteImageKey };
+      const [sound, written = sound] = step.split('/') as [ScaleSoundName, string?];
+      const spelling = spell(sound, written[0] as Letter);
+      return { key: sound, image: writtenNoteKey(spelling), spelling };
     }),
   ];
 }

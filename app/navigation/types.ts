@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export type AppStackParamList = {
-  Welcome: undefined;
+  /** `note`: a sound name to open the explorer at (selected, standard fingering, silent). */
+  Welcome: { note?: string } | undefined;
   Settings: undefined;
   NoteNamingConvention: undefined;
   HandPosition: undefined;

@@ -1,40 +1,37 @@
 /**
  * Engraves the note and scale pictures on a treble staff with Verovio (MEI in, SVG with the
- * Bravura glyph outlines out) and rasterises them with resvg at 1x, 2x and 3x:
+ * Bravura glyph outlines out) and writes them as vector drawings the app draws with
+ * react-native-svg in one tint colour, sharp at every screen density:
  *
- *   assets/images/notes/<sound name>.png         39 notes, c4 … d7, both spellings on black keys
- *   assets/images/scales/<scale>-scale.png        24 scales: key signature and first note
- *   assets/images/scales/notes/<note>.png         18 natural notes c4 … f6, staff without clef
+ *   app/data/engravings.generated.ts
+ *     NOTE_ENGRAVINGS   39 notes, c4 … d7, both spellings on black keys
+ *     SCALE_ENGRAVINGS  24 scales (key signature and first note), and every written note a
+ *                       later scale step needs, with the sharp or flat its key gives it, on a
+ *                       staff without clef
  *
  *   npx tsx scripts/assets/engrave.ts
  *
- * Every picture is black on a transparent ground, so the app can tint it. Within each family
- * the frame, the staff space and the staff's height are the same in every file, so stepping
- * through notes moves the note, not the staff. Output is byte-for-byte reproducible: no text,
- * no system fonts, no time stamps. Exits non-zero when a drawing would be clipped by its
- * frame or is not pure black.
+ * A drawing is its staff and ledger lines as rectangles plus the glyphs it places; the glyph
+ * outlines are shared. Within each family the frame, the staff space and the staff's height
+ * are the same in every picture, so stepping through notes moves the note, not the staff.
+ * The staff space is a whole number of layout units and every line lies on the same pixel
+ * phase, so at any whole device pixel ratio all lines come out in one shade. Output is
+ * reproducible: no text, no system fonts, no time stamps. Exits non-zero when a drawing would
+ * be clipped by its frame.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
+import { format, resolveConfig } from 'prettier';
 import { VerovioToolkit } from 'verovio/esm';
 import createVerovioModule from 'verovio/wasm';
 
 import { NOTE_DATA } from '../../app/data/notes';
-import {
-  NATURAL_NOTE_IMAGE_KEYS,
-  SCALE_RUNS,
-  scaleImageFileName,
-  ScaleKey,
-} from '../../app/data/scales';
+import { SCALE_IMAGE_KEYS, SCALE_RUNS, ScaleKey } from '../../app/data/scales';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const NOTES_DIR = path.join(ROOT, 'assets', 'images', 'notes');
-const SCALES_DIR = path.join(ROOT, 'assets', 'images', 'scales');
-const SCALE_NOTES_DIR = path.join(SCALES_DIR, 'notes');
-
-const DENSITIES = [1, 2, 3] as const;
+const OUTPUT = path.join(ROOT, 'app', 'data', 'engravings.generated.ts');
 
 /** Verovio's drawing unit per staff space at scale 100. */
 const VRV_SPACE = 180;
@@ -57,18 +54,30 @@ const NOTE_FRAME: Frame = { width: 120, height: 88, staffLeft: 2, staffRight: 11
 // steps set side by side reads as one line after the scale's key signature.
 const SCALE_FRAME: Frame = { width: 100, height: 90, staffLeft: 0, staffRight: 100 };
 
-/** Free room kept around the drawings of a family, in staff spaces. */
-const MARGIN = 0.35;
+/**
+ * Free room kept around the drawings of a family, in staff spaces: small enough that the note
+ * pictures get a staff space of 6, large enough that nothing touches the frame.
+ */
+const MARGIN = 0.25;
 /** Least room between the key signature (or clef) and the first accidental or note. */
 const HEAD_GAP = 1;
 
-/** Staff line thickness in staff spaces; a touch heavier than print, since it is drawn small. */
-const STAFF_LINE = 0.11;
+/**
+ * Staff and ledger line thickness in layout units: one pixel at 1x, so at the size the home
+ * screen shows a note the lines fall exactly on pixels.
+ */
+const LINE = 1;
+/**
+ * How far a ledger line reaches past Verovio's own, each side, in staff spaces: drawn small,
+ * a ledger line must stand clearly out from the note head to read as one.
+ */
+const LEDGER_EXTRA = 0.3;
 
 type Pitch = { pname: string; oct: number; accid?: 's' | 'f' };
 
 type Picture = {
-  file: string;
+  family: 'notes' | 'scales';
+  key: string;
   frame: Frame;
   pitches: readonly Pitch[];
   clef: boolean;
@@ -122,7 +131,8 @@ function notePitches(soundName: string): Pitch[] {
 function pictures(): Picture[] {
   const notes = NOTE_DATA.map(
     ({ key }): Picture => ({
-      file: path.join(NOTES_DIR, key),
+      family: 'notes',
+      key,
       frame: NOTE_FRAME,
       pitches: notePitches(key),
       clef: true,
@@ -132,25 +142,38 @@ function pictures(): Picture[] {
   const scales = (Object.values(ScaleKey) as ScaleKey[]).map((title): Picture => {
     // The first note is written on the tonic's letter in the octave of its sound (F#4 sounds
     // gb4); the key signature supplies its sharp or flat.
-    const first = SCALE_RUNS[title][0].key;
+    const { letter, octave } = SCALE_RUNS[title][0].spelling;
     return {
-      file: path.join(SCALES_DIR, scaleImageFileName(title)),
+      family: 'scales',
+      key: SCALE_IMAGE_KEYS[title],
       frame: SCALE_FRAME,
-      pitches: [{ pname: title[0].toLowerCase(), oct: Number(first.slice(-1)) }],
+      pitches: [{ pname: letter, oct: octave }],
       clef: true,
       keySig: KEY_SIGNATURES[title],
     };
   });
-  const naturals = NATURAL_NOTE_IMAGE_KEYS.map(
-    (key): Picture => ({
-      file: path.join(SCALE_NOTES_DIR, key),
-      frame: SCALE_FRAME,
-      pitches: notePitches(key),
-      clef: false,
-      keySig: '0',
-    }),
-  );
-  return [...notes, ...scales, ...naturals];
+  // Every later step's written note, once; its sharp or flat is drawn, so a step that begins
+  // a new row of the wrapped run still reads as the key signature means it.
+  const written = new Map<string, Pitch>();
+  for (const title of Object.values(ScaleKey) as ScaleKey[]) {
+    for (const { image, spelling } of SCALE_RUNS[title].slice(1)) {
+      const accid = spelling.accidental === 1 ? 's' : spelling.accidental === -1 ? 'f' : undefined;
+      written.set(image, { pname: spelling.letter, oct: spelling.octave, accid });
+    }
+  }
+  const steps = [...written]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(
+      ([key, pitch]): Picture => ({
+        family: 'scales',
+        key,
+        frame: SCALE_FRAME,
+        pitches: [pitch],
+        clef: false,
+        keySig: '0',
+      }),
+    );
+  return [...notes, ...scales, ...steps];
 }
 
 function mei({ pitches, keySig }: Picture): string {
@@ -241,7 +264,7 @@ function measured(picture: Picture, engraving: Engraving): Measured {
   });
   const head = picture.clef ? measure(engraving.defs, engraving.head) : undefined;
   const body = measure(engraving.defs, engraving.body);
-  if (!body) throw new Error(`Nothing engraved for ${picture.file}`);
+  if (!body) throw new Error(`Nothing engraved for ${picture.key}`);
   return { picture, engraving, head: head && relative(head), body: relative(body) };
 }
 
@@ -260,12 +283,56 @@ function fit(frame: Frame, family: readonly Measured[]): Layout {
       return headWidth + (body.right - body.left) / VRV_SPACE + 2 * MARGIN;
     }),
   );
-  const space = Math.min(frame.height / tall, (frame.staffRight - frame.staffLeft) / wide);
+  // A whole number, so that every line (staff and ledger) sits at the same pixel phase.
+  const exact = Math.min(frame.height / tall, (frame.staffRight - frame.staffLeft) / wide);
+  const space = Math.floor(exact);
   const middle = (top + bottom) / 2 / VRV_SPACE;
-  return { space, topLine: frame.height / 2 - middle * space };
+  // The top line's upper edge on a whole unit: lines one pixel thick land on pixels at 1x.
+  const topLine = Math.round(frame.height / 2 - middle * space - LINE / 2) + LINE / 2;
+  return { space, topLine };
 }
 
-function compose({ picture, engraving, head, body }: Measured, layout: Layout): string {
+/** A drawing in layout units: line rectangles (x, y, width, height) and placed glyphs. */
+type Drawing = {
+  width: number;
+  height: number;
+  lines: [number, number, number, number][];
+  /** Glyph code, origin x and y, and the size of one font unit. */
+  glyphs: [string, number, number, number][];
+};
+
+// Verovio draws a glyph as <use href="#E050-…" transform="translate(x, y) scale(s, s)"/> and a
+// ledger line as <path d="M x1 y L x2 y" stroke-width="w"/>; nothing else appears in these
+// pictures (whole notes have no stems), and anything else would be a change worth failing on.
+const USE = /<use href="#([0-9A-F]{4})-[^"]*" transform="translate\((-?[\d.]+), (-?[\d.]+)\) scale\(([\d.]+), \4\)" \/>/g;
+const LEDGER = /<path d="M(-?[\d.]+) (-?[\d.]+) L(-?[\d.]+) \2" stroke-width="[\d.]+" \/>/g;
+
+function place(
+  fragment: string,
+  at: { x: number; y: number; scale: number },
+  space: number,
+  drawing: Drawing,
+): void {
+  const rest = fragment.replace(/<\/?g[^>]*>/g, '');
+  for (const [, code, x, y, size] of rest.matchAll(USE)) {
+    drawing.glyphs.push([
+      code,
+      round(at.x + Number(x) * at.scale),
+      round(at.y + Number(y) * at.scale),
+      round(Number(size) * at.scale, 6),
+    ]);
+  }
+  for (const [, x1, y, x2] of rest.matchAll(LEDGER)) {
+    const extra = LEDGER_EXTRA * space;
+    const left = at.x + Number(x1) * at.scale - extra;
+    const right = at.x + Number(x2) * at.scale + extra;
+    drawing.lines.push([round(left), round(at.y + Number(y) * at.scale - LINE / 2), round(right - left), LINE]);
+  }
+  const leftover = rest.replace(USE, '').replace(LEDGER, '').trim();
+  if (leftover) throw new Error(`Unexpected Verovio output: ${leftover.slice(0, 120)}`);
+}
+
+function compose({ picture, engraving, head, body }: Measured, layout: Layout): Drawing {
   const { frame } = picture;
   const { space, topLine } = layout;
   const scale = space / VRV_SPACE;
@@ -274,40 +341,56 @@ function compose({ picture, engraving, head, body }: Measured, layout: Layout): 
   const centre = (freeLeft + frame.staffRight) / 2;
   const dx = (centre - frame.staffLeft) / scale - (body.left + body.right) / 2;
   const oy = topLine - engraving.topLine * scale;
-  const lineHeight = STAFF_LINE * space;
-  const staff = [0, 1, 2, 3, 4]
-    .map((i) => {
-      const y = topLine + i * space - lineHeight / 2;
-      return `<rect x="${frame.staffLeft}" y="${round(y)}" width="${frame.staffRight - frame.staffLeft}" height="${round(lineHeight)}" stroke="none"/>`;
-    })
-    .join('');
-  const glyphs =
-    `<g transform="translate(${frame.staffLeft},${round(oy)}) scale(${round(scale)})">` +
-    (head ? engraving.head : '') +
-    `<g transform="translate(${round(dx)},0)">${engraving.body}</g></g>`;
-  return svgDocument(frame.width, frame.height, engraving.defs, staff + glyphs);
+  const drawing: Drawing = { width: frame.width, height: frame.height, lines: [], glyphs: [] };
+  for (let i = 0; i < 5; i++) {
+    const y = topLine + i * space - LINE / 2;
+    drawing.lines.push([frame.staffLeft, round(y), frame.staffRight - frame.staffLeft, LINE]);
+  }
+  if (head) place(engraving.head, { x: frame.staffLeft, y: oy, scale }, space, drawing);
+  place(engraving.body, { x: frame.staffLeft + dx * scale, y: oy, scale }, space, drawing);
+  return drawing;
 }
 
-function round(value: number): number {
-  return Math.round(value * 10000) / 10000;
+function round(value: number, digits = 3): number {
+  const factor = 10 ** digits;
+  return Math.round(value * factor) / factor;
 }
 
-// Pictures are tinted by the app, so they must carry their drawing in opacity alone: every
-// pixel black, and nothing drawn on the top or bottom row (that would mean the frame cut it).
-function assertTintable(file: string, png: { pixels: Buffer; width: number; height: number }) {
-  const { pixels, width, height } = png;
-  const name = path.relative(ROOT, file);
-  for (let i = 0; i < pixels.length; i += 4) {
-    if (pixels[i] || pixels[i + 1] || pixels[i + 2]) throw new Error(`${name} is not black`);
+/** Glyph outlines by SMuFL code point, in font units with y growing upwards. */
+function glyphOutlines(defs: string): Map<string, string> {
+  const outlines = new Map<string, string>();
+  for (const [, code, d] of defs.matchAll(
+    /<g id="([0-9A-F]{4})-[^"]*">\s*<path transform="scale\(1,-1\)" d="([^"]+)" \/>\s*<\/g>/g,
+  )) {
+    outlines.set(code, d);
   }
-  for (const row of [0, height - 1]) {
-    for (let x = 0; x < width; x++) {
-      if (pixels[(row * width + x) * 4 + 3] !== 0) {
-        throw new Error(`${name} is clipped at row ${row}`);
-      }
-    }
-  }
+  return outlines;
 }
+
+/** The drawing as an SVG document, for measuring it and for a look at it. */
+export function drawingSvg(drawing: Drawing, outlines: Map<string, string>, colour = '#000'): string {
+  const lines = drawing.lines.map(([x, y, w, h]) => `<rect x="${x}" y="${y}" width="${w}" height="${h}"/>`);
+  const glyphs = drawing.glyphs.map(
+    ([code, x, y, size]) =>
+      `<path transform="translate(${x} ${y}) scale(${size} ${-size})" d="${outlines.get(code)}"/>`,
+  );
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${drawing.width}" height="${drawing.height}" viewBox="0 0 ${drawing.width} ${drawing.height}"><g fill="${colour}">${lines.join('')}${glyphs.join('')}</g></svg>`;
+}
+
+// Nothing may reach the frame's top or bottom edge (that would mean the frame cut it).
+function assertInside(key: string, svg: string, height: number) {
+  const box = new Resvg(svg, { font: { loadSystemFonts: false } }).getBBox();
+  if (!box || box.y <= 0 || box.y + box.height >= height) throw new Error(`${key} is clipped`);
+}
+
+// SMuFL names of the glyphs these pictures use, for the table's comments; a glyph without one
+// is new to the pictures and worth a look.
+const GLYPH_NAMES: Record<string, string> = {
+  E050: 'gClef',
+  E0A2: 'noteheadWhole',
+  E260: 'accidentalFlat',
+  E262: 'accidentalSharp',
+};
 
 async function main(): Promise<void> {
   const toolkit = new VerovioToolkit(await createVerovioModule());
@@ -328,11 +411,13 @@ async function main(): Promise<void> {
     spacingLinear: 0.15,
     spacingNonLinear: 0.6,
   });
-  for (const dir of [NOTES_DIR, SCALES_DIR, SCALE_NOTES_DIR]) fs.mkdirSync(dir, { recursive: true });
 
+  const outlines = new Map<string, string>();
   const all = pictures().map((picture) => {
-    if (!toolkit.loadData(mei(picture))) throw new Error(`Verovio rejected ${picture.file}`);
-    return measured(picture, split(toolkit.renderToSVG(1)));
+    if (!toolkit.loadData(mei(picture))) throw new Error(`Verovio rejected ${picture.key}`);
+    const engraving = split(toolkit.renderToSVG(1));
+    for (const [code, d] of glyphOutlines(engraving.defs)) outlines.set(code, d);
+    return measured(picture, engraving);
   });
   const layouts = new Map(
     [NOTE_FRAME, SCALE_FRAME].map((frame) => [
@@ -343,24 +428,44 @@ async function main(): Promise<void> {
       ),
     ]),
   );
+  const families: Record<Picture['family'], Record<string, Drawing>> = { notes: {}, scales: {} };
   for (const item of all) {
-    const layout = layouts.get(item.picture.frame)!;
-    const svg = compose(item, layout);
-    for (const density of DENSITIES) {
-      const rendered = new Resvg(svg, {
-        fitTo: { mode: 'zoom', value: density },
-        font: { loadSystemFonts: false },
-        shapeRendering: 2,
-      }).render();
-      assertTintable(item.picture.file, rendered);
-      const suffix = density === 1 ? '' : `@${density}x`;
-      fs.writeFileSync(`${item.picture.file}${suffix}.png`, rendered.asPng());
-    }
+    const drawing = compose(item, layouts.get(item.picture.frame)!);
+    assertInside(item.picture.key, drawingSvg(drawing, outlines), drawing.height);
+    families[item.picture.family][item.picture.key] = drawing;
   }
+  const codes = [...outlines.keys()].sort();
+  for (const code of codes) {
+    if (!GLYPH_NAMES[code]) throw new Error(`No name for glyph ${code}`);
+  }
+  const table = (drawings: Record<string, Drawing>) =>
+    `{${Object.entries(drawings)
+      .map(([key, { width, height, lines, glyphs }]) => {
+        const d = lines.map(([x, y, w, h]) => `M${x} ${y}h${w}v${h}h${-w}z`).join('');
+        return `${JSON.stringify(key)}: { width: ${width}, height: ${height}, lines: ${JSON.stringify(d)}, glyphs: ${JSON.stringify(glyphs)} }`;
+      })
+      .join(',\n')}}`;
+  const source = `// Written by scripts/assets/engrave.ts from Verovio's engraving with the Bravura font
+// (SIL Open Font License, see assets/LICENSES.md). Do not edit; run the script again.
+import type { Engraving, GlyphCode } from './engraving';
+
+/** Glyph outlines by SMuFL code point, in font units with y growing upwards. */
+export const GLYPHS: Readonly<Record<GlyphCode, string>> = {
+${codes.map((code) => `  /** ${GLYPH_NAMES[code]} */ ${code}: ${JSON.stringify(outlines.get(code))},`).join('\n')}
+};
+
+/** The 39 note pictures, 120 × 88, by sound name. */
+export const NOTE_ENGRAVINGS = ${table(families.notes)} as const satisfies Record<string, Engraving>;
+
+/** The scale screens' pictures, 100 × 90: each scale's own, then the written notes. */
+export const SCALE_ENGRAVINGS = ${table(families.scales)} as const satisfies Record<string, Engraving>;
+`;
+  const options = (await resolveConfig(OUTPUT)) ?? {};
+  fs.writeFileSync(OUTPUT, await format(source, { ...options, filepath: OUTPUT }));
   for (const [frame, { space }] of layouts) {
-    console.log(`${frame.width} × ${frame.height} frame: staff space ${space.toFixed(2)}`);
+    console.log(`${frame.width} × ${frame.height} frame: staff space ${space}`);
   }
-  console.log(`Engraved ${all.length} pictures at ${DENSITIES.join('x, ')}x.`);
+  console.log(`Engraved ${all.length} pictures with ${codes.length} glyphs into ${path.relative(ROOT, OUTPUT)}.`);
 }
 
 main().catch((error: unknown) => {

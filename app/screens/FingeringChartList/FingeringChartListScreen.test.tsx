@@ -29,10 +29,10 @@ describe('FingeringChartListScreen', () => {
   });
 
   it.each([
-    ['English when nothing is stored', undefined, 'B', 'A# / B♭'],
-    ['the stored convention', 'German', 'H', 'A# / B'],
-    ['English for a stored value that is no convention', 'Klingon', 'B', 'A# / B♭'],
-  ])('names the notes in %s', (_case, stored, b4, bb4) => {
+    ['English when nothing is stored', undefined, 'B4', 'A#4 / B♭4'],
+    ['the stored convention', 'German', 'H4', 'A#4 / B4'],
+    ['English for a stored value that is no convention', 'Klingon', 'B4', 'A#4 / B♭4'],
+  ])('names the notes with their octave in %s', (_case, stored, b4, bb4) => {
     if (stored) fakeStorage.seed({ selectedNoteNamingConvention: stored });
     renderChart();
     expect(screen.getByTestId('fingeringChart.row.b4.name')).toHaveTextContent(b4, { exact: true });

@@ -1,34 +1,52 @@
 import { useState } from 'react';
-import { Image, type ImageStyle, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { ListView } from '@/components/ListView';
+import { NotePicture } from '@/components/NotePicture';
 import { Screen } from '@/components/Screen';
 import { SmallFluteModel } from '@/components/SmallFluteModel';
 import { Text } from '@/components/Text';
-import { displayNoteName, type NoteEntry, notes } from '@/data';
+import { displayNoteNameWithOctave, type NoteEntry, notes } from '@/data';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 import { useSafeAreaInsetsStyle } from '@/utils/useSafeAreaInsetsStyle';
 
-/** Every note of the flute with its picture and all of its fingerings, for reading only. */
+/** The octave of a sound name: its last digit ("db4" is in octave 4). */
+const noteOctave = (soundName: string) => Number(soundName.slice(-1));
+
+/** Every note of the flute with its picture and all of its fingerings; a row opens it at home. */
 export function FingeringChartListScreen(props: AppStackScreenProps<'FingeringChartList'>) {
   const { navigation } = props;
-  const { themed } = useAppTheme();
+  const { themed, theme } = useAppTheme();
   // Read once: a convention chosen later shows the next time the chart is opened.
   const [convention] = useState(preferences.nameConvention.read);
   const $bottomInset = useSafeAreaInsetsStyle(['bottom']);
 
+  // A row opens the explorer at its note, where it can be heard and its fingerings stepped:
+  // back to the home screen below, not a second one on top (whose keyboard would not own the
+  // loop the first one plays).
   const renderNote = ({ item }: { item: NoteEntry }) => (
-    <View style={themed($row)} testID={`fingeringChart.row.${item.key}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityHint="Shows the note on the home screen"
+      onPress={() => navigation.navigate('Welcome', { note: item.key }, { pop: true })}
+      style={({ pressed }) => [themed($row), pressed && $pressed]}
+      testID={`fingeringChart.row.${item.key}`}
+    >
       <Text
         size="xs"
         style={$name}
-        text={displayNoteName(item.name, convention)}
+        text={displayNoteNameWithOctave(item.name, noteOctave(item.key), convention)}
         testID={`fingeringChart.row.${item.key}.name`}
       />
-      <Image source={item.preview} resizeMode="contain" style={themed($picture)} />
+      <NotePicture
+        picture={item.preview}
+        color={theme.colors.palette.neutral800}
+        width={PICTURE_WIDTH}
+        height={PICTURE_HEIGHT}
+      />
       <View style={$fingerings}>
         {item.fingering.map((fingering, index) => (
           <SmallFluteModel
@@ -39,7 +57,7 @@ export function FingeringChartListScreen(props: AppStackScreenProps<'FingeringCh
           />
         ))}
       </View>
-    </View>
+    </Pressable>
   );
 
   return (
@@ -79,10 +97,9 @@ const $row: ThemedStyle<ViewStyle> = ({ colors, spacing }) => ({
 
 const $name: TextStyle = { flex: 1 };
 
-const $picture: ThemedStyle<ImageStyle> = ({ colors }) => ({
-  width: 90,
-  height: 70,
-  tintColor: colors.palette.neutral800,
-});
+const PICTURE_WIDTH = 90;
+const PICTURE_HEIGHT = 70;
+
+const $pressed: ViewStyle = { opacity: 0.6 };
 
 const $fingerings: ViewStyle = { flex: 1.5, alignItems: 'flex-end' };

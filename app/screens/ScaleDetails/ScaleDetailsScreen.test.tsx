@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { filledKeyPositions, pressedKeys } from '@/components/__fixtures__/smallFlute';
 import { findNote, images } from '@/data';
 import type { AppStackScreenProps } from '@/navigation/types';
 
+import { fakeStorage } from '../../../jest/fakeStorage';
 import { renderWithProviders } from '../../../jest/render';
 import { ScaleDetailsScreen } from './ScaleDetailsScreen';
 
@@ -23,6 +25,16 @@ const drawnFingerings = (stepTestID: string) =>
     .queryAllByTestId(/\.fingering\.\d$/)
     .map(filledKeyPositions);
 
+// The picture a step draws; pictures are left out for screen readers, the name says it.
+function picture(testID: string) {
+  let node: ReactTestInstance | null = screen.getByTestId(testID, { includeHiddenElements: true });
+  while (node && node.props.picture === undefined) node = node.parent;
+  return node?.props.picture;
+}
+
+const stepNames = () =>
+  screen.getAllByTestId(/^scaleDetails\.step\.\d+\.name$/).map((node) => node.props.children);
+
 const stepCount = () => screen.queryAllByTestId(/^scaleDetails\.step\.\d+$/).length;
 
 describe('ScaleDetailsScreen', () => {
@@ -32,11 +44,12 @@ describe('ScaleDetailsScreen', () => {
     expect(stepCount()).toBe(15);
   });
 
-  it('shows G Major in 8 blocks, F# written on the F line with the fingerings of gb5', () => {
+  it('shows G Major in 8 blocks, F♯5 written on the F line with its sharp and the fingerings of gb5', () => {
     renderDetails({ title: 'G Major' });
     expect(stepCount()).toBe(8);
-    expect(screen.getByTestId('scaleDetails.step.0.picture').props.source).toBe(images.gMajorScale);
-    expect(screen.getByTestId('scaleDetails.step.6.picture').props.source).toBe(images.f5);
+    expect(picture('scaleDetails.step.0.picture')).toBe(images.gMajorScale);
+    expect(picture('scaleDetails.step.6.picture')).toBe(images['f#5']);
+    expect(screen.getByTestId('scaleDetails.step.6.name')).toHaveTextContent('F♯5');
     expect(drawnFingerings('scaleDetails.step.6')).toEqual(
       findNote('gb5')!.fingering.map(pressedKeys),
     );
@@ -49,6 +62,21 @@ describe('ScaleDetailsScreen', () => {
       pressedKeys(standard),
       pressedKeys(alternative),
     ]);
+  });
+
+  it.each([
+    [undefined, 'D4 E4 F♯4 G4 A4 B4 C♯5 D5 E5 F♯5 G5 A5 B5 C♯6 D6'],
+    ['German', 'D4 E4 Fis4 G4 A4 H4 Cis5 D5 E5 Fis5 G5 A5 H5 Cis6 D6'],
+    ['Japanese', 'ニ4 ホ4 嬰ヘ4 ト4 イ4 ロ4 嬰ハ5 ニ5 ホ5 嬰ヘ5 ト5 イ5 ロ5 嬰ハ6 ニ6'],
+  ])('names every step of D Major with octave and accidental in %s', (stored, names) => {
+    if (stored) fakeStorage.seed({ selectedNoteNamingConvention: stored });
+    renderDetails({ title: 'D Major' });
+    expect(stepNames().join(' ')).toBe(names);
+  });
+
+  it('names the steps of flat keys and of B sharp', () => {
+    renderDetails({ title: 'C# Major' });
+    expect(stepNames().slice(5, 8)).toEqual(['A♯4', 'B♯4', 'C♯5']);
   });
 
   it('shows the picture alone for a sound below the flute range', () => {

@@ -1,21 +1,32 @@
-import { Image, type ImageStyle, View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
 import { Header } from '@/components/Header';
+import { NotePicture } from '@/components/NotePicture';
 import { Screen } from '@/components/Screen';
 import { SmallFluteModel } from '@/components/SmallFluteModel';
+import { Text } from '@/components/Text';
+import { displaySpelledNote } from '@/data';
 import type { AppStackScreenProps } from '@/navigation/types';
+import { preferences } from '@/preferences';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { resolveScaleTitle, type ScaleStepBlock, scaleStepBlocks } from './scaleDetailsModel';
 
-const SMALL_FLUTE_SCALE = 0.6;
+// Large enough to read each key at a glance (0.8 of the chart's drawings) while three steps
+// still stand side by side on a phone.
+const SMALL_FLUTE_SCALE = 0.8;
+const PICTURE_WIDTH = 100;
+const PICTURE_HEIGHT = 90;
 
 /** One scale's run: each written note with the fingerings of its sound under it. */
 export function ScaleDetailsScreen(props: AppStackScreenProps<'ScaleDetails'>) {
   const { navigation, route } = props;
   const { themed } = useAppTheme();
   const title = resolveScaleTitle(route.params?.title);
+  // Read once, as the fingering chart does: the names follow the convention chosen when opened.
+  const [convention] = useState(preferences.nameConvention.read);
 
   const navigateBack = () =>
     navigation.canGoBack() ? navigation.goBack() : navigation.navigate('ScalesList');
@@ -27,7 +38,12 @@ export function ScaleDetailsScreen(props: AppStackScreenProps<'ScaleDetails'>) {
         <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={themed($content)}>
           <View style={$steps}>
             {scaleStepBlocks(title).map((step, index) => (
-              <StepBlock key={step.key} step={step} testID={`scaleDetails.step.${index}`} />
+              <StepBlock
+                key={step.key}
+                step={step}
+                convention={convention}
+                testID={`scaleDetails.step.${index}`}
+              />
             ))}
           </View>
         </Screen>
@@ -47,15 +63,23 @@ export function ScaleDetailsScreen(props: AppStackScreenProps<'ScaleDetails'>) {
   );
 }
 
-function StepBlock({ step, testID }: { step: ScaleStepBlock; testID: string }) {
-  const { themed } = useAppTheme();
+function StepBlock(props: { step: ScaleStepBlock; convention: string; testID: string }) {
+  const { step, convention, testID } = props;
+  const { theme } = useAppTheme();
   return (
     <View style={$block} testID={testID}>
-      <Image
-        source={step.preview}
-        resizeMode="contain"
-        style={themed($picture)}
+      <NotePicture
+        picture={step.preview}
+        color={theme.colors.palette.neutral800}
+        width={PICTURE_WIDTH}
+        height={PICTURE_HEIGHT}
         testID={`${testID}.picture`}
+      />
+      <Text
+        size="xs"
+        style={$stepName}
+        text={displaySpelledNote(step.spelling, convention)}
+        testID={`${testID}.name`}
       />
       {step.fingerings.map((fingering, index) => (
         <SmallFluteModel
@@ -83,10 +107,6 @@ const $centred: ViewStyle = { flex: 1, justifyContent: 'center' };
 
 const $steps: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' };
 
-const $block: ViewStyle = { alignItems: 'center' };
+const $block: ViewStyle = { alignItems: 'center', marginHorizontal: 4, marginBottom: 8 };
 
-const $picture: ThemedStyle<ImageStyle> = ({ colors }) => ({
-  width: 100,
-  height: 90,
-  tintColor: colors.palette.neutral800,
-});
+const $stepName = { textAlign: 'center' } as const;

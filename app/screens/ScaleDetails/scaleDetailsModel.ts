@@ -1,11 +1,19 @@
-import type { ImageSourcePropType } from 'react-native';
-
-import { findNote, type Fingering, ScaleKey, SCALES, type ScaleSoundName } from '@/data';
+import {
+  type Engraving,
+  findNote,
+  type Fingering,
+  ScaleKey,
+  SCALES,
+  type ScaleSoundName,
+  type Spelling,
+} from '@/data';
 
 /** What one step of a scale shows: its written note and the fingerings of its sound. */
 export type ScaleStepBlock = {
   readonly key: ScaleSoundName;
-  readonly preview: ImageSourcePropType;
+  readonly preview: Engraving | undefined;
+  /** How the step is written, for its name. */
+  readonly spelling: Spelling;
   /** None for a sound below the flute's range (b3, bb3); at most two otherwise. */
   readonly fingerings: readonly Fingering[];
 };
@@ -25,9 +33,10 @@ export function resolveScaleTitle(title?: string | null): ScaleKey | undefined {
 
 /** The run of a scale with each step's fingerings looked up in the note table. */
 export function scaleStepBlocks(title: ScaleKey): readonly ScaleStepBlock[] {
-  return SCALES[title].map(({ key, preview }) => ({
+  return SCALES[title].map(({ key, preview, spelling }) => ({
     key,
     preview,
+    spelling,
     fingerings: findNote(key)?.fingering.slice(0, MAX_FINGERINGS) ?? [],
   }));
 }

@@ -1,5 +1,6 @@
-import { Image, type ImageStyle, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { NotePicture } from '@/components/NotePicture';
 import { Text } from '@/components/Text';
 import type { NoteEntry } from '@/data/noteEntries';
 import { displayNoteName } from '@/data/noteNamingConventions';
@@ -27,11 +28,12 @@ export function NotePreview({ note, noteNameConvention }: NotePreviewProps) {
         />
       ) : null}
       {note.preview ? (
-        <Image
-          source={note.preview}
-          resizeMode="contain"
-          style={[$picture, { tintColor: tint }]}
-          accessibilityIgnoresInvertColors
+        <NotePicture
+          picture={note.preview}
+          color={tint}
+          width={120}
+          height={88}
+          testID="home.note_picture"
         />
       ) : null}
     </View>
@@ -44,5 +46,3 @@ const $name: ThemedStyle<TextStyle> = (theme) => ({
   color: theme.colors.palette.neutral900,
   marginBottom: theme.spacing.xxs,
 });
-
-const $picture: ImageStyle = { width: 120, height: 88 };

@@ -31,7 +31,7 @@ const readNameConvention = () => preferences.nameConvention.read();
  * The fingering explorer. It owns the selected note, the fingering drawn and the play state;
  * the keyboard plays the sound and the screen tells it what to play and when to stop.
  */
-export function WelcomeScreen({ navigation }: AppStackScreenProps<'Welcome'>) {
+export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcome'>) {
   const { themed } = useAppTheme();
   const keyboardRef = useRef<PianoKeyboardHandle>(null);
   // One record, so selecting another note and resetting its fingering is one change.
@@ -44,6 +44,22 @@ export function WelcomeScreen({ navigation }: AppStackScreenProps<'Welcome'>) {
   const drawnFingering = fingerings[selection.fingeringNumber] ?? EMPTY_FINGERING;
 
   useAppReview();
+
+  // Another screen (the fingering chart) asks for a note: select it with its standard
+  // fingering, silent, on its keyboard group. The request is cleared once served, so asking
+  // for the same note again later is served again.
+  const requestedNote = route.params?.note;
+  useEffect(() => {
+    if (requestedNote === undefined) return;
+    navigation.setParams({ note: undefined });
+    const position = findNoteIndex(requestedNote);
+    if (position === undefined) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a navigation request, consumed once
+    setSelection({ position, fingeringNumber: 0 });
+    setIsPlaying(false);
+    keyboardRef.current?.stopSound();
+    keyboardRef.current?.selectOctave(notes[position].octave);
+  }, [requestedNote, navigation]);
 
   // Read again whenever the screen comes back to the front: the naming convention screen
   // writes the choice and nothing pushes it here.
