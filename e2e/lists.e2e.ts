@@ -28,7 +28,7 @@ test.describe('fingering chart, scales and hand position', () => {
       await page.mouse.wheel(0, 800);
       await expect(last).toBeVisible({ timeout: 200 });
     }).toPass({ timeout: 15_000 });
-    await expect(chart.getByTestId('fingeringChart.row.d7.name')).toHaveText('D');
+    await expect(chart.getByTestId('fingeringChart.row.d7.name')).toHaveText('D7');
     await goBack(page, 'fingeringChart.screen', 'home.screen');
   });
 
