@@ -60,3 +60,27 @@ describe('NoteNamingConventionScreen', () => {
     expect(fakeStorage.text('selectedNoteNamingConvention')).toBe('Romance languages');
   });
 });
+
+describe('a choice the store cannot keep', () => {
+  it('stays on the stored convention and says once that the choice was not kept', () => {
+    fakeStorage.seed({ selectedNoteNamingConvention: 'German' });
+    fakeStorage.refuseWrites(true);
+    renderScreen();
+
+    fireEvent.press(radioFor('Japanese'));
+    fireEvent.press(radioFor('Romance languages'));
+
+    expect(radioFor('German')).toBeChecked();
+    expect(radioFor('Japanese')).not.toBeChecked();
+    expect(radioFor('Romance languages')).not.toBeChecked();
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Your choice could not be saved on this device, so German stays in use.',
+    );
+
+    fakeStorage.refuseWrites(false);
+    fireEvent.press(radioFor('Japanese'));
+    expect(radioFor('Japanese')).toBeChecked();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { Radio } from '@/components/Toggle';
 import { NAME_CONVENTIONS_LIST, type NameConvention } from '@/data/noteNamingConventions';
 import type { AppStackScreenProps } from '@/navigation/types';
@@ -18,10 +19,14 @@ export function NoteNamingConventionScreen({
   // Read through the same check as every other screen, so this one never shows a convention
   // that the others do not use.
   const [selectedKey, setSelectedKey] = useState(preferences.nameConvention.read);
+  const [isChoiceRefused, setIsChoiceRefused] = useState(false);
 
+  // The radios show what the store holds, which is what every other screen will use: a choice
+  // the store refused (full, unavailable) would otherwise look chosen here and nowhere else.
   const handleOnSelect = (key: NameConvention) => {
-    setSelectedKey(key);
-    preferences.nameConvention.write(key);
+    const isKept = preferences.nameConvention.write(key);
+    setSelectedKey(preferences.nameConvention.read());
+    setIsChoiceRefused(!isKept);
   };
 
   return (
@@ -47,6 +52,15 @@ export function NoteNamingConventionScreen({
                   testID={`namingConvention.option.${key.toLowerCase().replace(/ /g, '_')}`}
                 />
               ))}
+              {isChoiceRefused && (
+                <Text
+                  role="alert"
+                  size="xs"
+                  style={themed($refusal)}
+                  text={`Your choice could not be saved on this device, so ${selectedKey} stays in use.`}
+                  testID="namingConvention.not_saved"
+                />
+              )}
             </View>
           }
         />
@@ -64,3 +78,8 @@ const $content: ThemedStyle<ViewStyle> = ({ spacing }) => ({
 });
 
 const $radio: ViewStyle = { marginVertical: 8 };
+
+const $refusal: ThemedStyle<TextStyle> = ({ colors, spacing }) => ({
+  color: colors.error,
+  marginTop: spacing.xs,
+});

@@ -116,6 +116,18 @@ describe('VirtualFluteScreen', () => {
     );
   });
 
+  it.each([
+    ['a value carrying more pairs', 'English&isNaturals=false'],
+    ['a multi-megabyte value', `German${' '.repeat(3_000_000)}`],
+    ['a text that is no convention', 'Klingon'],
+  ])('sends English for %s stored as the convention', (_case, stored) => {
+    fakeStorage.seed({ selectedNoteNamingConvention: stored });
+    renderScreen();
+    // The length first: a failing diff of a multi-megabyte address would take minutes.
+    expect(pageAddress().length).toBe(`${PAGE}#${DEFAULT_FRAGMENT}`.length);
+    expect(pageAddress()).toBe(`${PAGE}#${DEFAULT_FRAGMENT}`);
+  });
+
   it('keeps the page shown after the first reveal when a box changes the address', () => {
     renderScreen();
     revealPage();
