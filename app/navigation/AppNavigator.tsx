@@ -52,6 +52,9 @@ const VirtualFluteScreen = lazyScreen(() =>
 const PrivacyPolicyScreen = lazyScreen(() =>
   import('@/screens/PrivacyPolicy/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
 );
+const LongTonesScreen = lazyScreen(() =>
+  import('@/screens/LongTones/LongTonesScreen').then((m) => m.LongTonesScreen),
+);
 
 function AppStack() {
   const {
@@ -77,6 +80,7 @@ function AppStack() {
       <Stack.Screen name="ScaleDetails" component={ScaleDetailsScreen} />
       <Stack.Screen name="VirtualFlute" component={VirtualFluteScreen} />
       <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
+      <Stack.Screen name="LongTones" component={LongTonesScreen} />
     </Stack.Navigator>
   );
 }

@@ -13,6 +13,8 @@ export type AppStackParamList = {
   ScaleDetails: { title?: string } | undefined;
   VirtualFlute: undefined;
   PrivacyPolicy: undefined;
+  /** Opened from the tuner with its reference pitch, so both listen against the same A4. */
+  LongTones: { referencePitch?: number } | undefined;
 };
 
 export type AppScreenName = keyof AppStackParamList;

@@ -15,6 +15,7 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { asNameConvention, type NameConvention } from '@/data/noteNamingConventions';
 import { storageEngine } from '@/platform/storage';
+import { decodeSessions, type LongToneSession } from '@/screens/LongTones/longToneRecord';
 import type { VirtualFluteSettings } from '@/screens/VirtualFlute/virtualFluteSettings';
 
 import {
@@ -126,6 +127,14 @@ export const preferences = Object.freeze({
     'REMIND_ME_DATE',
     decodeTimestamp,
     formatTimestamp,
+  ),
+  /**
+   * The long-tone sessions, oldest first, the last 200 kept. Anything but a list reads as no
+   * history, and a list keeps only the sessions that decode.
+   */
+  longToneSessions: jsonPreference<LongToneSession[], readonly LongToneSession[]>(
+    'longToneSessions',
+    decodeSessions,
   ),
 });
 

@@ -20,6 +20,7 @@ const TOOL_ROWS: readonly ToolRow[] = [
   { text: 'Zefira', screen: 'FingeringChartList', testID: 'settings.tools.fingering_chart' },
   { text: 'Scales', screen: 'ScalesList', testID: 'settings.tools.scales' },
   { text: 'Tuner', screen: 'Tuner', testID: 'settings.tools.tuner' },
+  { text: 'Long Tones', screen: 'LongTones', testID: 'settings.tools.long_tones' },
   { text: 'Metronome', screen: 'Metronome', testID: 'settings.tools.metronome' },
   { text: 'Virtual Flute', screen: 'VirtualFlute', testID: 'settings.tools.virtual_flute' },
 ];

@@ -171,6 +171,13 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
           )}
         </View>
 
+        <Button
+          text="Long tones"
+          onPress={() => navigation.navigate('LongTones', { referencePitch })}
+          style={themed($longTonesButton)}
+          testID="tuner.long_tones_button"
+        />
+
         {permission.permissionResponse !== 'granted' && (
           <View style={themed($permissionBlock)} testID="tuner.permission_block">
             <Text
@@ -255,6 +262,11 @@ const $targetRow: ViewStyle = {
 const $targetCaret = { transform: [{ rotate: '90deg' }] };
 
 const $targetCaretContainer: ViewStyle = { marginLeft: 2 };
+
+const $longTonesButton: ThemedStyle<ViewStyle> = ({ spacing }) => ({
+  alignSelf: 'stretch',
+  marginHorizontal: spacing.md,
+});
 
 // The content column has no side padding (the gauge spans the full width); without this the
 // message and the button's border would touch the edges of the screen.

@@ -1,0 +1,106 @@
+import { View, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { type ThemedStyle, useAppTheme } from '@/theme';
+
+import { MAP_KEY_COLOURS, MAP_ROWS, tendencyColour, tendencyWords } from './chartModel';
+import { formatCents } from './longToneModel';
+import type { IntonationTendency } from './longToneRecord';
+
+export interface IntonationMapProps {
+  tendencies: readonly IntonationTendency[];
+  labelOf(position: number): string;
+  width: number;
+  testID?: string;
+}
+
+const WHITE_KEYS = 7;
+const WHITE_HEIGHT = 58;
+const BLACK_HEIGHT = 34;
+
+/**
+ * The flute's range as a keyboard, one octave a row, each key coloured by the player's tendency
+ * on that note across sessions (the median of the session medians); keys not yet played stay
+ * plain.
+ */
+export function IntonationMap({ tendencies, labelOf, width, testID }: IntonationMapProps) {
+  const { themed, theme } = useAppTheme();
+  const { palette } = theme.colors;
+  const byNote = new Map(tendencies.map((t) => [t.note, t]));
+  const white = width / WHITE_KEYS;
+  const black = white * 0.62;
+
+  return (
+    <View testID={testID}>
+      {MAP_ROWS.map((row) => (
+        <View
+          key={row[0]?.note}
+          style={[themed($row), { width, height: WHITE_HEIGHT }]}
+          accessibilityRole="none"
+        >
+          {[false, true].map((drawBlack) =>
+            row
+              .filter((key) => key.black === drawBlack)
+              .map((key) => {
+                const tendency = byNote.get(key.note as IntonationTendency['note']);
+                const fill = tendency
+                  ? tendencyColour(tendency.medianCents)
+                  : key.black
+                    ? MAP_KEY_COLOURS.black
+                    : MAP_KEY_COLOURS.white;
+                const label = labelOf(key.position);
+                const spoken = tendency
+                  ? `${label}: ${formatCents(tendency.medianCents)} cents, ${tendencyWords(tendency.medianCents)}, ${tendency.sessions} ${tendency.sessions === 1 ? 'session' : 'sessions'}`
+                  : `${label}: not played yet`;
+                return (
+                  <View
+                    key={key.note}
+                    accessible
+                    accessibilityLabel={spoken}
+                    testID={`${testID}.${key.note}`}
+                    style={[
+                      $key,
+                      {
+                        left: key.black ? key.slot * white - black / 2 : key.slot * white,
+                        width: key.black ? black : white,
+                        height: key.black ? BLACK_HEIGHT : WHITE_HEIGHT,
+                        backgroundColor: fill,
+                        borderColor: palette.neutral500,
+                        zIndex: key.black ? 2 : 1,
+                      },
+                    ]}
+                  >
+                    {!key.black && (
+                      <Text
+                        text={tendency ? formatCents(tendency.medianCents) : label}
+                        size="xxs"
+                        style={[$keyText, { color: tendency ? '#191015' : theme.colors.textDim }]}
+                        numberOfLines={1}
+                      />
+                    )}
+                  </View>
+                );
+              }),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const $row: ThemedStyle<ViewStyle> = ({ spacing }) => ({
+  position: 'relative',
+  marginBottom: spacing.xs,
+});
+
+const $key: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  borderWidth: 1,
+  borderRadius: 3,
+  justifyContent: 'flex-end',
+  alignItems: 'center',
+  paddingBottom: 3,
+};
+
+const $keyText = { fontSize: 10, lineHeight: 13 };

@@ -1,0 +1,224 @@
+import { NOTE_DATA } from '@/data/notes';
+import { ScaleKey } from '@/data/scales';
+
+import {
+  createNoteTracker,
+  exerciseNotes,
+  JUST_INTERVALS,
+  noteFrequency,
+  type NoteTarget,
+  targetOffsetCents,
+  TONE_END_MS,
+} from './longToneModel';
+
+const B4 = 11;
+const TARGET: NoteTarget = { position: B4, referencePitch: 440, offsetCents: 0, holdMs: 8000 };
+const B4_HZ = noteFrequency(B4, 440);
+const STEP_MS = 10;
+
+/** A scripted stretch of readings: `cents(t)` for `seconds`, or silence when `cents` is null. */
+type Stretch = { seconds: number; cents: ((t: number) => number) | null };
+
+function play(stretches: Stretch[], target = TARGET) {
+  const tracker = createNoteTracker(target);
+  const targetHz = noteFrequency(target.position, target.referencePitch);
+  let time = 1000;
+  let toneTime = 0;
+  const states = [];
+  for (const { seconds, cents } of stretches) {
+    const end = time + seconds * 1000;
+    for (; time < end; time += STEP_MS) {
+      if (cents) {
+        tracker.push({ time, pitch: targetHz * 2 ** (cents(toneTime / 1000) / 1200) });
+        toneTime += STEP_MS;
+      }
+      states.push(tracker.state(time));
+    }
+  }
+  return { tracker, states, time };
+}
+
+const flat = (c: number) => () => c;
+
+describe('figures of a held note', () => {
+  it.each<{
+    name: string;
+    stretches: Stretch[];
+    held: number;
+    median: number;
+    steadiness: number;
+    drift: number;
+    settle: number | null;
+  }>([
+    {
+      name: 'a steady tone',
+      stretches: [{ seconds: 8, cents: flat(0) }],
+      held: 8,
+      median: 0,
+      steadiness: 0,
+      drift: 0,
+      settle: 0,
+    },
+    {
+      // P90 − P10 of a sine of amplitude a is 2a·sin(0.4π) ≈ 1.902a.
+      // …and its least-squares slope over 8 whole cycles is −12a/(2π·64) ≈ −0.09 c/s.
+      name: 'a wobble of ±3 cents',
+      stretches: [{ seconds: 8, cents: (t) => 3 * Math.sin(2 * Math.PI * t) }],
+      held: 8,
+      median: 0,
+      steadiness: 5.71,
+      drift: -0.09,
+      settle: 0,
+    },
+    {
+      name: 'a drift of +6 cents over 8 s',
+      stretches: [{ seconds: 8, cents: (t) => (6 * t) / 8 }],
+      held: 8,
+      median: 3,
+      steadiness: 4.8,
+      drift: 0.75,
+      settle: 0,
+    },
+    {
+      // Within 5 cents from t = 0.6·ln 6 ≈ 1.08 s on; the 90th percentile is the value at 0.8 s.
+      name: 'a late settle from 30 cents sharp',
+      stretches: [{ seconds: 8, cents: (t) => 30 * Math.exp(-t / 0.6) }],
+      held: 8,
+      median: 0.04,
+      steadiness: 7.9,
+      drift: -1.45,
+      settle: 1.08,
+    },
+    {
+      name: 'a breath in the middle, not counted',
+      stretches: [
+        { seconds: 4, cents: flat(4) },
+        { seconds: 1, cents: null },
+        { seconds: 4, cents: flat(4) },
+      ],
+      held: 8,
+      median: 4,
+      steadiness: 0,
+      drift: 0,
+      settle: 0,
+    },
+    {
+      name: 'a wrong note in the middle, not counted',
+      stretches: [
+        { seconds: 3, cents: flat(-2) },
+        { seconds: 1, cents: flat(100) },
+        { seconds: 5, cents: flat(-2) },
+      ],
+      held: 8,
+      median: -2,
+      steadiness: 0,
+      drift: 0,
+      settle: 0,
+    },
+  ])('$name', ({ stretches, held, median, steadiness, drift, settle }) => {
+    const figures = play(stretches).tracker.figures();
+    expect(figures).not.toBeNull();
+    // One reading interval short per stretch: the first reading of a tone has no time yet.
+    expect(figures!.heldSeconds).toBeCloseTo(held, 1);
+    expect(figures!.medianCents).toBeCloseTo(median, 1);
+    expect(figures!.steadinessCents).toBeCloseTo(steadiness, 1);
+    expect(figures!.driftCentsPerSecond).toBeCloseTo(drift, 1);
+    if (settle === null) expect(figures!.settleSeconds).toBeNull();
+    else expect(figures!.settleSeconds).toBeCloseTo(settle, 1);
+  });
+
+  it('never settles a tone that stays outside ±5 cents, and has no figures without a tone', () => {
+    expect(play([{ seconds: 8, cents: flat(8) }]).tracker.figures()?.settleSeconds).toBeNull();
+    expect(play([{ seconds: 8, cents: null }]).tracker.figures()).toBeNull();
+  });
+});
+
+describe('the ring and the end of a note', () => {
+  it('names a wrong note only after it has sounded a while, and counts nothing of it', () => {
+    const { states } = play([
+      { seconds: 1, cents: flat(0) },
+      { seconds: 0.1, cents: flat(200) },
+      { seconds: 0.5, cents: flat(0) },
+      { seconds: 1, cents: flat(200) },
+    ]);
+    const C_SHARP_5 = B4 + 2;
+    // A tenth of a second of another note (a crack) is not named…
+    expect(states.slice(100, 160).every((s) => s.wrongPosition === null)).toBe(true);
+    // …a second of it is, and the ring does not move meanwhile.
+    const last = states[states.length - 1]!;
+    expect(last.wrongPosition).toBe(C_SHARP_5);
+    expect(last.ringFill).toBeCloseTo(states[159]!.ringFill, 5);
+  });
+
+  it('fills only within ±15 cents, and ends the note once full and the tone stops', () => {
+    const outside = play([{ seconds: 8, cents: flat(20) }]);
+    expect(outside.states[outside.states.length - 1]!.ringFill).toBe(0);
+
+    const { tracker, time } = play([
+      { seconds: 5, cents: flat(10) },
+      { seconds: 1, cents: null },
+      { seconds: 3.2, cents: flat(-10) },
+    ]);
+    const endOfTone = time - STEP_MS;
+    // The breath before the ring was full ended nothing; the stop after it does.
+    expect(tracker.state(endOfTone).ringFill).toBe(1);
+    expect(tracker.state(endOfTone + TONE_END_MS - 50).done).toBe(false);
+    expect(tracker.state(endOfTone + TONE_END_MS).done).toBe(true);
+  });
+
+  it('drops odd readings without counting them', () => {
+    const tracker = createNoteTracker(TARGET);
+    for (const pitch of [NaN, -1, 0, Infinity, 20, 30000]) tracker.push({ time: 1, pitch });
+    tracker.push({ time: NaN, pitch: B4_HZ });
+    expect(tracker.figures()).toBeNull();
+    expect(tracker.state(2)).toEqual({ ringFill: 0, cents: null, wrongPosition: null, done: false });
+  });
+});
+
+describe('just intervals above a drone', () => {
+  it('lists each interval as its ratio against the tempered one', () => {
+    for (const { semitones, ratio, cents } of JUST_INTERVALS) {
+      const [num, den] = ratio;
+      expect(cents).toBeCloseTo(1200 * Math.log2(num / den) - 100 * semitones, 2);
+    }
+  });
+
+  it.each([
+    ['a major third above C (E)', 4, 0, 'just', -13.7],
+    ['a perfect fifth above C (G)', 7, 0, 'just', 2.0],
+    ['a minor third above A (C5)', 12, 9, 'just', 15.6],
+    ['a perfect fourth above B (E5), an octave up', 16, 11, 'just', -2.0],
+    ['the drone on the target itself', 16, 4, 'just', 0],
+    ['equal temperament', 4, 0, 'equal', 0],
+    ['no drone', 4, null, 'just', 0],
+  ] as const)('%s', (_name, target, drone, temperament, cents) => {
+    expect(targetOffsetCents(target, drone, temperament)).toBeCloseTo(cents, 1);
+  });
+});
+
+describe('the order of an exercise', () => {
+  const keys = (positions: number[]) => positions.map((p) => NOTE_DATA[p]!.key);
+
+  it('goes down from B4 to the lowest note, then up from B4, each note once', () => {
+    const notes = keys(exerciseNotes({ kind: 'moyse' }));
+    expect(notes.slice(0, 3)).toEqual(['b4', 'bb4', 'a4']);
+    expect(notes.slice(11, 14)).toEqual(['c4', 'c5', 'db5']);
+    expect(notes[notes.length - 1]).toBe('d7');
+    expect(new Set(notes).size).toBe(NOTE_DATA.length);
+  });
+
+  it('keeps to the chosen range, and plays a scale within the flute', () => {
+    expect(keys(exerciseNotes({ kind: 'moyse' }, 9, 14))).toEqual([
+      'b4',
+      'bb4',
+      'a4',
+      'c5',
+      'db5',
+      'd5',
+    ]);
+    expect(keys(exerciseNotes({ kind: 'moyse' }, 13, 14))).toEqual(['db5', 'd5']);
+    const bMajor = keys(exerciseNotes({ kind: 'scale', scale: ScaleKey.B_MAJOR }));
+    expect(bMajor[0]).toBe('db4');
+    expect(bMajor).toHaveLength(14);
+  });
+});

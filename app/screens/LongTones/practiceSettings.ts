@@ -1,0 +1,115 @@
+import { displayNoteName } from '@/data/noteNamingConventions';
+import { NOTE_DATA } from '@/data/notes';
+import { SCALE_RUNS } from '@/data/scales';
+import { NOTE_NAMES } from '@/services/noteFromFrequency';
+
+import {
+  exerciseNotes,
+  type ExerciseOrder,
+  noteAt,
+  noteFrequency,
+  type NoteTarget,
+  pitchClassOf,
+  targetOffsetCents,
+  type Temperament,
+} from './longToneModel';
+import type { DroneMode, SessionSettings } from './longToneRecord';
+
+export type ExerciseSettings = {
+  order: ExerciseOrder;
+  holdSeconds: number;
+  referencePitch: number;
+  /** Table positions bounding the classic order; a scale plays its own run. */
+  lowest: number;
+  highest: number;
+};
+
+export type DroneOptions = {
+  mode: DroneMode;
+  /** Pitch class of the tonic (0 = C) in the classic order; a scale's tonic is its first step. */
+  tonic: number;
+  temperament: Temperament;
+  /** 0 … 1. */
+  volume: number;
+};
+
+/** The drone sounds an octave below C4 and up, under the flute and below what the ring counts. */
+const DRONE_OCTAVE_SHIFT = -12;
+
+export function exerciseOf(settings: ExerciseSettings): number[] {
+  return exerciseNotes(settings.order, settings.lowest, settings.highest);
+}
+
+/** Pitch class of a sound name ("bb3" → 10), whatever its octave. */
+export function pitchClassOfSound(sound: string): number {
+  const letter = 'c d ef g a b'.indexOf(sound[0] ?? '');
+  if (letter < 0) return 0;
+  return (letter + (sound[1] === 'b' ? 11 : 0)) % 12;
+}
+
+export function tonicPitchClass(settings: ExerciseSettings, drone: DroneOptions): number {
+  if (settings.order.kind !== 'scale') return ((drone.tonic % 12) + 12) % 12;
+  const first = SCALE_RUNS[settings.order.scale]?.[0]?.key;
+  return first ? pitchClassOfSound(first) : 0;
+}
+
+/** The pitch class the drone sounds for a target, or null when it is off. */
+export function dronePitchClass(
+  target: number,
+  settings: ExerciseSettings,
+  drone: DroneOptions,
+): number | null {
+  if (drone.mode === 'off') return null;
+  return drone.mode === 'target' ? pitchClassOf(target) : tonicPitchClass(settings, drone);
+}
+
+/** The drone's frequency for a target, Hz, or null when it is off. */
+export function droneFrequency(
+  target: number,
+  settings: ExerciseSettings,
+  drone: DroneOptions,
+): number | null {
+  const pitchClass = dronePitchClass(target, settings, drone);
+  if (pitchClass === null) return null;
+  return noteFrequency(pitchClass + DRONE_OCTAVE_SHIFT, settings.referencePitch);
+}
+
+export function targetOf(
+  position: number,
+  settings: ExerciseSettings,
+  drone: DroneOptions,
+): NoteTarget {
+  return {
+    position,
+    referencePitch: settings.referencePitch,
+    offsetCents: targetOffsetCents(
+      position,
+      dronePitchClass(position, settings, drone),
+      drone.temperament,
+    ),
+    holdMs: settings.holdSeconds * 1000,
+  };
+}
+
+/** A note of the table (or beyond) by name and octave in the player's convention: "C# / D♭4". */
+export function noteLabel(position: number, convention: string | undefined): string {
+  const octave = Math.floor(position / 12) + 4;
+  const name = noteAt(position)?.name ?? NOTE_NAMES[pitchClassOf(position)];
+  return `${displayNoteName(name, convention)}${octave}`;
+}
+
+export function sessionSettingsOf(
+  settings: ExerciseSettings,
+  drone: DroneOptions,
+): SessionSettings {
+  return {
+    order: settings.order.kind === 'scale' ? settings.order.scale : 'moyse',
+    holdSeconds: settings.holdSeconds,
+    referencePitch: settings.referencePitch,
+    drone: drone.mode,
+    temperament: drone.temperament,
+  };
+}
+
+export const LOWEST_POSITION = 0;
+export const HIGHEST_POSITION = NOTE_DATA.length - 1;
