@@ -1,6 +1,7 @@
 import { readWav } from '../../scripts/bench/pitchSignals';
 
-function power(samples: Float64Array, sampleRate: number, hz: number): number {
+/** Power of the Hann-weighted spectrum of `samples` at `hz`. */
+export function power(samples: ArrayLike<number>, sampleRate: number, hz: number): number {
   let re = 0;
   let im = 0;
   const step = (2 * Math.PI * hz) / sampleRate;

@@ -11,9 +11,9 @@ import { Text } from '@/components/Text';
 import { findNoteIndex } from '@/data/notes';
 import { MAJOR_SCALES, MINOR_SCALES, type ScaleKey } from '@/data/scales';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { preferences } from '@/preferences';
 import { fileExport } from '@/platform/exportFile';
 import { linking } from '@/platform/linking';
+import { preferences } from '@/preferences';
 import {
   defaultReferencePitch,
   MAX_REFERENCE_PITCH,

@@ -171,7 +171,12 @@ describe('the ring and the end of a note', () => {
     for (const pitch of [NaN, -1, 0, Infinity, 20, 30000]) tracker.push({ time: 1, pitch });
     tracker.push({ time: NaN, pitch: B4_HZ });
     expect(tracker.figures()).toBeNull();
-    expect(tracker.state(2)).toEqual({ ringFill: 0, cents: null, wrongPosition: null, done: false });
+    expect(tracker.state(2)).toEqual({
+      ringFill: 0,
+      cents: null,
+      wrongPosition: null,
+      done: false,
+    });
   });
 });
 

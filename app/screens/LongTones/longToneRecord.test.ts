@@ -1,7 +1,6 @@
 import { preferences } from '@/preferences';
 
 import { fakeStorage } from '../../../jest/fakeStorage';
-
 import {
   decodeSessions,
   exportText,

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStackScreenProps } from '@/navigation/types';
+import type * as FakeForeground from '@/platform/appLifecycle/__fixtures__/fakeForeground';
+import {
+  resetForeground,
+  setForeground,
+} from '@/platform/appLifecycle/__fixtures__/fakeForeground';
 import { pitchDetector } from '@/platform/pitchDetector';
 import type { FakePitchDetector } from '@/platform/pitchDetector/__fixtures__/fakePitchDetector';
 import { recordingPermission } from '@/platform/recordingPermission';
@@ -9,24 +14,12 @@ import { renderWithProviders } from '../../../jest/render';
 import { TunerScreen } from './TunerScreen';
 
 // The foreground state, driven by the test.
-const mockForeground = { now: true, handlers: new Set<(inForeground: boolean) => void>() };
-jest.mock('@/platform/appLifecycle', () => ({
-  appLifecycle: {
-    isInForeground: () => mockForeground.now,
-    onForegroundChange(handler: (inForeground: boolean) => void) {
-      mockForeground.handlers.add(handler);
-      return () => mockForeground.handlers.delete(handler);
-    },
-    onLeaveForeground: () => () => undefined,
-  },
-}));
-
-function setForeground(inForeground: boolean) {
-  act(() => {
-    mockForeground.now = inForeground;
-    mockForeground.handlers.forEach((handler) => handler(inForeground));
-  });
-}
+jest.mock(
+  '@/platform/appLifecycle',
+  () =>
+    jest.requireActual<typeof FakeForeground>('@/platform/appLifecycle/__fixtures__/fakeForeground')
+      .fakeForeground,
+);
 
 const detector = pitchDetector as FakePitchDetector;
 const navigation = { goBack: jest.fn() } as unknown as AppStackScreenProps<'Tuner'>['navigation'];
@@ -48,8 +41,7 @@ function holdPermissionAnswer() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockForeground.now = true;
-  mockForeground.handlers.clear();
+  resetForeground();
 });
 
 afterEach(() => {
@@ -104,7 +96,7 @@ describe('the tuner and the foreground', () => {
   });
 
   it('opens nothing when the screen is shown while the app is away', async () => {
-    mockForeground.now = false;
+    resetForeground(false);
     renderTuner();
     await act(async () => undefined);
     expect(recordingPermission.request).not.toHaveBeenCalled();

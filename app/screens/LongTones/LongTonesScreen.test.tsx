@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { AppStackScreenProps } from '@/navigation/types';
+import type * as FakeForeground from '@/platform/appLifecycle/__fixtures__/fakeForeground';
+import {
+  resetForeground,
+  setForeground,
+} from '@/platform/appLifecycle/__fixtures__/fakeForeground';
+import { drone } from '@/platform/drone';
+import { fileExport } from '@/platform/exportFile';
+import { keepAwake } from '@/platform/keepAwake';
+import { pitchDetector } from '@/platform/pitchDetector';
+import type { FakePitchDetector } from '@/platform/pitchDetector/__fixtures__/fakePitchDetector';
+import { preferences } from '@/preferences';
+
+import { fakeStorage } from '../../../jest/fakeStorage';
+import { renderWithProviders } from '../../../jest/render';
+import { LongTonesScreen } from './LongTonesScreen';
+
+// The foreground state, driven by the test.
+jest.mock(
+  '@/platform/appLifecycle',
+  () =>
+    jest.requireActual<typeof FakeForeground>('@/platform/appLifecycle/__fixtures__/fakeForeground')
+      .fakeForeground,
+);
+
+const detector = pitchDetector as FakePitchDetector;
+const navigation = {
+  goBack: jest.fn(),
+} as unknown as AppStackScreenProps<'LongTones'>['navigation'];
+
+function renderScreen(referencePitch?: number) {
+  return renderWithProviders(
+    <LongTonesScreen
+      navigation={navigation}
+      route={{ key: 'LongTones', name: 'LongTones', params: { referencePitch } }}
+    />,
+  );
+}
+
+const B4_AT_440 = 440 * 2 ** (2 / 12);
+
+/** Plays `seconds` of readings `cents` off B4, one every 10 ms, then `rest` ms of silence. */
+function hold(cents: number, seconds: number, rest = 0) {
+  act(() => {
+    for (let t = 0; t < seconds * 1000; t += 10) {
+      detector.emit({ pitch: B4_AT_440 * 2 ** (cents / 1200) });
+      jest.advanceTimersByTime(10);
+    }
+    jest.advanceTimersByTime(rest);
+  });
+}
+
+async function startPractice() {
+  fireEvent.press(screen.getByTestId('long_tones.start'));
+  await waitFor(() => expect(detector.listenerCount()).toBe(1));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  resetForeground();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('LongTonesScreen', () => {
+  it('holds B4 first, reports its figures when the tone ends, and moves to B♭4', async () => {
+    renderScreen();
+    expect(screen.getByTestId('long_tones.target')).toHaveTextContent('B4');
+    await startPractice();
+    expect(detector.initialize).toHaveBeenCalledWith({ minVolume: -55 });
+    expect(keepAwake.activate).toHaveBeenCalledWith('longTones');
+
+    hold(6, 8.5, 600);
+    expect(screen.getByTestId('long_tones.figures.median')).toHaveTextContent('+6.0 c');
+    expect(screen.getByTestId('long_tones.figures.steadiness')).toHaveTextContent('0.0 c');
+    expect(screen.getByTestId('long_tones.figures.settle')).toHaveTextContent('never');
+    expect(screen.getByTestId('long_tones.target')).toHaveTextContent('A# / B♭4');
+  });
+
+  it('keeps the session when finished, and lets go of the microphone, the drone and the hold', async () => {
+    renderScreen(442);
+    expect(screen.getByTestId('long_tones.reference.value')).toHaveTextContent('442 Hz');
+    await startPractice();
+    hold(0, 8.5, 600);
+    fireEvent.press(screen.getByTestId('long_tones.finish'));
+
+    const [stored] = preferences.longToneSessions.read();
+    expect(stored?.settings.referencePitch).toBe(442);
+    expect(stored?.notes.map((n) => n.note)).toEqual(['b4']);
+    expect(detector.listenerCount()).toBe(0);
+    expect(detector.stop).toHaveBeenCalled();
+    expect(drone.stop).toHaveBeenCalled();
+    expect(keepAwake.deactivate).toHaveBeenCalledWith('longTones');
+
+    fireEvent.press(screen.getByTestId('long_tones.export'));
+    const [name, text] = jest.mocked(fileExport.exportText).mock.calls[0]!;
+    expect(name).toBe('long-tones.json');
+    expect(JSON.parse(text).sessions).toHaveLength(1);
+  });
+
+  it('stops listening when the app leaves the foreground, and keeps the notes when left', async () => {
+    const view = renderScreen();
+    await startPractice();
+    hold(-4, 8.5, 600);
+    setForeground(false);
+    expect(detector.listenerCount()).toBe(0);
+    expect(drone.stop).toHaveBeenCalled();
+    expect(screen.getByTestId('long_tones.pause')).toHaveTextContent('Resume');
+    // Coming back does not open the microphone by itself; the player resumes.
+    setForeground(true);
+    expect(detector.listenerCount()).toBe(0);
+    view.unmount();
+    expect(detector.listenerCount()).toBe(0);
+    expect(preferences.longToneSessions.read()[0]?.notes[0]?.medianCents).toBeCloseTo(-4, 5);
+  });
+
+  it('shows no history for a corrupt record, and sounds the drone an octave below the note when asked', async () => {
+    fakeStorage.seed({ [preferences.longToneSessions.key]: '{"sessions": "lost' });
+    renderScreen();
+    expect(screen.getByTestId('long_tones.map_caption')).toHaveTextContent(/No sessions yet/);
+    fireEvent.press(screen.getByTestId('long_tones.drone.target'));
+    await startPractice();
+    // B3 at the reference of 440, under the flute's range.
+    expect(jest.mocked(drone.play).mock.calls[0]![0]).toBeCloseTo(B4_AT_440 / 2, 6);
+  });
+});
