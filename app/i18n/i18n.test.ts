@@ -10,7 +10,10 @@ type Service = typeof I18nService;
 
 // The locale is picked when the module loads, so each case loads a fresh copy against its own
 // device preferences.
-function loadWithDevice(getLocales: () => unknown, { directionFails = false, web = false } = {}) {
+function loadWithDevice(
+  getLocales: () => unknown,
+  { directionFails = false, web = false, layoutRTL = false } = {},
+) {
   let loaded!: { i18nModule: Module; service: Service; manager: typeof ReactNative.I18nManager };
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales }));
@@ -26,6 +29,8 @@ function loadWithDevice(getLocales: () => unknown, { directionFails = false, web
       : () => undefined;
     jest.spyOn(I18nManager, 'allowRTL').mockImplementation(setDirection);
     jest.spyOn(I18nManager, 'forceRTL').mockImplementation(setDirection);
+    // The direction the native layout started in, which the last run's forceRTL decided.
+    jest.replaceProperty(I18nManager, 'isRTL', layoutRTL);
     loaded = {
       i18nModule: require('./index') as Module,
       service: require('./service') as Service,
@@ -83,14 +88,30 @@ describe('the language of a run', () => {
     expect(i18nModule.translate('common:englishOnly' as TxKeyPath)).toBe('Only in English');
   });
 
-  it('uses Arabic texts and allows the mirrored layout for Arabic (Egypt)', async () => {
-    const { i18nModule, manager } = loadWithDevice(device(['ar-EG', 'rtl']));
+  it('uses Arabic texts and asks for the mirrored layout for Arabic (Egypt)', async () => {
+    const { i18nModule, manager } = loadWithDevice(device(['ar-EG', 'rtl']), { layoutRTL: true });
     await i18nModule.initI18n();
     expect(i18nModule.isRTL).toBe(true);
     expect(manager.allowRTL).toHaveBeenCalledWith(true);
     expect(manager.forceRTL).toHaveBeenCalledWith(true);
     expect(i18nModule.translate('errorScreen:reset')).toBe('اعادة تعيين التطبيق');
   });
+
+  // A new direction reaches the native layout only at the next start; until then the kit keeps
+  // to the layout it sits in.
+  it.each([
+    ['Arabic is picked, before the restart', ['ar-EG', 'rtl'], false, false, true],
+    ['Arabic is picked, after the restart', ['ar-EG', 'rtl'], true, true, true],
+    ['Arabic is dropped, before the restart', ['en-US', 'ltr'], true, true, false],
+    ['Arabic is dropped, after the restart', ['en-US', 'ltr'], false, false, false],
+  ] as const)(
+    '%s: the kit mirrors itself only in a mirrored layout',
+    async (_case, locale, layoutRTL, kitRTL, forced) => {
+      const { i18nModule, manager } = loadWithDevice(device([...locale]), { layoutRTL });
+      expect(i18nModule.isRTL).toBe(kitRTL);
+      expect(manager.forceRTL).toHaveBeenCalledWith(forced);
+    },
+  );
 
   it('refuses right-to-left when an unsupported right-to-left language comes first', async () => {
     const { i18nModule, manager } = loadWithDevice(device(['he-IL', 'rtl'], ['en-US', 'ltr']));
@@ -131,7 +152,8 @@ describe('the language of a run', () => {
   it('still starts in Arabic when the platform rejects the layout direction', async () => {
     const { i18nModule } = loadWithDevice(device(['ar-EG', 'rtl']), { directionFails: true });
     await i18nModule.initI18n();
-    expect(i18nModule.isRTL).toBe(true);
+    // The layout stays as the platform started it, left-to-right, and the kit with it.
+    expect(i18nModule.isRTL).toBe(false);
     expect(i18nModule.translate('errorScreen:title')).toBe('هناك خطأ ما');
   });
 });

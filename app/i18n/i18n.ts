@@ -36,9 +36,10 @@ function readDeviceLocales(): readonly DeviceLocale[] {
 const pickedLocale = pickLocale(readDeviceLocales());
 
 /**
- * True when the picked device locale is written right-to-left (Arabic) and the platform lays the
- * application out that way; the web keeps its page left-to-right (see layoutDirection/index.web).
- * Fixed for the run.
+ * True when the application is laid out right-to-left in this run. The picked locale decides the
+ * direction (Arabic), but the phone applies a new one only from the next start, so right after
+ * Arabic is picked or dropped this still names the layout of the start; the web keeps its page
+ * left-to-right (see layoutDirection/index.web). Fixed for the run.
  */
 export const isRTL: boolean = layoutDirection.settle(isLocaleRTL(pickedLocale));
 

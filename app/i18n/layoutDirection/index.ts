@@ -4,6 +4,15 @@ import type { LayoutDirection } from './types';
 
 export const layoutDirection: LayoutDirection = {
   settle(rtl) {
+    // The native layout's direction is fixed when the app starts: `forceRTL` is stored and only
+    // takes effect at the next start. Until then the kit follows the layout it really sits in,
+    // so its arrows, switches and fields never point against the rows around them.
+    let layoutIsRTL = false;
+    try {
+      layoutIsRTL = I18nManager.isRTL === true;
+    } catch {
+      // No answer: the platform's default, left-to-right.
+    }
     try {
       // Forcing as well as allowing keeps the native layout in step with the picked locale even
       // when the device's first language is another one; a direction forced by an earlier run
@@ -11,8 +20,8 @@ export const layoutDirection: LayoutDirection = {
       I18nManager.allowRTL(rtl);
       I18nManager.forceRTL(rtl);
     } catch {
-      // The layout then stays as the platform chose; the kit still follows the locale.
+      // The layout then stays as the platform chose, and the kit with it.
     }
-    return rtl;
+    return layoutIsRTL;
   },
 };

@@ -13,8 +13,14 @@ function open(): StorageEngine {
       getString: (key) => mmkv.getString(key),
       set: (key, value) => mmkv.set(key, value),
     };
-  } catch {
-    // Storage unavailable (private mode, disabled storage): keep values for this run only.
+  } catch (error) {
+    // Storage unavailable (its native module not linked into this build, private mode,
+    // disabled storage): keep values for this run only, and say so once, since nothing else
+    // would show that a choice made now is forgotten at the next start.
+    console.warn(
+      'The key-value store could not start; preferences will not be kept after the app closes.',
+      error,
+    );
     const memory = new Map<string, string>();
     engine = {
       getString: (key) => memory.get(key),
