@@ -34,13 +34,7 @@ export function SettingsScreen({ navigation }: AppStackScreenProps<'Settings'>) 
 
   const handleOnRateUs = () => {
     const url = storePageUrl();
-    if (!url) {
-      // Nothing to show the player, but a developer testing the row should learn why.
-      console.info(
-        'Rate Us does nothing: the store gives no address for this app (set android.playStoreUrl and ios.appStoreUrl in app.json).',
-      );
-      return;
-    }
+    if (!url) return;
     linking.openURL(url).catch((error: unknown) => {
       console.error('Failed to open app store URL:', error);
     });

@@ -124,8 +124,12 @@ describe('the dialog buttons', () => {
   ])('"Rate us" when %s: rated for good, logs %s', async (_name, url, opens, event) => {
     jest.mocked(storeReview.storeUrl).mockReturnValue(url);
     if (!opens) jest.mocked(linking.openURL).mockRejectedValueOnce(new Error('no store app'));
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     await requestAppReview();
     dialogButtons()['Rate us'].onPress();
+    // Without a store address the log also says which setting is missing.
+    expect(info.mock.calls.some(([text]) => String(text).includes('ios.appStoreUrl'))).toBe(!url);
+    info.mockRestore();
 
     expect(preferences.isAppRated.read()).toBe(true);
     await waitFor(() => expect(logEvent).toHaveBeenCalledWith(event));

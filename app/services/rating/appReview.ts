@@ -21,10 +21,17 @@ export const RATING_DIALOG = Object.freeze({
   rateUs: 'Rate us',
 } as const);
 
-/** The store page with all reviews shown, or `undefined` when the build has no store address. */
+/**
+ * The store page with all reviews shown, or `undefined` when the build has no store address.
+ * The player is shown nothing then, so the log says why "Rate Us" did nothing.
+ */
 export function storePageUrl(): string | undefined {
   const url = storeReview.storeUrl();
-  return url ? withAllReviews(url) : undefined;
+  if (url) return withAllReviews(url);
+  console.info(
+    'Rate Us does nothing: this build has no store address (set android.playStoreUrl and ios.appStoreUrl in app.json).',
+  );
+  return undefined;
 }
 
 /** Whether the rating dialog is due at `now` (ms since the epoch), from the stored values. */
