@@ -24,8 +24,7 @@ const BLACK_HEIGHT = 34;
  * plain.
  */
 export function IntonationMap({ tendencies, labelOf, width, testID }: IntonationMapProps) {
-  const { themed, theme } = useAppTheme();
-  const { palette } = theme.colors;
+  const { themed } = useAppTheme();
   const byNote = new Map(tendencies.map((t) => [t.note, t]));
   const white = width / WHITE_KEYS;
   const black = white * 0.62;
@@ -43,11 +42,7 @@ export function IntonationMap({ tendencies, labelOf, width, testID }: Intonation
               .filter((key) => key.black === drawBlack)
               .map((key) => {
                 const tendency = byNote.get(key.note as IntonationTendency['note']);
-                const fill = tendency
-                  ? tendencyColour(tendency.medianCents)
-                  : key.black
-                    ? MAP_KEY_COLOURS.black
-                    : MAP_KEY_COLOURS.white;
+                const colour = tendency ? tendencyColour(tendency.medianCents) : null;
                 const label = labelOf(key.position);
                 const spoken = tendency
                   ? `${label}: ${formatCents(tendency.medianCents)} cents, ${tendencyWords(tendency.medianCents)}, ${tendency.sessions} ${tendency.sessions === 1 ? 'session' : 'sessions'}`
@@ -64,17 +59,25 @@ export function IntonationMap({ tendencies, labelOf, width, testID }: Intonation
                         left: key.black ? key.slot * white - black / 2 : key.slot * white,
                         width: key.black ? black : white,
                         height: key.black ? BLACK_HEIGHT : WHITE_HEIGHT,
-                        backgroundColor: fill,
-                        borderColor: palette.neutral500,
+                        backgroundColor: key.black ? MAP_KEY_COLOURS.black : MAP_KEY_COLOURS.white,
                         zIndex: key.black ? 2 : 1,
                       },
                     ]}
                   >
+                    {/* The key keeps its piano colour; the tendency fills a chip inside it. */}
+                    {colour && (
+                      <View
+                        style={[key.black ? $blackChip : $whiteChip, { backgroundColor: colour }]}
+                      />
+                    )}
                     {!key.black && (
                       <Text
                         text={tendency ? formatCents(tendency.medianCents) : label}
                         size="xxs"
-                        style={[$keyText, { color: tendency ? '#191015' : theme.colors.textDim }]}
+                        style={[
+                          $keyText,
+                          { color: tendency ? MAP_KEY_COLOURS.text : MAP_KEY_COLOURS.dimText },
+                        ]}
                         numberOfLines={1}
                       />
                     )}
@@ -97,6 +100,7 @@ const $key: ViewStyle = {
   position: 'absolute',
   top: 0,
   borderWidth: 1,
+  borderColor: MAP_KEY_COLOURS.edge,
   borderRadius: 3,
   justifyContent: 'flex-end',
   alignItems: 'center',
@@ -104,3 +108,21 @@ const $key: ViewStyle = {
 };
 
 const $keyText = { fontSize: 10, lineHeight: 13 };
+
+const $whiteChip: ViewStyle = {
+  position: 'absolute',
+  left: 2,
+  right: 2,
+  bottom: 2,
+  top: BLACK_HEIGHT + 2,
+  borderRadius: 2,
+};
+
+const $blackChip: ViewStyle = {
+  position: 'absolute',
+  left: 3,
+  right: 3,
+  bottom: 3,
+  height: 14,
+  borderRadius: 2,
+};

@@ -26,6 +26,7 @@ const TOP = 8;
  */
 export function SessionChart({ notes, labelOf, width, testID }: SessionChartProps) {
   const { theme } = useAppTheme();
+  const font = theme.typography.primary.normal;
   const plotHeight = HEIGHT - LABEL_ROOM - TOP;
   const plotWidth = Math.max(0, width - AXIS);
   const slot = notes.length > 0 ? plotWidth / notes.length : plotWidth;
@@ -59,6 +60,7 @@ export function SessionChart({ notes, labelOf, width, testID }: SessionChartProp
             x={AXIS - 6}
             y={y(c) + 4}
             fontSize={10}
+            fontFamily={font}
             fill={theme.colors.textDim}
             textAnchor="end"
           >
@@ -100,6 +102,7 @@ export function SessionChart({ notes, labelOf, width, testID }: SessionChartProp
                   x={cx}
                   y={HEIGHT - 4}
                   fontSize={10}
+                  fontFamily={font}
                   fill={theme.colors.textDim}
                   textAnchor="middle"
                 >

@@ -2,11 +2,14 @@ import { NOTE_DATA } from '@/data/notes';
 
 /**
  * Tendency colours of the intonation map, fixed in both schemes like the tuner's: blue when the
- * player sits flat, the tuner's green when in tune, red when sharp, full from 20 cents.
+ * player sits flat, the tuner's green when in tune, gold then red when sharp, full from 20 cents.
+ * The middle stops keep the blends clear of the muddy olive a straight green-to-red mix gives.
  */
 export const TENDENCY_STOPS = Object.freeze([
   Object.freeze({ cents: -20, colour: '#2F6FDE' }),
+  Object.freeze({ cents: -8, colour: '#2BB7D6' }),
   Object.freeze({ cents: 0, colour: '#20E286' }),
+  Object.freeze({ cents: 8, colour: '#FFC83D' }),
   Object.freeze({ cents: 20, colour: '#FF4136' }),
 ]);
 
@@ -16,6 +19,7 @@ export const MAP_KEY_COLOURS = Object.freeze({
   black: '#2A2326',
   text: '#191015',
   dimText: '#564E4A',
+  edge: '#978F8A',
 });
 
 /** Warnings (another note, a tone outside the ring) on the dark scheme, where the theme's red is dim. */
