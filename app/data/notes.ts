@@ -242,3 +242,14 @@ export const NOTE_DELAY_MIN = 20;
 export const NOTE_DELAY_MAX = 1400;
 /** Step of the note release time slider. */
 export const NOTE_DELAY_STEP = 20;
+
+/**
+ * A note release time (ms) from any value: anything but a finite number gives the default, and
+ * a number beyond the slider's range is brought to its nearer end. The slider only ever writes
+ * 20 to 1400, so anything else is damage or a hand-made address: 1e308 would never let a
+ * released note stop, and the slider would show one time while the page rang out another.
+ */
+export function toNoteDelay(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return DEFAULT_NOTE_DELAY;
+  return Math.min(NOTE_DELAY_MAX, Math.max(NOTE_DELAY_MIN, value));
+}

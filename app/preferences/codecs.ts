@@ -7,12 +7,11 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { DEFAULT_NOTE_DELAY, NOTE_DELAY_MAX, NOTE_DELAY_MIN } from '@/data/notes';
 import {
   DEFAULT_SETTINGS,
   SETTING_KEYS,
   type VirtualFluteSettings,
-} from '@/screens/VirtualFlute/virtualFluteSettings';
+} from '@/shared/virtualFlutePage';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -28,17 +27,6 @@ export function decodeVirtualFluteSettings(stored: unknown): VirtualFluteSetting
   return Object.fromEntries(
     SETTING_KEYS.map((key) => [key, stored[key] === true]),
   ) as unknown as VirtualFluteSettings;
-}
-
-/**
- * The note release time (ms) from any value; anything but a finite number gives the default.
- * The slider only ever writes 20 to 1400, so a number beyond them is damage: it is brought to
- * the nearer end, or the slider would show one time while the page rang notes out for another
- * (99999 ms, or none at all for a negative one). The page reads its address through this too.
- */
-export function decodeNoteDelay(stored: unknown): number {
-  if (typeof stored !== 'number' || !Number.isFinite(stored)) return DEFAULT_NOTE_DELAY;
-  return Math.min(NOTE_DELAY_MAX, Math.max(NOTE_DELAY_MIN, stored));
 }
 
 /** Only the boolean `true` counts: a flag is off until it was set. */

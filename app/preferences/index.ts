@@ -14,14 +14,14 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { asNameConvention, type NameConvention } from '@/data/noteNamingConventions';
+import { toNoteDelay } from '@/data/notes';
 import { storageEngine } from '@/platform/storage';
 import { decodeSessions, type LongToneSession } from '@/screens/LongTones/longToneRecord';
-import type { VirtualFluteSettings } from '@/screens/VirtualFlute/virtualFluteSettings';
+import type { VirtualFluteSettings } from '@/shared/virtualFlutePage';
 
 import {
   decodeFlag,
   decodeNavigationState,
-  decodeNoteDelay,
   decodeTimestamp,
   decodeVirtualFluteSettings,
   formatTimestamp,
@@ -113,7 +113,7 @@ export const preferences = Object.freeze({
     decodeVirtualFluteSettings,
   ),
   /** The virtual flute's note release time, ms, within the slider's range. */
-  noteDelay: jsonPreference<number, number>('fluteNoteDelay', decodeNoteDelay),
+  noteDelay: jsonPreference<number, number>('fluteNoteDelay', toNoteDelay),
   /** When the rating prompt first ran. */
   installDate: textPreference<StoredMoment, number>(
     'INSTALL_DATE',

@@ -1,16 +1,9 @@
-import { DEFAULT_SETTINGS } from '@/screens/VirtualFlute/virtualFluteSettings';
+import { NO_SETTINGS } from '@/shared/__fixtures__/settings';
+import { DEFAULT_SETTINGS } from '@/shared/virtualFlutePage';
 
 import { fakeStorage } from '../../jest/fakeStorage';
 import { preferences } from '.';
 
-const NONE = {
-  isNaturals: false,
-  isFlats: false,
-  isC4C5: false,
-  isC5C6: false,
-  isC6C7: false,
-  isC7C8: false,
-};
 // Spelled out here, not taken from the module: a renamed key would lose every stored value.
 const STORED_KEYS: Record<keyof typeof preferences, string> = {
   navigationState: 'NAVIGATION_STATE',
@@ -66,8 +59,8 @@ describe('what a damaged or foreign value reads as', () => {
     ['virtualFluteSettings', '[true,false]', DEFAULT_SETTINGS],
     ['virtualFluteSettings', 'null', DEFAULT_SETTINGS],
     // A stored record is not merged with the defaults: what it lacks, its box shows off.
-    ['virtualFluteSettings', '{"isNaturals":true}', { ...NONE, isNaturals: true }],
-    ['virtualFluteSettings', '{"isFlats":"true","isC4C5":1}', NONE],
+    ['virtualFluteSettings', '{"isNaturals":true}', { ...NO_SETTINGS, isNaturals: true }],
+    ['virtualFluteSettings', '{"isFlats":"true","isC4C5":1}', NO_SETTINGS],
     ['noteDelay', undefined, 100],
     ['noteDelay', '"300"', 100],
     ['noteDelay', '1e308', 1400],

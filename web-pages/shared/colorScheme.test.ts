@@ -9,14 +9,15 @@ function makeWindow(options: { framed?: boolean; early?: unknown } = {}) {
   const parent = {} as Window;
   const win = {
     document: { documentElement: { setAttribute } },
+    location: { origin: 'https://app.example' },
     addEventListener: jest.fn((_type: string, listener: (event: Partial<MessageEvent>) => void) =>
       listeners.push(listener),
     ),
     __appColorScheme: options.early,
   } as unknown as SchemeWindow & { parent: Window };
   win.parent = options.framed === false ? (win as unknown as Window) : parent;
-  const post = (data: unknown, source: unknown = parent) =>
-    listeners.forEach((listener) => listener({ data, source } as Partial<MessageEvent>));
+  const post = (data: unknown, source: unknown = parent, origin = 'https://app.example') =>
+    listeners.forEach((listener) => listener({ data, source, origin } as Partial<MessageEvent>));
   return { win, setAttribute, post };
 }
 
@@ -32,14 +33,22 @@ describe('followAppColorScheme', () => {
     ]);
   });
 
-  it.each([
-    ['another window', colorSchemeMessage('dark'), {}],
-    ['an unknown scheme', { type: 'flute-companion:color-scheme', scheme: 'sepia' }, undefined],
-    ['another kind of message', { type: 'resize', scheme: 'dark' }, undefined],
-  ])('ignores a message from %s', (_case, data, source) => {
+  it.each<[string, unknown, object | null | undefined, string | undefined]>([
+    ['another window', colorSchemeMessage('dark'), {}, undefined],
+    ['a parent of another origin', colorSchemeMessage('dark'), undefined, 'https://evil.example'],
+    ['a parent on a file address', colorSchemeMessage('dark'), undefined, 'null'],
+    ['no window (a web view message)', colorSchemeMessage('dark'), null, ''],
+    [
+      'an unknown scheme',
+      { type: 'flute-companion:color-scheme', scheme: 'sepia' },
+      undefined,
+      undefined,
+    ],
+    ['another kind of message', { type: 'resize', scheme: 'dark' }, undefined, undefined],
+  ])('ignores %s', (_case, data, source, origin) => {
     const { win, setAttribute, post } = makeWindow();
     followAppColorScheme(win);
-    post(data, source);
+    post(data, source, origin);
     expect(setAttribute).not.toHaveBeenCalled();
   });
 

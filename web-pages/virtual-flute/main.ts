@@ -1,10 +1,10 @@
 import { NOTE_DATA } from '@/data/notes';
+import { decodeFragment, type VirtualFlutePageParams } from '@/shared/virtualFlutePage';
 
 import { followAppColorScheme } from '../shared/colorScheme';
 import { pageFolderUrl, registerPageFonts } from '../shared/pageAssets';
 import { fluteMarkup, showFingering } from './fluteDrawing';
 import { groupByOctave, type OfferedNote, offeredNotes } from './offeredNotes';
-import { type PageParams, parsePageParams } from './pageParams';
 import { SamplePlayer, type Voice } from './samplePlayer';
 
 followAppColorScheme();
@@ -24,7 +24,7 @@ const flute = fluteHolder.querySelector('svg') as SVGSVGElement;
 
 const player = new SamplePlayer(new URL('sounds/', pageFolderUrl(location.href)).href);
 
-let params: PageParams = parsePageParams(location.hash);
+let params: VirtualFlutePageParams = decodeFragment(location.hash);
 let notesByKey = new Map<string, OfferedNote>();
 let shown: { note: OfferedNote; fingering: number } | undefined;
 
@@ -158,7 +158,7 @@ window.addEventListener('blur', () => [...active.keys()].forEach(release));
 
 // The app changes only the fragment while the page is shown.
 window.addEventListener('hashchange', () => {
-  params = parsePageParams(location.hash);
+  params = decodeFragment(location.hash);
   render();
 });
 

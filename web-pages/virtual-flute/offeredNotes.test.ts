@@ -1,20 +1,10 @@
-import {
-  DEFAULT_SETTINGS,
-  type VirtualFluteSettings,
-} from '@/screens/VirtualFlute/virtualFluteSettings';
+import { NO_SETTINGS } from '@/shared/__fixtures__/settings';
+import { DEFAULT_SETTINGS, type VirtualFluteSettings } from '@/shared/virtualFlutePage';
 
 import { groupByOctave, offeredNotes } from './offeredNotes';
 
-const NONE: VirtualFluteSettings = {
-  isNaturals: false,
-  isFlats: false,
-  isC4C5: false,
-  isC5C6: false,
-  isC6C7: false,
-  isC7C8: false,
-};
 const labels = (settings: Partial<VirtualFluteSettings>, convention = 'English') =>
-  offeredNotes({ ...NONE, ...settings }, convention).map((note) => note.label);
+  offeredNotes({ ...NO_SETTINGS, ...settings }, convention).map((note) => note.label);
 
 describe('offeredNotes', () => {
   it('offers all 39 notes with every box ticked', () => {
@@ -46,7 +36,7 @@ describe('offeredNotes', () => {
 
   it('names the notes in the chosen convention, one line per spelling', () => {
     const [bFlat, b] = offeredNotes(
-      { ...NONE, isNaturals: true, isFlats: true, isC4C5: true },
+      { ...NO_SETTINGS, isNaturals: true, isFlats: true, isC4C5: true },
       'German',
     ).slice(10, 12);
     expect(bFlat.nameLines).toEqual(['A#', 'B']);
@@ -57,7 +47,7 @@ describe('offeredNotes', () => {
 describe('groupByOctave', () => {
   it('opens each octave with its C', () => {
     const groups = groupByOctave(
-      offeredNotes({ ...NONE, isNaturals: true, isC4C5: true, isC6C7: true }, 'English'),
+      offeredNotes({ ...NO_SETTINGS, isNaturals: true, isC4C5: true, isC6C7: true }, 'English'),
     );
     expect(groups.map((group) => [group.octave, group.notes.length])).toEqual([
       [4, 7],

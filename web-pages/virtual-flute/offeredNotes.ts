@@ -8,7 +8,7 @@ import {
   isNatural,
   parseLabel,
   type VirtualFluteSettings,
-} from '@/screens/VirtualFlute/virtualFluteSettings';
+} from '@/shared/virtualFlutePage';
 
 export type OfferedNote = {
   /** Sound name, also the sample's file name. */

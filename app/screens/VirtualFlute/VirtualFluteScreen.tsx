@@ -12,15 +12,15 @@ import { webSiteUrl } from '@/config/webSite';
 import { NOTE_DELAY_MAX, NOTE_DELAY_MIN, NOTE_DELAY_STEP } from '@/data/notes';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
-import { type ThemedStyle, useAppTheme } from '@/theme';
-import { useWebPageReveal } from '@/utils/useWebPageReveal';
-
-import { useVirtualFluteSettings } from './useVirtualFluteSettings';
 import {
   buildVirtualFluteUrl,
   VIRTUAL_FLUTE_PATH,
   type VirtualFluteSettingKey,
-} from './virtualFluteSettings';
+} from '@/shared/virtualFlutePage';
+import { type ThemedStyle, useAppTheme } from '@/theme';
+import { useWebPageReveal } from '@/utils/useWebPageReveal';
+
+import { useVirtualFluteSettings } from './useVirtualFluteSettings';
 
 type CheckboxRow = readonly { key: VirtualFluteSettingKey; label: string }[];
 
@@ -44,7 +44,11 @@ export function VirtualFluteScreen(_props: AppStackScreenProps<'VirtualFlute'>) 
   const { settings, noteDelay, handleOnToggle, handleOnNoteDelayComplete } =
     useVirtualFluteSettings();
   const { loading, handleOnLoadStart, handleOnLoadEnd } = useWebPageReveal();
-  const uri = buildVirtualFluteUrl(webSiteUrl(VIRTUAL_FLUTE_PATH), settings, noteDelay, convention);
+  const uri = buildVirtualFluteUrl(webSiteUrl(VIRTUAL_FLUTE_PATH), {
+    settings,
+    noteDelay,
+    convention,
+  });
   const { palette } = theme.colors;
   const releaseTimeValue = {
     min: NOTE_DELAY_MIN,
