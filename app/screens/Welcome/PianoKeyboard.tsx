@@ -28,6 +28,7 @@ import { samplePlayer } from '@/platform/audio';
 import { afterFirstPaint } from '@/platform/paint';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
+import { shownGroupColours } from './keyboardColours';
 import { computeKeyboardGeometry } from './keyboardGeometry';
 import { createKeyboardPlayback } from './keyboardPlayback';
 import { PianoKey } from './PianoKey';
@@ -158,12 +159,12 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
               testID={`home.octave_button.${key.toLowerCase()}`}
               style={({ pressed }) => [
                 $octaveButton,
-                isShown && $shownOctaveButton,
+                isShown && themed($shownOctaveButton),
                 pressed && $pressed,
               ]}
             >
               <Text
-                style={[themed($octaveLabel), isShown && $shownOctaveLabel]}
+                style={[themed($octaveLabel), isShown && themed($shownOctaveLabel)]}
                 text={label}
                 selectable={false}
               />
@@ -215,7 +216,9 @@ const $octaveButton: ViewStyle = {
   alignItems: 'center',
 };
 
-const $shownOctaveButton: ViewStyle = { backgroundColor: '#463F3A' };
+const $shownOctaveButton: ThemedStyle<ViewStyle> = (theme) => ({
+  backgroundColor: shownGroupColours(theme).background,
+});
 const $pressed: ViewStyle = { opacity: 0.6 };
 
 const $octaveLabel: ThemedStyle<TextStyle> = (theme) => ({
@@ -225,7 +228,10 @@ const $octaveLabel: ThemedStyle<TextStyle> = (theme) => ({
   textAlign: 'center',
 });
 
-const $shownOctaveLabel: TextStyle = { color: 'white' };
+const $shownOctaveLabel: ThemedStyle<TextStyle> = (theme) => ({
+  color: shownGroupColours(theme).label,
+  fontWeight: 'bold',
+});
 
 const KEY_AREA_BORDER = 1;
 
