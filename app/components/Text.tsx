@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { isRTL, translate, type TxKeyPath } from '@/i18n';
+import { withJapaneseFallback } from '@/platform/japaneseFont';
 import { type ThemedStyle, typography, useAppTheme } from '@/theme';
 
 type Weights = keyof typeof typography.primary;
@@ -88,7 +89,10 @@ export function Text(props: TextProps) {
 const $sizeStyles = TEXT_SIZES;
 
 const $fontWeightStyles = Object.fromEntries(
-  Object.entries(typography.primary).map(([weight, fontFamily]) => [weight, { fontFamily }]),
+  Object.entries(typography.primary).map(([weight, fontFamily]) => [
+    weight,
+    { fontFamily: withJapaneseFallback(fontFamily) },
+  ]),
 ) as Record<Weights, TextStyle>;
 
 const $baseStyle: ThemedStyle<TextStyle> = (theme) => ({

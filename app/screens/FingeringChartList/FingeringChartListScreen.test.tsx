@@ -4,7 +4,7 @@ import type { AppStackScreenProps } from '@/navigation/types';
 
 import { fakeStorage } from '../../../jest/fakeStorage';
 import { renderWithProviders } from '../../../jest/render';
-import { FingeringChartListScreen } from './FingeringChartListScreen';
+import { chartRowHeight, FingeringChartListScreen } from './FingeringChartListScreen';
 
 function renderChart() {
   const props = {
@@ -29,15 +29,26 @@ describe('FingeringChartListScreen', () => {
   });
 
   it.each([
-    ['English when nothing is stored', undefined, 'B4', 'A#4 / B♭4'],
-    ['the stored convention', 'German', 'H4', 'A#4 / B4'],
-    ['English for a stored value that is no convention', 'Klingon', 'B4', 'A#4 / B♭4'],
-  ])('names the notes with their octave in %s', (_case, stored, b4, bb4) => {
+    ['English when nothing is stored', undefined, 'C4', 'C#4 / D♭4'],
+    ['the stored convention', 'Japanese', 'ハ4', '嬰ハ4 / 変ニ4'],
+    ['English for a stored value that is no convention', 'Klingon', 'C4', 'C#4 / D♭4'],
+  ])('names the notes with their octave in %s', (_case, stored, c4, db4) => {
     if (stored) fakeStorage.seed({ selectedNoteNamingConvention: stored });
     renderChart();
-    expect(screen.getByTestId('fingeringChart.row.b4.name')).toHaveTextContent(b4, { exact: true });
-    expect(screen.getByTestId('fingeringChart.row.bb4.name')).toHaveTextContent(bb4, {
+    expect(screen.getByTestId('fingeringChart.row.c4.name')).toHaveTextContent(c4, { exact: true });
+    expect(screen.getByTestId('fingeringChart.row.db4.name')).toHaveTextContent(db4, {
       exact: true,
     });
   });
+
+  it.each([
+    [360, 1, 95],
+    [360, 2, 121],
+    [390, 2, 129],
+  ])(
+    'knows at %i wide a row with %i fingerings is %i high before drawing it',
+    (width, count, height) => {
+      expect(chartRowHeight(count, width)).toBeCloseTo(height);
+    },
+  );
 });

@@ -1,17 +1,45 @@
 import { useState } from 'react';
-import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Header } from '@/components/Header';
-import { ListView } from '@/components/ListView';
 import { NotePicture } from '@/components/NotePicture';
 import { Screen } from '@/components/Screen';
 import { SmallFluteModel } from '@/components/SmallFluteModel';
+import { smallFluteSize } from '@/components/smallFluteOutlines';
 import { Text } from '@/components/Text';
 import { displayNoteNameWithOctave, type NoteEntry, notes } from '@/data';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 import { useSafeAreaInsetsStyle } from '@/utils/useSafeAreaInsetsStyle';
+import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
+
+const PICTURE_WIDTH = 90;
+const PICTURE_HEIGHT = 70;
+const ROW_PADDING = 12;
+const ROW_BORDER = 1;
+
+/**
+ * A row's height, known before it is drawn: its padding and border around the taller of the
+ * picture and the stack of fingering drawings. With every offset known the list's length is
+ * right from the start, so a jump to its end (a drag of the scroll bar) lands on D7 instead
+ * of short of it once the rows near the end are measured.
+ */
+export function chartRowHeight(fingeringCount: number, windowWidth = WINDOW_WIDTH_AT_LOAD): number {
+  const drawing = smallFluteSize(1, windowWidth).height;
+  return 2 * ROW_PADDING + ROW_BORDER + Math.max(PICTURE_HEIGHT, fingeringCount * drawing);
+}
+
+const ROW_OFFSETS = notes.reduce<number[]>(
+  (offsets, note, i) => [...offsets, offsets[i] + chartRowHeight(note.fingering.length)],
+  [0],
+);
+
+const rowLayout = (_data: ArrayLike<NoteEntry> | null | undefined, index: number) => ({
+  length: ROW_OFFSETS[index + 1] - ROW_OFFSETS[index],
+  offset: ROW_OFFSETS[index],
+  index,
+});
 
 /** The octave of a sound name: its last digit ("db4" is in octave 4). */
 const noteOctave = (soundName: string) => Number(soundName.slice(-1));
@@ -32,7 +60,11 @@ export function FingeringChartListScreen(props: AppStackScreenProps<'FingeringCh
       accessibilityRole="button"
       accessibilityHint="Shows the note on the home screen"
       onPress={() => navigation.navigate('Welcome', { note: item.key }, { pop: true })}
-      style={({ pressed }) => [themed($row), pressed && $pressed]}
+      style={({ pressed }) => [
+        themed($row),
+        { height: chartRowHeight(item.fingering.length) },
+        pressed && $pressed,
+      ]}
       testID={`fingeringChart.row.${item.key}`}
     >
       <Text
@@ -65,10 +97,16 @@ export function FingeringChartListScreen(props: AppStackScreenProps<'FingeringCh
       <View testID="fingeringChart.screen" style={$content}>
         <Header title="Zefira" leftIcon="back" onLeftPress={() => navigation.goBack()} />
         <View style={themed($listArea)}>
-          <ListView<NoteEntry>
+          {/* The platform's list, which takes the rows' offsets as given (the recycling list
+              estimates them and corrects itself only as rows are measured). */}
+          <FlatList<NoteEntry>
             data={notes}
             keyExtractor={(note) => note.key}
             renderItem={renderNote}
+            getItemLayout={rowLayout}
+            initialNumToRender={8}
+            maxToRenderPerBatch={4}
+            windowSize={5}
             testID="fingeringChart.list"
           />
         </View>
@@ -89,16 +127,13 @@ const $row: ThemedStyle<ViewStyle> = ({ colors, spacing }) => ({
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
-  paddingVertical: spacing.sm,
+  paddingVertical: ROW_PADDING,
   marginHorizontal: spacing.sm,
-  borderBottomWidth: 1,
+  borderBottomWidth: ROW_BORDER,
   borderBottomColor: colors.border,
 });
 
 const $name: TextStyle = { flex: 1 };
-
-const PICTURE_WIDTH = 90;
-const PICTURE_HEIGHT = 70;
 
 const $pressed: ViewStyle = { opacity: 0.6 };
 

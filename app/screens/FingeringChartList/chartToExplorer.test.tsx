@@ -52,7 +52,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('a fingering chart row', () => {
-  it.each(['c4', 'gb5', 'd7'])('opens the explorer at %s', (key) => {
+  it.each(['c4', 'eb4', 'g4'])('opens the explorer at %s', (key) => {
     renderApp();
     openChartAndPick(key);
     const note = findNote(key)!;
@@ -63,22 +63,22 @@ describe('a fingering chart row', () => {
 
   it('shows the standard fingering and stops a playing note', () => {
     renderApp();
-    openChartAndPick('a4');
+    openChartAndPick('gb4');
     fireEvent.press(screen.getByRole('button', { name: 'Alternate fingerings' }));
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-    expect(player.sounding).toBe('a4');
-    openChartAndPick('a6');
-    expect(litFluteKeys()).toEqual(pressed(findNote('a6')!.fingering[0]));
+    expect(player.sounding).toBe('gb4');
+    openChartAndPick('gb4');
+    expect(litFluteKeys()).toEqual(pressed(findNote('gb4')!.fingering[0]));
     expect(player.sounding).toBeUndefined();
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
   });
 
   it('serves the same note again after the explorer moved on', () => {
     renderApp();
-    openChartAndPick('e5');
+    openChartAndPick('e4');
     fireEvent.press(screen.getByRole('button', { name: 'Next note' }));
-    expect(screen.getByTestId('home.key.f5')).toBeSelected();
-    openChartAndPick('e5');
-    expect(screen.getByTestId('home.key.e5')).toBeSelected();
+    expect(screen.getByTestId('home.key.f4')).toBeSelected();
+    openChartAndPick('e4');
+    expect(screen.getByTestId('home.key.e4')).toBeSelected();
   });
 });
