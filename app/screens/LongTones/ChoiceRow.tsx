@@ -30,6 +30,8 @@ export function ChoiceRow<T extends string>(props: ChoiceRowProps<T>) {
               key={choice.value}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected, disabled: !!disabled }}
+              // The browser's radio needs aria-checked itself; the state above serves the phone.
+              aria-checked={selected}
               disabled={disabled}
               onPress={() => onChange(choice.value)}
               style={({ pressed }) => [

@@ -51,6 +51,7 @@ export function IntonationMap({ tendencies, labelOf, width, testID }: Intonation
                   <View
                     key={key.note}
                     accessible
+                    accessibilityRole="image"
                     accessibilityLabel={spoken}
                     testID={`${testID}.${key.note}`}
                     style={[

@@ -37,7 +37,12 @@ import {
   type Temperament,
 } from './longToneModel';
 import { type DroneMode, exportText, intonationMap } from './longToneRecord';
-import { type DroneOptions, type ExerciseSettings, noteLabel } from './practiceSettings';
+import {
+  type DroneOptions,
+  type ExerciseSettings,
+  labelFontSize,
+  noteLabel,
+} from './practiceSettings';
 import { SessionChart } from './SessionChart';
 import { Stepper } from './Stepper';
 import { useLongTonePractice } from './useLongTonePractice';
@@ -90,11 +95,15 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
 
   const note = noteAt(position);
   const label = noteLabel(position, convention);
+  const nameSize = labelFontSize(label, RING_SIZE - 24, 40);
   const warning = theme.isDark ? DARK_WARNING : theme.colors.error;
   const inTolerance = hold.cents !== null && Math.abs(hold.cents) <= RING_TOLERANCE_CENTS;
   const lastSession = practice.sessions[practice.sessions.length - 1];
   const chartNotes = practice.results.length > 0 ? practice.results : (lastSession?.notes ?? []);
   const tendencies = intonationMap(practice.sessions);
+
+  const volumePercent = Math.round(droneOptions.volume * 100);
+  const volumeValue = { min: 0, max: 100, now: volumePercent, text: `${volumePercent} per cent` };
 
   const handleOnLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -179,7 +188,10 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
           >
             <Text
               text={label}
-              style={themed($noteName)}
+              style={[
+                themed($noteName),
+                { fontSize: nameSize, lineHeight: Math.round(nameSize * 1.25) },
+              ]}
               accessibilityLabel={`Target ${label}`}
               testID="long_tones.target"
             />
@@ -413,12 +425,12 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
                   maximumTrackTintColor={palette.neutral400}
                   thumbTintColor={palette.neutral600}
                   accessibilityLabel="Drone volume"
-                  accessibilityValue={{
-                    min: 0,
-                    max: 100,
-                    now: Math.round(droneOptions.volume * 100),
-                    text: `${Math.round(droneOptions.volume * 100)} per cent`,
-                  }}
+                  // The phone's slider reads `accessibilityValue`; the browser's only the aria props.
+                  accessibilityValue={volumeValue}
+                  aria-valuemin={volumeValue.min}
+                  aria-valuemax={volumeValue.max}
+                  aria-valuenow={volumeValue.now}
+                  aria-valuetext={volumeValue.text}
                   testID="long_tones.drone_volume"
                 />
               </View>

@@ -10,6 +10,7 @@ import {
   targetOffsetCents,
   TONE_END_MS,
 } from './longToneModel';
+import { labelFontSize, noteLabel } from './practiceSettings';
 
 const B4 = 11;
 const TARGET: NoteTarget = { position: B4, referencePitch: 440, offsetCents: 0, holdMs: 8000 };
@@ -198,6 +199,27 @@ describe('just intervals above a drone', () => {
     ['no drone', 4, null, 'just', 0],
   ] as const)('%s', (_name, target, drone, temperament, cents) => {
     expect(targetOffsetCents(target, drone, temperament)).toBeCloseTo(cents, 1);
+  });
+});
+
+describe('the target label', () => {
+  it.each([
+    ['English', 11, 'B4'],
+    ['German', 11, 'H4'],
+    ['German', 10, 'A# / B4'],
+    ['Japanese', 1, '嬰ハ / 変ニ4'],
+    ['English', -1, 'B3'],
+  ] as const)('in %s, position %i reads %s', (convention, position, text) => {
+    expect(noteLabel(position, convention)).toBe(text);
+  });
+
+  it('shrinks a long or wide name to fit the ring, and keeps a short one at full size', () => {
+    expect(labelFontSize('B4', 172, 40)).toBe(40);
+    const paired = labelFontSize('A# / B♭4', 172, 40);
+    const japanese = labelFontSize('嬰ハ / 変ニ4', 172, 40);
+    expect(paired).toBeLessThan(40);
+    expect(japanese).toBeLessThan(paired);
+    expect(labelFontSize('', 172, 40)).toBe(40);
   });
 });
 

@@ -98,6 +98,16 @@ export function noteLabel(position: number, convention: string | undefined): str
   return `${displayNoteName(name, convention)}${octave}`;
 }
 
+/**
+ * Font size that lets a note label fit `width` on one line: wide (CJK) characters count a full
+ * em, the others a little over half; never above `largest`.
+ */
+export function labelFontSize(label: string, width: number, largest: number): number {
+  let ems = 0;
+  for (const char of label) ems += /[\u3000-\u9fff]/.test(char) ? 1 : 0.58;
+  return Math.max(12, Math.min(largest, Math.floor(width / Math.max(ems, 1))));
+}
+
 export function sessionSettingsOf(
   settings: ExerciseSettings,
   drone: DroneOptions,
