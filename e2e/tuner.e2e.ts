@@ -65,20 +65,21 @@ test.describe('tuner', () => {
     expect(states.every((state) => state === 'ended')).toBe(true);
   });
 
-  test('shows the permission block when the microphone is refused', async ({ page, context }) => {
+  test('when the microphone is refused, says how to allow it in the site settings, and "Try again" asks again', async ({
+    page,
+    context,
+  }) => {
     await context.clearPermissions();
     await openTuner(page);
     await expect(page.getByTestId('tuner.permission_block')).toBeVisible();
-    await expect(
-      page.getByText(
-        'Please enable microphone permission in your device settings to use the tuner.',
-      ),
-    ).toBeVisible();
-    await expect(page.getByText('Open Settings')).toBeVisible();
+    await expect(page.getByText(/Allow it for this site: open the site settings/)).toBeVisible();
+    await expect(page.getByText('Open Settings')).toBeHidden();
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('tuner.note_label')).toHaveText('-');
-    // On the web there is no settings page to open; the press does nothing, and breaks nothing.
-    await page.getByText('Open Settings').click();
-    await expect(page.getByTestId('tuner.permission_block')).toBeVisible();
+    // The player allows the microphone in the browser, then asks again.
+    await context.grantPermissions(['microphone']);
+    await page.getByTestId('tuner.try_again_button').click();
+    await expect(page.getByTestId('tuner.permission_block')).toBeHidden();
+    await expect(page.getByTestId('tuner.note_label')).toHaveText('A4', { timeout: 15_000 });
   });
 });

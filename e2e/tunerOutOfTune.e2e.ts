@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, openApp, test } from './fixtures';
 import { fakeMicrophoneLaunchOptions } from './support/fakeMicrophone';
 import { writeSineWav } from './support/sineWav';
+import { shownTunerColour } from './support/tunerColour';
 
 // 6 Hz above A4 at the default reference, played by Chromium as its microphone.
 const SHARP_A4_WAV = writeSineWav(path.join(tmpdir(), 'tuner-e2e-446hz.wav'), 446, 2);
@@ -36,7 +37,7 @@ test('a note 6 Hz sharp moves the needle 6/20 of the column half-width right, in
     });
   await expect.poll(needleShift).toBeCloseTo((6 / 20) * 240, 0);
   // Level 6: halfway from the gold of level 2 to the red of level 10.
-  const orange = 'rgb(255, 140, 27)';
-  await expect(page.getByTestId('tuner.needle')).toHaveCSS('background-color', orange);
-  await expect(page.getByTestId('tuner.note_label')).toHaveCSS('color', orange);
+  await expect.poll(() => shownTunerColour(page, 'needle')).toBe('rgb(255, 140, 27)');
+  // The note text takes the darker shades of the same scale on the light background.
+  await expect.poll(() => shownTunerColour(page, 'note')).toBe('rgb(166, 73, 16)');
 });

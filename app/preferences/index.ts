@@ -17,6 +17,7 @@ import { asNameConvention, type NameConvention } from '@/data/noteNamingConventi
 import { toNoteDelay } from '@/data/notes';
 import { storageEngine } from '@/platform/storage';
 import { decodeSessions, type LongToneSession } from '@/screens/LongTones/longToneRecord';
+import { decodeTunerUnit, type TunerUnit } from '@/screens/Tuner/tunerModel';
 import type { VirtualFluteSettings } from '@/shared/virtualFlutePage';
 
 import {
@@ -136,6 +137,8 @@ export const preferences = Object.freeze({
     'longToneSessions',
     decodeSessions,
   ),
+  /** How the tuner reads a deviation; hertz unless "cents" is stored. */
+  tunerUnit: textPreference<TunerUnit, TunerUnit>('tunerUnit', decodeTunerUnit, (unit) => unit),
 });
 
 export type PreferenceName = keyof typeof preferences;

@@ -14,6 +14,7 @@ const STORED_KEYS: Record<keyof typeof preferences, string> = {
   isAppRated: 'IS_APP_RATED',
   remindMeDate: 'REMIND_ME_DATE',
   longToneSessions: 'longToneSessions',
+  tunerUnit: 'tunerUnit',
 };
 const MOMENT = Date.parse('2025-03-10T12:00:00.007Z');
 
@@ -32,6 +33,7 @@ describe('stored forms', () => {
     ['the install date as ISO text', 'installDate', '2025-03-10T12:00:00.007Z', MOMENT],
     ['the reminder as ISO text', 'remindMeDate', '2025-03-10T12:00:00.007Z', MOMENT],
     ['the rated flag as JSON', 'isAppRated', 'true', true],
+    ['the tuner unit as bare text', 'tunerUnit', 'cents', 'cents'],
     [
       'the navigation state as JSON',
       'navigationState',
@@ -51,6 +53,8 @@ describe('stored forms', () => {
 describe('what a damaged or foreign value reads as', () => {
   it.each<[keyof typeof preferences, string | undefined, unknown]>([
     ['nameConvention', undefined, 'English'],
+    ['tunerUnit', undefined, 'hz'],
+    ['tunerUnit', '"cents"', 'hz'],
     ['nameConvention', 'Klingon', 'English'],
     ['nameConvention', 'English&isNaturals=false', 'English'],
     ['nameConvention', 'german', 'English'],

@@ -66,3 +66,16 @@ export function getNoteFromFrequency(
     exactFrequency: roundHalfUp(nearest),
   };
 }
+
+/**
+ * How far a frequency lies from its nearest equal-tempered note (the one
+ * {@link getNoteFromFrequency} names), in cents, unrounded: -50 to just under +50, positive when
+ * sharp. A cent is the same share of a semitone at every height, unlike a hertz.
+ */
+export function centsFromNearestNote(
+  frequency: number,
+  referencePitch: number = defaultReferencePitch,
+): number {
+  const semitones = 12 * Math.log2(frequency / referencePitch);
+  return 100 * (semitones - roundHalfUp(semitones));
+}

@@ -1,12 +1,8 @@
 import { writeFileSync } from 'node:fs';
 
-/**
- * Writes a steady sine as a 16-bit mono WAV at 48 kHz and returns its path. The length is
- * rounded to whole cycles, so Chromium looping it as a fake microphone plays no seam.
- */
-export function writeSineWav(file: string, hz: number, seconds: number): string {
-  const rate = 48000;
-  const frames = Math.round((Math.round(hz * seconds) / hz) * rate);
+/** Writes mono samples (full scale ±1) as a 16-bit PCM WAV and returns its path. */
+export function writeWav(file: string, samples: ArrayLike<number>, rate: number): string {
+  const frames = samples.length;
   const data = Buffer.alloc(44 + 2 * frames);
   data.write('RIFF', 0, 'ascii');
   data.writeUInt32LE(36 + 2 * frames, 4);
@@ -21,8 +17,23 @@ export function writeSineWav(file: string, hz: number, seconds: number): string 
   data.write('data', 36, 'ascii');
   data.writeUInt32LE(2 * frames, 40);
   for (let i = 0; i < frames; i++) {
-    data.writeInt16LE(Math.round(16000 * Math.sin((2 * Math.PI * hz * i) / rate)), 44 + 2 * i);
+    const value = Math.max(-1, Math.min(1, samples[i]!));
+    data.writeInt16LE(Math.round(32767 * value), 44 + 2 * i);
   }
   writeFileSync(file, data);
   return file;
+}
+
+/**
+ * Writes a steady sine as a 16-bit mono WAV at 48 kHz and returns its path. The length is
+ * rounded to whole cycles, so Chromium looping it as a fake microphone plays no seam.
+ */
+export function writeSineWav(file: string, hz: number, seconds: number): string {
+  const rate = 48000;
+  const frames = Math.round((Math.round(hz * seconds) / hz) * rate);
+  const samples = Float64Array.from(
+    { length: frames },
+    (_, i) => (16000 / 32767) * Math.sin((2 * Math.PI * hz * i) / rate),
+  );
+  return writeWav(file, samples, rate);
 }

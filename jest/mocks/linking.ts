@@ -7,6 +7,7 @@ jest.mock('@/platform/linking', () => {
   const linking: SystemLinking = {
     openURL: jest.fn(async () => undefined),
     openSettings: jest.fn(async () => undefined),
+    canOpenSettings: true,
   };
   return { linking, openURL: linking.openURL, openSettings: linking.openSettings };
 });

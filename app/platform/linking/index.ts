@@ -10,6 +10,7 @@ export const linking: SystemLinking = {
     await Linking.openURL(url);
   },
   openSettings: () => Linking.openSettings(),
+  canOpenSettings: true,
 };
 
 export const { openURL, openSettings } = linking;

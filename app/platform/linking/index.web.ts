@@ -16,6 +16,7 @@ export const linking: SystemLinking = {
   // A web page has no settings page of its own; the site's permissions live in the browser's
   // address bar, which a page cannot open. Reported as a failure so callers can fall back.
   openSettings: () => Promise.reject(new Error('There is no app settings page on the web')),
+  canOpenSettings: false,
 };
 
 export const { openURL, openSettings } = linking;

@@ -11,4 +11,9 @@ export interface SystemLinking {
    * a permanent refusal). Resolves once handed over; rejects where there is no such page.
    */
   openSettings(): Promise<void>;
+  /**
+   * Whether `openSettings` has a page to open. In a browser it has none: a site's permissions
+   * are changed in the browser's own site settings, which a page cannot open.
+   */
+  readonly canOpenSettings: boolean;
 }

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import type { AppStackScreenProps } from '@/navigation/types';
+import { announcer } from '@/platform/announce';
 import { keepAwake } from '@/platform/keepAwake';
 import { linking } from '@/platform/linking';
 import { pitchDetector } from '@/platform/pitchDetector';
 import type { FakePitchDetector } from '@/platform/pitchDetector/__fixtures__/fakePitchDetector';
 import { recordingPermission } from '@/platform/recordingPermission';
-import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
+import { storageEngine } from '@/platform/storage';
+import { preferences } from '@/preferences';
 
 import { renderWithProviders } from '../../../jest/render';
 import { TunerScreen } from './TunerScreen';
@@ -35,6 +36,11 @@ function hear(pitch: number) {
   });
 }
 
+// A tone is shown once a few readings agree: enough of them to start one.
+function sound(pitch: number) {
+  for (let i = 0; i < 3; i++) hear(pitch);
+}
+
 // An empty line renders no children at all.
 const text = (testID: string) => screen.getByTestId(testID).props.children ?? '';
 
@@ -59,8 +65,12 @@ describe('TunerScreen', () => {
     expect(keepAwake.activate).toHaveBeenCalledWith('tuner');
   });
 
-  it('shows the note, the frequency, the difference and the target of a reading', async () => {
+  it('shows the note, the frequency, the difference and the target of a steady tone', async () => {
     await renderListeningTuner();
+    hear(436.3);
+    // One window alone is not trusted: it may be a stray octave at the attack.
+    expect(text('tuner.note_label')).toBe('-');
+    hear(436.3);
     hear(436.3);
     expect(text('tuner.note_label')).toBe('A4');
     expect(text('tuner.frequency_label')).toBe('436.30 Hz');
@@ -68,56 +78,69 @@ describe('TunerScreen', () => {
     expect(text('tuner.target_label')).toBe('440 Hz');
   });
 
-  it.each([34.99, 2500.01, NaN, Infinity, -440])(
-    'shows "-" and hides the lines for a reading of %p Hz',
+  it.each([34.99, 2500.01])('shows "-" and hides the lines for a tone of %p Hz', async (pitch) => {
+    await renderListeningTuner();
+    sound(445);
+    sound(pitch);
+    expect(text('tuner.note_label')).toBe('-');
+    expect(text('tuner.frequency_label')).toBe('');
+    expect(text('tuner.difference_label')).toBe('');
+    expect(screen.queryByTestId('tuner.target_label')).toBeNull();
+  });
+
+  it.each([NaN, Infinity, -440])(
+    'takes a reading of %p Hz for a window without a tone: the note held stays',
     async (pitch) => {
       await renderListeningTuner();
-      hear(445);
-      hear(pitch);
-      expect(text('tuner.note_label')).toBe('-');
-      expect(text('tuner.frequency_label')).toBe('');
-      expect(text('tuner.difference_label')).toBe('');
-      expect(screen.queryByTestId('tuner.target_label')).toBeNull();
+      sound(445);
+      sound(pitch);
+      expect(text('tuner.note_label')).toBe('A4');
+      expect(text('tuner.difference_label')).toBe('5 Hz');
     },
   );
 
   it.each([35, 2500])('accepts %p Hz', async (pitch) => {
     await renderListeningTuner();
-    hear(pitch);
+    sound(pitch);
     expect(text('tuner.note_label')).not.toBe('-');
   });
 
-  it('lets one reading through per 40 ms', async () => {
+  it('lets one reading of a held tone through per 40 ms', async () => {
     await renderListeningTuner();
-    hear(440);
+    sound(440);
     act(() => {
       jest.advanceTimersByTime(20);
-      detector.emit({ pitch: 466.16 });
+      detector.emit({ pitch: 445 });
     });
-    expect(text('tuner.note_label')).toBe('A4');
+    expect(text('tuner.difference_label')).toBe('0 Hz');
     act(() => {
       jest.advanceTimersByTime(20);
-      detector.emit({ pitch: 466.16 });
+      detector.emit({ pitch: 445 });
     });
-    expect(text('tuner.note_label')).toBe('A#4');
+    expect(text('tuner.difference_label')).toBe('5 Hz');
   });
 
-  it('moves the needle to its end stop in red for 25 Hz, and keeps it there through "-"', async () => {
+  it('reads the deviation in cents once the switch is on, keeps the choice, and starts in hertz', async () => {
+    expect(storageEngine.getString(preferences.tunerUnit.key)).toBeUndefined();
+    const first = await renderListeningTuner();
+    const centsSwitch = screen.getByRole('switch', { name: 'Cents' });
+    expect(centsSwitch).not.toBeChecked();
+    sound(440 * 2 ** (21 / 1200));
+    expect(text('tuner.difference_label')).toBe('5.4 Hz');
+    fireEvent.press(centsSwitch);
+    expect(text('tuner.difference_label')).toBe('+21 ¢');
+    expect(screen.getByRole('switch', { name: 'Cents' })).toBeChecked();
+    first.unmount();
+
     await renderListeningTuner();
-    hear(2118); // C7 (2093 Hz) and 25 Hz
-    hear(3000);
-    act(() => jest.advanceTimersByTime(200));
-    const style = StyleSheet.flatten(screen.getByTestId('tuner.needle').props.style);
-    expect(style.transform[0].translateX).toBeCloseTo(WINDOW_WIDTH_AT_LOAD / 2);
-    expect(style.backgroundColor).toBe('rgba(255, 65, 54, 1)');
+    expect(screen.getByRole('switch', { name: 'Cents' })).toBeChecked();
+    expect(storageEngine.getString(preferences.tunerUnit.key)).toBe('cents');
   });
 
-  it('colours 1 Hz off halfway between the green and the gold', async () => {
+  it('reads a stored unit it does not know as hertz', async () => {
+    storageEngine.set(preferences.tunerUnit.key, '{"unit":"cents"}');
     await renderListeningTuner();
-    hear(439);
-    act(() => jest.advanceTimersByTime(200));
-    const style = StyleSheet.flatten(screen.getByTestId('tuner.note_label').props.style);
-    expect(style.color).toBe('rgba(144, 221, 67, 1)');
+    expect(screen.getByRole('switch', { name: 'Cents' })).not.toBeChecked();
   });
 
   it('steps the reference by 1 Hz and not beyond 430 or 450', async () => {
@@ -126,6 +149,7 @@ describe('TunerScreen', () => {
     expect(text('tuner.reference_pitch')).toBe('430 Hz');
     for (let i = 0; i < 22; i++) fireEvent.press(screen.getByTestId('tuner.reference_pitch.raise'));
     expect(text('tuner.reference_pitch')).toBe('450 Hz');
+    expect(screen.getByLabelText('Reference pitch 450 hertz')).toBeTruthy();
   });
 
   it('restarts the detector on a reference change and measures against the new reference', async () => {
@@ -136,7 +160,7 @@ describe('TunerScreen', () => {
     expect(detector.listenerCount()).toBe(1);
     // The granted answer is kept: no second question.
     expect(recordingPermission.request).toHaveBeenCalledTimes(1);
-    hear(440);
+    sound(440);
     expect(text('tuner.note_label')).toBe('A4');
     expect(text('tuner.difference_label')).toBe('-1 Hz');
   });
@@ -163,6 +187,48 @@ describe('TunerScreen', () => {
     expect(detector.start).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Open Settings'));
     expect(linking.openSettings).toHaveBeenCalled();
+  });
+
+  it('in a browser, says how to allow the microphone and asks again on "Try again"', async () => {
+    const mutable = linking as { canOpenSettings: boolean };
+    mutable.canOpenSettings = false;
+    try {
+      jest.mocked(recordingPermission.request).mockResolvedValueOnce('denied');
+      renderTuner();
+      await waitFor(() => expect(screen.getByText(/site settings/)).toBeTruthy());
+      expect(screen.queryByText('Open Settings')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(detector.listenerCount()).toBe(1));
+      expect(recordingPermission.request).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('tuner.permission_block')).toBeNull();
+    } finally {
+      mutable.canOpenSettings = true;
+    }
+  });
+
+  it('says the microphone could not be opened when the detector fails after the permission, and "Try again" listens', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    detector.start.mockRejectedValueOnce(new Error('NotReadableError'));
+    renderTuner();
+    await waitFor(() => expect(screen.getByTestId('tuner.microphone_failed')).toBeTruthy());
+    expect(screen.getByText(/The microphone could not be opened/)).toBeTruthy();
+    expect(detector.listenerCount()).toBe(0);
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(detector.start).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('tuner.microphone_failed')).toBeNull());
+    sound(440);
+    expect(text('tuner.note_label')).toBe('A4');
+  });
+
+  it('announces the reading politely at most once a second, in the chosen unit', async () => {
+    await renderListeningTuner();
+    sound(441.2);
+    for (let i = 0; i < 20; i++) hear(441.2);
+    expect(announcer.announce).toHaveBeenCalledTimes(1);
+    expect(announcer.announce).toHaveBeenLastCalledWith('A4, 1.2 hertz sharp');
+    fireEvent.press(screen.getByRole('switch', { name: 'Cents' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(announcer.announce).toHaveBeenLastCalledWith('A4, 5 cents sharp');
   });
 
   it('stops listening when left', async () => {

@@ -1,64 +1,58 @@
 import { useEffect, useState } from 'react';
-import { Animated, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
+import { Switch } from '@/components/Toggle';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { keepAwake } from '@/platform/keepAwake';
 import { linking } from '@/platform/linking';
+import { preferences } from '@/preferences';
 import { defaultReferencePitch } from '@/services/noteFromFrequency';
 import { useRecordingPermission } from '@/services/useRecordingPermission';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 
-import {
-  formatDifference,
-  formatFrequency,
-  GAUGE_MARKS,
-  NEEDLE_LIMIT_HZ,
-  needleOffset,
-  stepReference,
-  TUNER_COLOUR_STOPS,
-} from './tunerModel';
-import { useTunerReadings } from './useTunerReadings';
+import { HeldNotes, PitchTrace } from './PitchTrace';
+import { TunerGauge } from './TunerGauge';
+import { stepReference, type TunerUnit } from './tunerModel';
+import { DeviationLine, FrequencyLine, NoteText, TargetRow } from './TunerReadout';
+import { useReadingAnnouncements } from './useReadingAnnouncements';
+import { type TunerStatus, useTunerReadings } from './useTunerReadings';
 
 // Read once at load: rotating or resizing does not move the needle's end stops. On a wide
-// browser window this is the app's column, so 20 Hz still ends at the gauge's edge.
+// browser window this is the app's column, so the end stops still lie at the gauge's edges.
 const HALF_WIDTH = WINDOW_WIDTH_AT_LOAD / 2;
 const KEEP_AWAKE_TAG = 'tuner';
 
-const COLOUR_RANGE: Animated.InterpolationConfigType = {
-  inputRange: TUNER_COLOUR_STOPS.map((stop) => stop.level),
-  outputRange: TUNER_COLOUR_STOPS.map((stop) => stop.colour),
-  extrapolate: 'clamp',
-};
-
-const NEEDLE_RANGE: Animated.InterpolationConfigType = {
-  inputRange: [-NEEDLE_LIMIT_HZ, NEEDLE_LIMIT_HZ],
-  outputRange: [
-    needleOffset(-NEEDLE_LIMIT_HZ, HALF_WIDTH),
-    needleOffset(NEEDLE_LIMIT_HZ, HALF_WIDTH),
-  ],
-  extrapolate: 'clamp',
-};
+const REFUSED_ON_PHONE =
+  'Please enable microphone permission in your device settings to use the tuner.';
+const REFUSED_IN_BROWSER =
+  'The browser is not letting the tuner use the microphone. Allow it for this site: open the ' +
+  'site settings from the icon beside the address bar, set Microphone to Allow, then press ' +
+  '"Try again".';
+const MICROPHONE_FAILED =
+  'The microphone could not be opened. Another app may be using it, or it may be unplugged.';
 
 /**
  * Listens through the microphone while shown and tells the nearest note, its frequency and the
- * deviation in hertz against a reference for A4 that the player moves between 430 and 450 Hz.
+ * deviation in hertz or cents against a reference for A4 that the player moves between 430
+ * and 450 Hz, with a trace of the last ten seconds and the notes held.
  */
 export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
   const { themed, theme } = useAppTheme();
   const [referencePitch, setReferencePitch] = useState(defaultReferencePitch);
+  const [unit, setUnit] = useState<TunerUnit>(() => preferences.tunerUnit.read());
   const permission = useRecordingPermission();
-  const { display, animations } = useTunerReadings(referencePitch, permission);
-  const [colours] = useState(() => ({
-    note: animations.noteColourLevel.interpolate(COLOUR_RANGE),
-    needle: animations.needleColourLevel.interpolate(COLOUR_RANGE),
-    shift: animations.needlePosition.interpolate(NEEDLE_RANGE),
-  }));
+  const { display, traceStore, animations, status, retry } = useTunerReadings(
+    referencePitch,
+    permission,
+    unit,
+  );
+  useReadingAnnouncements(display, unit);
 
   useEffect(() => {
     keepAwake.activate(KEEP_AWAKE_TAG);
@@ -67,13 +61,14 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
 
   const handleOnLowerReference = () => setReferencePitch((current) => stepReference(current, -1));
   const handleOnRaiseReference = () => setReferencePitch((current) => stepReference(current, 1));
-  // The result is not used: where there is no settings page (the web) nothing happens.
-  const handleOnOpenSettings = () => {
-    linking.openSettings().catch(() => undefined);
+  // The choice holds for this visit even when the store cannot keep it.
+  const handleOnUnitChange = (cents: boolean) => {
+    const next: TunerUnit = cents ? 'cents' : 'hz';
+    setUnit(next);
+    preferences.tunerUnit.write(next);
   };
 
-  const hasFrequency = display.frequency !== null;
-  const { palette } = theme.colors;
+  const referenceValue = { text: `${referencePitch} Hz`, min: 430, max: 450, now: referencePitch };
 
   return (
     <View style={$root} testID="tuner.screen">
@@ -96,9 +91,16 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
               containerStyle={themed($caret)}
               onPress={handleOnLowerReference}
               accessibilityLabel="Lower the reference pitch"
+              accessibilityValue={referenceValue}
               testID="tuner.reference_pitch.lower"
             />
-            <Text text={`${referencePitch} Hz`} size="xs" testID="tuner.reference_pitch" />
+            <Text
+              text={`${referencePitch} Hz`}
+              size="xs"
+              accessibilityLabel={`Reference pitch ${referencePitch} hertz`}
+              accessibilityLiveRegion="polite"
+              testID="tuner.reference_pitch"
+            />
             <Icon
               icon="caretRight"
               size={32}
@@ -106,92 +108,82 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
               containerStyle={themed($caret)}
               onPress={handleOnRaiseReference}
               accessibilityLabel="Raise the reference pitch"
+              accessibilityValue={referenceValue}
               testID="tuner.reference_pitch.raise"
             />
           </View>
         </View>
 
+        <View style={themed($toolsRow)} testID="tuner.tools_row">
+          <Switch
+            label="Cents"
+            labelPosition="left"
+            value={unit === 'cents'}
+            onValueChange={handleOnUnitChange}
+            testID="tuner.cents_switch"
+          />
+          <Button
+            text="Long tones"
+            preset="filled"
+            onPress={() => navigation.navigate('LongTones', { referencePitch })}
+            style={themed($longTonesButton)}
+            testID="tuner.long_tones_button"
+          />
+        </View>
+
         <View style={themed($noteBlock)}>
-          <Animated.Text
-            style={[themed($noteText), { color: colours.note }]}
-            testID="tuner.note_label"
-          >
-            {display.noteText}
-          </Animated.Text>
-          <Text
-            text={formatFrequency(display.frequency)}
-            style={$frequency}
-            testID="tuner.frequency_label"
-          />
+          <NoteText display={display} colourLevel={animations.colourLevel} />
+          <FrequencyLine display={display} />
         </View>
 
-        <Text
-          text={formatDifference(display)}
-          size="xxs"
-          style={$difference}
-          testID="tuner.difference_label"
-        />
+        <DeviationLine display={display} unit={unit} />
 
-        <View style={themed($gauge)} testID="tuner.gauge">
-          {GAUGE_MARKS.map((mark) => (
-            <View
-              key={mark.offset}
-              style={[
-                $mark,
-                {
-                  left: `${mark.leftPercent}%`,
-                  width: mark.width,
-                  height: mark.height,
-                  top: mark.top,
-                  backgroundColor: mark.major ? palette.neutral400 : palette.neutral300,
-                },
-              ]}
-            />
-          ))}
-          <Animated.View
-            style={[
-              $needle,
-              { backgroundColor: colours.needle, transform: [{ translateX: colours.shift }] },
-            ]}
-            testID="tuner.needle"
-          />
-        </View>
+        <TunerGauge animations={animations} halfWidth={HALF_WIDTH} />
 
-        <View style={$targetRow} testID="tuner.target_row">
-          {hasFrequency && display.exactFrequency !== null && (
-            <>
-              <Icon
-                icon="caretLeft"
-                size={10}
-                style={$targetCaret}
-                containerStyle={$targetCaretContainer}
-              />
-              <Text text={`${display.exactFrequency} Hz`} size="xxs" testID="tuner.target_label" />
-            </>
-          )}
-        </View>
+        <TargetRow display={display} />
 
-        <Button
-          text="Long tones"
-          onPress={() => navigation.navigate('LongTones', { referencePitch })}
-          style={themed($longTonesButton)}
-          testID="tuner.long_tones_button"
-        />
-
-        {permission.permissionResponse !== 'granted' && (
-          <View style={themed($permissionBlock)} testID="tuner.permission_block">
-            <Text
-              text="Please enable microphone permission in your device settings to use the tuner."
-              style={themed($permissionText)}
-            />
-            <Button
-              text="Open Settings"
-              onPress={handleOnOpenSettings}
-              testID="tuner.open_settings_button"
-            />
-          </View>
+        {status === 'listening' && (
+          <>
+            <PitchTrace traceStore={traceStore} width={WINDOW_WIDTH_AT_LOAD} />
+            <HeldNotes traceStore={traceStore} />
+          </>
         )}
+
+        <MicrophoneBlock status={status} onRetry={retry} />
       </Screen>
+    </View>
+  );
+}
+
+/**
+ * Why the tuner does not listen, while it does not: the permission is missing (also while no
+ * answer has come yet) or the microphone failed to open; with the way out for each.
+ */
+function MicrophoneBlock({ status, onRetry }: { status: TunerStatus; onRetry: () => void }) {
+  const { themed } = useAppTheme();
+  if (status === 'listening') return null;
+  // The result is not used: where the settings cannot be opened nothing happens.
+  const handleOnOpenSettings = () => {
+    linking.openSettings().catch(() => undefined);
+  };
+  const failed = status === 'failed';
+  const inBrowser = !linking.canOpenSettings;
+  const message = failed ? MICROPHONE_FAILED : inBrowser ? REFUSED_IN_BROWSER : REFUSED_ON_PHONE;
+  return (
+    <View
+      style={themed($permissionBlock)}
+      testID={failed ? 'tuner.microphone_failed' : 'tuner.permission_block'}
+    >
+      <Text text={message} style={themed($permissionText)} />
+      {failed || inBrowser ? (
+        <Button text="Try again" onPress={onRetry} testID="tuner.try_again_button" />
+      ) : (
+        <Button
+          text="Open Settings"
+          onPress={handleOnOpenSettings}
+          testID="tuner.open_settings_button"
+        />
+      )}
     </View>
   );
 }
@@ -217,55 +209,25 @@ const $referenceRow: ViewStyle = {
 
 const $caret: ThemedStyle<ViewStyle> = ({ spacing }) => ({ marginHorizontal: spacing.md });
 
-const $noteBlock: ThemedStyle<ViewStyle> = ({ spacing }) => ({
-  alignItems: 'center',
-  marginTop: spacing.lg,
-  marginBottom: spacing.md,
-});
-
-const $noteText: ThemedStyle<TextStyle> = ({ typography }) => ({
-  fontFamily: typography.primary.medium,
-  fontSize: 60,
-  lineHeight: 74,
-});
-
-const $frequency: TextStyle = { minHeight: 28 };
-
-const $difference: TextStyle = { minHeight: 20 };
-
-const $gauge: ThemedStyle<ViewStyle> = ({ spacing }) => ({
-  width: '100%',
-  height: 105,
-  marginTop: spacing.md,
-});
-
-const $mark: ViewStyle = { position: 'absolute' };
-
-const $needle: ViewStyle = {
-  position: 'absolute',
-  left: '50%',
-  marginLeft: -1,
-  top: 0,
-  width: 2,
-  height: 100,
-};
-
-const $targetRow: ViewStyle = {
-  width: '100%',
-  height: 40,
+// The unit switch, and room for the other tools' links beside it.
+const $toolsRow: ThemedStyle<ViewStyle> = ({ spacing }) => ({
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
-};
-
-// A quarter turn clockwise makes the left caret point up at the gauge.
-const $targetCaret = { transform: [{ rotate: '90deg' }] };
-
-const $targetCaretContainer: ViewStyle = { marginLeft: 2 };
+  flexWrap: 'wrap',
+  gap: spacing.md,
+  marginTop: spacing.xs,
+});
 
 const $longTonesButton: ThemedStyle<ViewStyle> = ({ spacing }) => ({
-  alignSelf: 'stretch',
-  marginHorizontal: spacing.md,
+  minHeight: 40,
+  paddingVertical: spacing.xxs,
+});
+
+const $noteBlock: ThemedStyle<ViewStyle> = ({ spacing }) => ({
+  alignItems: 'center',
+  marginTop: spacing.sm,
+  marginBottom: spacing.md,
 });
 
 // The content column has no side padding (the gauge spans the full width); without this the

@@ -62,10 +62,13 @@ describe('the tuner and the foreground', () => {
     setForeground(true);
     await waitFor(() => expect(detector.listenerCount()).toBe(1));
     expect(detector.start).toHaveBeenCalledTimes(3);
-    act(() => {
-      jest.advanceTimersByTime(50);
-      detector.emit({ pitch: 440 });
-    });
+    // A tone shows once a few readings agree.
+    for (let i = 0; i < 3; i++) {
+      act(() => {
+        jest.advanceTimersByTime(50);
+        detector.emit({ pitch: 440 });
+      });
+    }
     expect(screen.getByTestId('tuner.reference_pitch').props.children).toBe('441 Hz');
     expect(screen.getByTestId('tuner.difference_label').props.children).toBe('-1 Hz');
   });

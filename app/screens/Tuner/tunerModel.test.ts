@@ -1,14 +1,29 @@
 import {
   applyReading,
   colourLevel,
+  colourLevelIn,
   createThrottle,
+  decodeTunerUnit,
+  describeReading,
+  formatCents,
+  formatDeviation,
   formatDifference,
   formatFrequency,
   GAUGE_MARKS,
   INITIAL_DISPLAY,
   needleOffset,
+  needleShare,
   stepReference,
+  type TunerDisplay,
 } from './tunerModel';
+
+const shown = (difference: number, cents: number): TunerDisplay => ({
+  frequency: 440,
+  noteText: 'A4',
+  difference,
+  cents,
+  exactFrequency: 440,
+});
 
 describe('applyReading', () => {
   it.each([35, 440, 2500])('accepts %p Hz', (pitch) => {
@@ -20,7 +35,13 @@ describe('applyReading', () => {
     (pitch) => {
       const shown = applyReading(INITIAL_DISPLAY, 445, 440).display;
       expect(applyReading(shown, pitch, 440)).toEqual({
-        display: { frequency: null, noteText: '-', difference: 0, exactFrequency: 440 },
+        display: {
+          frequency: null,
+          noteText: '-',
+          difference: 0,
+          cents: 0,
+          exactFrequency: 440,
+        },
         needleTarget: null,
       });
     },
@@ -28,7 +49,13 @@ describe('applyReading', () => {
 
   it('names the note with its octave in English sharps and aims the needle at the difference', () => {
     expect(applyReading(INITIAL_DISPLAY, 554.37, 440)).toEqual({
-      display: { frequency: 554.37, noteText: 'C#5', difference: 0, exactFrequency: 554 },
+      display: {
+        frequency: 554.37,
+        noteText: 'C#5',
+        difference: 0,
+        cents: 0,
+        exactFrequency: 554,
+      },
       needleTarget: 0,
     });
     expect(applyReading(INITIAL_DISPLAY, 440, 441).display).toMatchObject({
@@ -57,19 +84,93 @@ describe('texts', () => {
   });
 });
 
-describe('needle and colour', () => {
+describe('cents', () => {
   it.each([
-    [25, 180],
-    [20, 180],
-    [-1, -9],
-    [-40, -180],
-    [0, 0],
-  ])('shifts the needle for %p Hz by %p of a half-width of 180', (position, offset) => {
-    expect(needleOffset(position, 180)).toBeCloseTo(offset, 10);
+    [440 * 2 ** (21 / 1200), 21],
+    [440 * 2 ** (-21.4 / 1200), -21],
+    // A hair flat of the note: zero, never "-0".
+    [439.999, 0],
+    // Halfway between two notes belongs to the upper one, from below.
+    [440 * 2 ** (50 / 1200), -50],
+  ])('measures %p Hz as %p cents from its note', (pitch, cents) => {
+    expect(applyReading(INITIAL_DISPLAY, pitch, 440).display.cents).toBe(cents);
   });
 
-  it('takes the size of the difference as the level, at most 10', () => {
+  it.each([
+    [21, '+21 ¢'],
+    [-3, '-3 ¢'],
+    [0, '0 ¢'],
+    [-0, '0 ¢'],
+    [-0.4, '0 ¢'],
+    [49.6, '+50 ¢'],
+  ])('writes %p cents as %p', (cents, text) => {
+    expect(formatCents(cents)).toBe(text);
+  });
+
+  it('writes the deviation line in the chosen unit, and nothing without a frequency', () => {
+    expect(formatDeviation(shown(5.4, 21), 'hz')).toBe('5.4 Hz');
+    expect(formatDeviation(shown(5.4, 21), 'cents')).toBe('+21 ¢');
+    expect(formatDeviation(INITIAL_DISPLAY, 'cents')).toBe('');
+  });
+
+  it.each([
+    [undefined, 'hz'],
+    ['cents', 'cents'],
+    ['hz', 'hz'],
+    ['Cents', 'hz'],
+    ['"cents"', 'hz'],
+  ])('reads a stored unit %p as %p', (stored, unit) => {
+    expect(decodeTunerUnit(stored)).toBe(unit);
+  });
+});
+
+describe('needle and colour', () => {
+  it.each([
+    // Hertz: ±20 Hz is the end stop.
+    ['hz', 25, 0, 1],
+    ['hz', -1, 0, -0.05],
+    ['hz', -40, 0, -1],
+    // Cents: ±50 cents is the end stop.
+    ['cents', 0, 21, 0.42],
+    ['cents', 0, -50, -1],
+  ] as const)('in %p puts %p Hz / %p cents at %p of the travel', (unit, hz, cents, share) => {
+    expect(needleShare(shown(hz, cents), unit)).toBeCloseTo(share, 10);
+  });
+
+  it('keeps the 2-wide needle whole inside the gauge at both end stops', () => {
+    expect(needleOffset(1, 180)).toBe(179);
+    expect(needleOffset(-3, 180)).toBe(-179);
+    expect(needleOffset(0.42, 180)).toBeCloseTo(75.18, 10);
+  });
+
+  it('takes the size of the difference in hertz as the level, at most 10', () => {
     expect([colourLevel(-1), colourLevel(4.5), colourLevel(-25)]).toEqual([1, 4.5, 10]);
+    expect(colourLevelIn(shown(-1, -7), 'hz')).toBe(1);
+  });
+
+  it.each([
+    [0, 0],
+    [5, 0],
+    [-5, 0],
+    [6, 2],
+    [-15, 2],
+    [15, 2],
+    [16, 10],
+    [-50, 10],
+  ])('in cents colours %p cents at level %p (green, gold, red)', (cents, level) => {
+    expect(colourLevelIn(shown(0, cents), 'cents')).toBe(level);
+  });
+});
+
+describe('describeReading', () => {
+  it.each([
+    [shown(1.2, 5), 'cents', 'A4, 5 cents sharp'],
+    [shown(-1.2, -5), 'hz', 'A4, 1.2 hertz flat'],
+    [shown(0.4, 1), 'cents', 'A4, 1 cent sharp'],
+    [shown(0, 0), 'hz', 'A4, in tune'],
+    [INITIAL_DISPLAY, 'cents', null],
+  ] as const)('says %p in %p as %p', (display, unit, message) => {
+    expect(describeReading(display, unit)).toBe(message);
   });
 });
 

@@ -1,8 +1,10 @@
 import {
+  centsFromNearestNote,
   getNoteFromFrequency,
   MAX_REFERENCE_PITCH,
   MIN_REFERENCE_PITCH,
 } from '@/services/noteFromFrequency';
+import { createOnsetGate } from '@/services/pitch/onset';
 
 /** Lowest reading the tuner shows, Hz (included). */
 export const TUNER_MIN_HZ = 35;
@@ -16,17 +18,46 @@ export const READING_THROTTLE_MS = 40;
 export const TRANSITION_MS = 100;
 /** Deviation at which the needle reaches its end stop, Hz either way. */
 export const NEEDLE_LIMIT_HZ = 20;
-/** The colour level never exceeds this (reached at 10 Hz of deviation). */
+/** The colour level never exceeds this (reached at 10 Hz of deviation): red. */
 export const MAX_COLOUR_LEVEL = 10;
+/** The colour level of pure gold (2 Hz of deviation). */
+export const GOLD_LEVEL = 2;
+/** Deviation at which the needle reaches its end stop in cents, either way. */
+export const NEEDLE_LIMIT_CENTS = 50;
+/** In cents: in tune up to this far off either way (included), green. */
+export const IN_TUNE_CENTS = 5;
+/** In cents: gold up to this far off (included), red beyond. */
+export const GOLD_CENTS = 15;
+/** The needle's width; its end stops keep it whole inside the gauge. */
+export const NEEDLE_WIDTH = 2;
+
+/** How the deviation reads: hertz, as the tuner always did, or cents. */
+export type TunerUnit = 'hz' | 'cents';
+export const DEFAULT_TUNER_UNIT: TunerUnit = 'hz';
+
+/** The stored unit, or hertz for anything else (a value never written, or garbage). */
+export function decodeTunerUnit(stored: unknown): TunerUnit {
+  return stored === 'cents' || stored === 'hz' ? stored : DEFAULT_TUNER_UNIT;
+}
 
 /**
- * Colour of the note text and the needle by colour level: green on the note, gold at 2 Hz off,
- * red from 10 Hz. Fixed colours: the tuner looks the same in both schemes.
+ * Colour of the needle (and the dark scheme's note text) by colour level: green on the note,
+ * gold at 2 Hz off, red from 10 Hz.
  */
 export const TUNER_COLOUR_STOPS = Object.freeze([
   Object.freeze({ level: 0, colour: '#20E286' }),
-  Object.freeze({ level: 2, colour: '#FFD700' }),
-  Object.freeze({ level: 10, colour: '#FF4136' }),
+  Object.freeze({ level: GOLD_LEVEL, colour: '#FFD700' }),
+  Object.freeze({ level: MAX_COLOUR_LEVEL, colour: '#FF4136' }),
+]);
+
+/**
+ * The same scale in darker shades of the same hues, for the note text and the trace on the
+ * light background, where the bright ones fall to 1.2–2.9:1 (these reach 4.3:1 or more).
+ */
+export const TUNER_COLOUR_STOPS_ON_LIGHT = Object.freeze([
+  Object.freeze({ level: 0, colour: '#0B7A45' }),
+  Object.freeze({ level: GOLD_LEVEL, colour: '#876800' }),
+  Object.freeze({ level: MAX_COLOUR_LEVEL, colour: '#C42A1F' }),
 ]);
 
 /** What the tuner shows of the last reading. */
@@ -37,6 +68,8 @@ export type TunerDisplay = {
   noteText: string;
   /** Deviation from the note, Hz, one decimal. */
   difference: number;
+  /** Deviation from the note, whole cents (never -0). */
+  cents: number;
   /** The note's own frequency, whole Hz; kept (hidden) through out-of-range readings. */
   exactFrequency: number | null;
 };
@@ -45,6 +78,7 @@ export const INITIAL_DISPLAY: TunerDisplay = Object.freeze({
   frequency: null,
   noteText: '-',
   difference: 0,
+  cents: 0,
   exactFrequency: null,
 });
 
@@ -64,7 +98,7 @@ export function applyReading(
 ): { display: TunerDisplay; needleTarget: number | null } {
   if (!isInTunerRange(pitch)) {
     return {
-      display: { ...display, frequency: null, noteText: '-', difference: 0 },
+      display: { ...display, frequency: null, noteText: '-', difference: 0, cents: 0 },
       needleTarget: null,
     };
   }
@@ -74,6 +108,7 @@ export function applyReading(
       frequency: pitch,
       noteText: `${note.noteName}${note.octave}`,
       difference: note.difference,
+      cents: Math.round(centsFromNearestNote(pitch, referencePitch)) + 0,
       exactFrequency: note.exactFrequency,
     },
     needleTarget: note.difference,
@@ -85,10 +120,48 @@ export function colourLevel(difference: number): number {
   return Math.min(Math.abs(difference), MAX_COLOUR_LEVEL);
 }
 
-/** Sideways shift of the needle, in layout units: ±20 Hz or more reaches half the window width. */
-export function needleOffset(position: number, halfWidth: number): number {
-  const clamped = Math.max(-NEEDLE_LIMIT_HZ, Math.min(NEEDLE_LIMIT_HZ, position));
-  return (clamped * halfWidth) / NEEDLE_LIMIT_HZ;
+/**
+ * Colour level of the display in a unit. In hertz it runs with the size of the difference; in
+ * cents it takes the three bands (green, gold, red) by the whole cents shown, so the colour
+ * always agrees with the number.
+ */
+export function colourLevelIn(display: TunerDisplay, unit: TunerUnit): number {
+  if (unit === 'hz') return colourLevel(display.difference);
+  const size = Math.abs(display.cents);
+  if (size <= IN_TUNE_CENTS) return TUNER_COLOUR_STOPS[0].level;
+  if (size <= GOLD_CENTS) return TUNER_COLOUR_STOPS[1].level;
+  return MAX_COLOUR_LEVEL;
+}
+
+/**
+ * The colour scale as three stacked layers, green under gold under red: the opacities of gold
+ * and red that show a colour level. Laid over each other they mix exactly as the scale
+ * interpolates (linearly between neighbouring stops), and opacity, unlike a colour, is
+ * animated by the compositor.
+ */
+export function colourLayerOpacities(level: number): { gold: number; red: number } {
+  'worklet';
+  const clamped = Math.max(0, Math.min(MAX_COLOUR_LEVEL, level));
+  return clamped <= GOLD_LEVEL
+    ? { gold: clamped / GOLD_LEVEL, red: 0 }
+    : { gold: 1, red: (clamped - GOLD_LEVEL) / (MAX_COLOUR_LEVEL - GOLD_LEVEL) };
+}
+
+/** Where the needle points, as a share of its travel from the centre: -1 (flat) to 1 (sharp). */
+export function needleShare(display: TunerDisplay, unit: TunerUnit): number {
+  const share =
+    unit === 'hz' ? display.difference / NEEDLE_LIMIT_HZ : display.cents / NEEDLE_LIMIT_CENTS;
+  return Math.max(-1, Math.min(1, share));
+}
+
+/**
+ * Sideways shift of the needle, in layout units, for a share of its travel: the end stops lie
+ * half the window width from the centre less half the needle, so it stays whole at both.
+ */
+export function needleOffset(share: number, halfWidth: number): number {
+  'worklet';
+  const clamped = Math.max(-1, Math.min(1, share));
+  return clamped * (halfWidth - NEEDLE_WIDTH / 2);
 }
 
 export type GaugeMark = {
@@ -132,6 +205,31 @@ export function formatDifference(display: TunerDisplay): string {
   return `${display.difference} Hz`;
 }
 
+/** Deviation in cents, shortest form with its sign: "+21 ¢", "-3 ¢", "0 ¢" (never "-0"). */
+export function formatCents(cents: number): string {
+  const whole = Math.round(cents) + 0;
+  return `${whole > 0 ? '+' : ''}${whole} ¢`;
+}
+
+/** Deviation line in the chosen unit, or empty without a frequency. */
+export function formatDeviation(display: TunerDisplay, unit: TunerUnit): string {
+  if (display.frequency === null) return '';
+  return unit === 'hz' ? formatDifference(display) : formatCents(display.cents);
+}
+
+/**
+ * What a screen reader says of the reading: "A4, 3 cents sharp", "C5, 1.2 hertz flat",
+ * "A4, in tune"; null while there is no note.
+ */
+export function describeReading(display: TunerDisplay, unit: TunerUnit): string | null {
+  if (display.frequency === null) return null;
+  const amount = unit === 'hz' ? display.difference : display.cents;
+  if (amount === 0) return `${display.noteText}, in tune`;
+  const size = Math.abs(amount);
+  const word = unit === 'hz' ? 'hertz' : size === 1 ? 'cent' : 'cents';
+  return `${display.noteText}, ${size} ${word} ${amount > 0 ? 'sharp' : 'flat'}`;
+}
+
 /** The reference after a caret press: one hertz a step, never beyond 430 or 450. */
 export function stepReference(referencePitch: number, direction: -1 | 1): number {
   if (direction < 0)
@@ -151,5 +249,19 @@ export function createThrottle(interval: number) {
     if (now - lastPassed < interval && now >= lastPassed) return false;
     lastPassed = now;
     return true;
+  };
+}
+
+/**
+ * Every detector reading goes through the onset rule (so no stray window names a note) and the
+ * accepted ones through the display throttle. `accepted` is the pitch the rule lets through, or
+ * null; `display` says whether this one also updates the note, the texts and the needle.
+ */
+export function createReadingPipeline() {
+  const onset = createOnsetGate();
+  const passes = createThrottle(READING_THROTTLE_MS);
+  return (pitch: number, time: number): { accepted: number | null; display: boolean } => {
+    const accepted = onset.push({ pitch, time });
+    return { accepted, display: accepted !== null && passes(time) };
   };
 }

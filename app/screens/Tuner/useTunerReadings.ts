@@ -1,54 +1,129 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
 import { pitchDetector } from '@/platform/pitchDetector';
 import type { PitchReading, PitchSubscription } from '@/platform/pitchDetector/types';
 import { useInForeground } from '@/services/useInForeground';
 import type { RecordingPermissionHolder } from '@/services/useRecordingPermission';
 
+import { toTarget } from './motion';
+import { createTrace, type Trace } from './traceModel';
 import {
   applyReading,
-  colourLevel,
-  createThrottle,
+  colourLevelIn,
+  createReadingPipeline,
   DETECTOR_MIN_VOLUME,
   INITIAL_DISPLAY,
-  READING_THROTTLE_MS,
-  TRANSITION_MS,
+  needleShare,
   type TunerDisplay,
+  type TunerUnit,
 } from './tunerModel';
 
-export type TunerAnimations = {
-  /** Follows the difference, Hz. */
-  needlePosition: Animated.Value;
-  /** Follow the size of the difference, 0 to 10. */
-  noteColourLevel: Animated.Value;
-  needleColourLevel: Animated.Value;
+/** A value that components read with {@link useStoreValue}, redrawing only when what they pick changes. */
+export type Store<T> = {
+  get(): T;
+  subscribe(onChange: () => void): () => void;
 };
+
+function createStore<T>(initial: T) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next: T) {
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(onChange: () => void) {
+      listeners.add(onChange);
+      return () => void listeners.delete(onChange);
+    },
+  };
+}
+
+/** The part of a store's value a component shows; it redraws only when that part changes. */
+export function useStoreValue<T, S>(store: Store<T>, pick: (value: T) => S): S {
+  return useSyncExternalStore(store.subscribe, () => pick(store.get()));
+}
+
+/**
+ * What the screen shows around the readings: "waiting" for the permission answer, "listening",
+ * "refused" (no microphone permission) or "failed" (the permission was granted but the
+ * microphone could not be opened).
+ */
+export type TunerStatus = 'waiting' | 'listening' | 'refused' | 'failed';
+
+export type TunerAnimations = {
+  /** Share of the needle's travel, -1 (flat end) to 1 (sharp end). */
+  needleShare: SharedValue<number>;
+  /** Colour level of the note text and the needle, 0 to 10. */
+  colourLevel: SharedValue<number>;
+};
+
+/** The pitch trace with a version that changes with every reading it takes. */
+export type TraceStore = Store<number> & { trace(): Trace };
 
 function now(): number {
   return typeof performance !== 'undefined' ? performance.now() : Date.now();
 }
 
 /**
- * Listens while the screen is shown and the app is in front: asks for the microphone if it has no
- * "granted" answer, starts the detector and feeds its throttled readings into the display.
- * Everything is torn down and set up again when the reference changes, so later readings use the
- * new reference, and when the app leaves the foreground and comes back (the microphone is closed
- * in between, so the system's recording indicator goes out).
+ * Listens while the screen is shown and the app is in front (the microphone is closed while it
+ * is away, so the system's recording indicator goes out): asks for the microphone if it has no "granted" answer,
+ * starts the detector and feeds its readings through the onset rule into the trace, and the
+ * throttled ones into the display. Needle and colour are shared values animated off the
+ * JavaScript thread; React redraws only the texts that change. Everything is torn down and set
+ * up again when the reference changes (later readings use the new reference) or on `retry`.
  */
-export function useTunerReadings(referencePitch: number, permission: RecordingPermissionHolder) {
-  const [display, setDisplay] = useState<TunerDisplay>(INITIAL_DISPLAY);
-  const displayRef = useRef<TunerDisplay>(INITIAL_DISPLAY);
+export function useTunerReadings(
+  referencePitch: number,
+  permission: RecordingPermissionHolder,
+  unit: TunerUnit,
+) {
+  const [display] = useState(() => createStore<TunerDisplay>(INITIAL_DISPLAY));
+  const [traceStore] = useState(() => {
+    const version = createStore(0);
+    const trace = createTrace();
+    return {
+      ...version,
+      trace: () => trace,
+      bump: () => version.set(version.get() + 1),
+    };
+  });
+  const needle = useSharedValue(0);
+  const colour = useSharedValue(0);
   const [animations] = useState<TunerAnimations>(() => ({
-    needlePosition: new Animated.Value(0),
-    noteColourLevel: new Animated.Value(0),
-    needleColourLevel: new Animated.Value(0),
+    needleShare: needle,
+    colourLevel: colour,
   }));
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+
   // The set-up reads the answer it finds, without running again when the answer changes.
   const permissionRef = useRef(permission);
+  const unitRef = useRef(unit);
   useEffect(() => {
     permissionRef.current = permission;
   });
+
+  const aim = useCallback(
+    (shown: TunerDisplay, chosen: TunerUnit) => {
+      animations.needleShare.set(toTarget(needleShare(shown, chosen)));
+      animations.colourLevel.set(toTarget(colourLevelIn(shown, chosen)));
+    },
+    [animations],
+  );
+
+  // A change of unit re-aims the needle at the reading shown, in the new unit's scale.
+  useEffect(() => {
+    unitRef.current = unit;
+    const shown = display.get();
+    if (shown.frequency !== null) aim(shown, unit);
+  }, [unit, aim, display]);
 
   const inForeground = useInForeground();
 
@@ -56,34 +131,26 @@ export function useTunerReadings(referencePitch: number, permission: RecordingPe
     if (!inForeground) return;
     let active = true;
     let subscription: PitchSubscription | null = null;
-    const passes = createThrottle(READING_THROTTLE_MS);
+    const pipeline = createReadingPipeline();
 
     const handleOnReading = (reading: PitchReading) => {
-      if (!active || !passes(now())) return;
+      if (!active) return;
+      const time = now();
       const pitch = typeof reading?.pitch === 'number' ? reading.pitch : NaN;
+      const passed = pipeline(pitch, time);
+      if (passed.accepted === null) return;
       const { display: next, needleTarget } = applyReading(
-        displayRef.current,
-        pitch,
+        display.get(),
+        passed.accepted,
         referencePitch,
       );
-      displayRef.current = next;
-      setDisplay(next);
+      // Every accepted reading goes into the trace; it is redrawn with the display.
+      if (needleTarget !== null) traceStore.trace().push(time, next.noteText, next.cents);
+      if (!passed.display) return;
+      display.set(next);
       if (needleTarget === null) return;
-      const level = colourLevel(needleTarget);
-      const targets: [Animated.Value, number][] = [
-        [animations.needlePosition, needleTarget],
-        [animations.noteColourLevel, level],
-        [animations.needleColourLevel, level],
-      ];
-      // Each starts from where its value stands; a transition still running is replaced.
-      for (const [value, toValue] of targets) {
-        Animated.timing(value, {
-          toValue,
-          duration: TRANSITION_MS,
-          easing: Easing.out(Easing.quad),
-          useNativeDriver: false,
-        }).start();
-      }
+      aim(next, unitRef.current);
+      traceStore.bump();
     };
 
     const setUp = async () => {
@@ -93,11 +160,18 @@ export function useTunerReadings(referencePitch: number, permission: RecordingPe
       // this set-up is void.
       if (!active || !granted) return;
       pitchDetector.initialize({ minVolume: DETECTOR_MIN_VOLUME });
-      pitchDetector.start().catch((error: unknown) => {
-        // Nothing is shown for it: the display simply gets no readings.
-        console.warn('The tuner could not start the microphone:', error);
-      });
       subscription = pitchDetector.addListener(handleOnReading);
+      try {
+        await pitchDetector.start();
+      } catch (error: unknown) {
+        if (!active) return;
+        // Granted, and still no microphone (taken by another app, unplugged, no audio device):
+        // the screen says so and offers to try again.
+        console.warn('The tuner could not start the microphone:', error);
+        subscription?.remove();
+        subscription = null;
+        setFailed(true);
+      }
     };
     void setUp();
 
@@ -107,16 +181,16 @@ export function useTunerReadings(referencePitch: number, permission: RecordingPe
       subscription = null;
       pitchDetector.stop().catch(() => undefined);
     };
-  }, [referencePitch, animations, inForeground]);
+  }, [referencePitch, display, traceStore, aim, attempt, inForeground]);
 
-  useEffect(
-    () => () => {
-      animations.needlePosition.stopAnimation();
-      animations.noteColourLevel.stopAnimation();
-      animations.needleColourLevel.stopAnimation();
-    },
-    [animations],
-  );
+  const answer = permission.permissionResponse;
+  const status: TunerStatus = failed
+    ? 'failed'
+    : answer === 'granted'
+      ? 'listening'
+      : answer === undefined
+        ? 'waiting'
+        : 'refused';
 
-  return { display, animations };
+  return { display: display as Store<TunerDisplay>, traceStore, animations, status, retry };
 }

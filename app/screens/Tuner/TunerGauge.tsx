@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { type ThemedStyle, useAppTheme } from '@/theme';
+
+import { ColourLayers } from './ColourLayers';
+import { MOTION_STYLE } from './motion';
+import { GAUGE_MARKS, NEEDLE_WIDTH, needleOffset, TUNER_COLOUR_STOPS } from './tunerModel';
+import type { TunerAnimations } from './useTunerReadings';
+
+const COLOURS = TUNER_COLOUR_STOPS.map((stop) => stop.colour) as [string, string, string];
+
+const needleLayer = (colour: string) => (
+  <View style={[StyleSheet.absoluteFill, { backgroundColor: colour }]} />
+);
+
+type Props = { animations: TunerAnimations; halfWidth: number };
+
+/**
+ * The scale of 41 marks and the needle. The needle's place and colour are shared values animated
+ * off the JavaScript thread; this component itself draws once.
+ */
+export const TunerGauge = memo(function TunerGauge({ animations, halfWidth }: Props) {
+  const { themed, theme } = useAppTheme();
+  const { palette } = theme.colors;
+  const { needleShare, colourLevel } = animations;
+  const shiftStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: needleOffset(needleShare.value, halfWidth) }],
+  }));
+  return (
+    <View style={themed($gauge)} testID="tuner.gauge">
+      {GAUGE_MARKS.map((mark) => (
+        <View
+          key={mark.offset}
+          style={[
+            $mark,
+            {
+              left: `${mark.leftPercent}%`,
+              width: mark.width,
+              height: mark.height,
+              top: mark.top,
+              backgroundColor: mark.major ? palette.neutral400 : palette.neutral300,
+            },
+          ]}
+        />
+      ))}
+      <Animated.View style={[$needle, MOTION_STYLE, shiftStyle]} testID="tuner.needle">
+        <ColourLayers
+          colourLevel={colourLevel}
+          colours={COLOURS}
+          layer={needleLayer}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+});
+
+const $gauge: ThemedStyle<ViewStyle> = ({ spacing }) => ({
+  width: '100%',
+  height: 105,
+  marginTop: spacing.md,
+});
+
+const $mark: ViewStyle = { position: 'absolute' };
+
+const $needle: ViewStyle = {
+  position: 'absolute',
+  left: '50%',
+  marginLeft: -NEEDLE_WIDTH / 2,
+  top: 0,
+  width: NEEDLE_WIDTH,
+  height: 100,
+};

@@ -1,0 +1,108 @@
+import { type TextStyle, View, type ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { type ThemedStyle, useAppTheme } from '@/theme';
+
+import { ColourLayers } from './ColourLayers';
+import {
+  formatDeviation,
+  formatFrequency,
+  TUNER_COLOUR_STOPS,
+  TUNER_COLOUR_STOPS_ON_LIGHT,
+  type TunerDisplay,
+  type TunerUnit,
+} from './tunerModel';
+import { type Store, useStoreValue } from './useTunerReadings';
+
+type Colours = [string, string, string];
+const ON_DARK = TUNER_COLOUR_STOPS.map((stop) => stop.colour) as Colours;
+const ON_LIGHT = TUNER_COLOUR_STOPS_ON_LIGHT.map((stop) => stop.colour) as Colours;
+
+/** The note in the animated colour of the scale: redraws only when its text changes. */
+export function NoteText({
+  display,
+  colourLevel,
+}: {
+  display: Store<TunerDisplay>;
+  colourLevel: SharedValue<number>;
+}) {
+  const { themed, theme } = useAppTheme();
+  const noteText = useStoreValue(display, (shown) => shown.noteText);
+  const layer = (colour: string, index: number) => (
+    <Text
+      text={noteText}
+      style={[themed($noteText), { color: colour }]}
+      testID={index === 0 ? 'tuner.note_label' : undefined}
+    />
+  );
+  return (
+    <ColourLayers
+      colourLevel={colourLevel}
+      colours={theme.isDark ? ON_DARK : ON_LIGHT}
+      layer={layer}
+    />
+  );
+}
+
+export function FrequencyLine({ display }: { display: Store<TunerDisplay> }) {
+  const text = useStoreValue(display, (shown) => formatFrequency(shown.frequency));
+  return <Text text={text} style={$frequency} testID="tuner.frequency_label" />;
+}
+
+export function DeviationLine({
+  display,
+  unit,
+}: {
+  display: Store<TunerDisplay>;
+  unit: TunerUnit;
+}) {
+  const text = useStoreValue(display, (shown) => formatDeviation(shown, unit));
+  return <Text text={text} size="xxs" style={$difference} testID="tuner.difference_label" />;
+}
+
+/** The note's own frequency under the gauge, while there is a frequency. */
+export function TargetRow({ display }: { display: Store<TunerDisplay> }) {
+  const target = useStoreValue(display, (shown) =>
+    shown.frequency === null ? null : shown.exactFrequency,
+  );
+  return (
+    <View style={$targetRow} testID="tuner.target_row">
+      {target !== null && (
+        <>
+          <Icon
+            icon="caretLeft"
+            size={10}
+            style={$targetCaret}
+            containerStyle={$targetCaretContainer}
+          />
+          <Text text={`${target} Hz`} size="xxs" testID="tuner.target_label" />
+        </>
+      )}
+    </View>
+  );
+}
+
+const $noteText: ThemedStyle<TextStyle> = ({ typography }) => ({
+  fontFamily: typography.primary.medium,
+  fontSize: 60,
+  lineHeight: 74,
+});
+
+const $frequency: TextStyle = { minHeight: 28 };
+
+const $difference: TextStyle = { minHeight: 20 };
+
+const $targetRow: ViewStyle = {
+  width: '100%',
+  height: 40,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+// A quarter turn clockwise makes the left caret point up at the gauge.
+const $targetCaret = { transform: [{ rotate: '90deg' }] };
+
+const $targetCaretContainer: ViewStyle = { marginLeft: 2 };

@@ -1,0 +1,64 @@
+import { createTrace, HELD_NOTES_SHOWN, TRACE_WINDOW_MS, tracePaths } from './traceModel';
+
+// A scripted stream: `ms` of one note at a reading every 20 ms, `cents` chosen per reading.
+function play(
+  trace: ReturnType<typeof createTrace>,
+  from: number,
+  ms: number,
+  note: string,
+  cents: (i: number) => number,
+) {
+  let i = 0;
+  for (let at = from; at < from + ms; at += 20) trace.push(at, note, cents(i++));
+  return from + ms;
+}
+
+describe('pitch trace', () => {
+  it('keeps ten seconds of sounding, and pauses through silence instead of scrolling on', () => {
+    const trace = createTrace();
+    let t = play(trace, 0, 6000, 'A4', () => 3);
+    // Five seconds of silence move the trace on by nothing.
+    play(trace, t + 5000, 6000, 'A4', () => -3);
+    expect(trace.now()).toBeCloseTo(11_960, 6);
+    const points = trace.points();
+    // One point before the window is kept so its line enters from the left edge.
+    expect(points[1]!.at).toBeGreaterThanOrEqual(trace.now() - TRACE_WINDOW_MS);
+    expect(points[0]!.at).toBeLessThan(trace.now() - TRACE_WINDOW_MS);
+    // The tone after the silence starts a new stretch of line.
+    expect(points.filter((point) => point.starts)).toHaveLength(1);
+    expect(points.find((point) => point.starts)!.cents).toBe(-3);
+  });
+
+  it('lists the notes held 300 ms or more with their median deviation, the newest last, at most eight', () => {
+    const trace = createTrace();
+    let t = 0;
+    // Too short to count.
+    t = play(trace, t, 200, 'G4', () => 30);
+    // A median that a stray reading cannot pull: 4, 4, 4, … and one 40.
+    t = play(trace, t, 400, 'A4', (i) => (i === 3 ? 40 : 4));
+    t = play(trace, t + 500, 600, 'B4', (i) => (i % 2 === 0 ? -7 : -8));
+    expect(trace.heldNotes()).toEqual([
+      { note: 'A4', medianCents: 4, durationMs: 380 },
+      // Halfway between -7 and -8 goes up, as every rounding of the tuner does.
+      { note: 'B4', medianCents: -7, durationMs: 580 },
+    ]);
+    for (let n = 0; n < 10; n++) t = play(trace, t + 200, 320, `C${n % 3}`, () => -0.2);
+    const held = trace.heldNotes();
+    expect(held).toHaveLength(HELD_NOTES_SHOWN);
+    expect(held[HELD_NOTES_SHOWN - 1]).toEqual({ note: 'C0', medianCents: 0, durationMs: 300 });
+    expect(Object.is(held[0]!.medianCents, -0)).toBe(false);
+  });
+
+  it('draws the newest point at the right edge in the colour band of its deviation', () => {
+    const trace = createTrace();
+    play(trace, 0, 60, 'A4', (i) => [0, 10, 60][i]!);
+    const [green, gold, red] = tracePaths(trace.points(), trace.now(), 300, 100, {
+      inTune: 5,
+      gold: 15,
+    });
+    expect(green).toBe('M298.8 50.0h0.1');
+    expect(gold).toBe('M298.8 50.0L299.4 40.0');
+    // Beyond the range the line runs along the top edge.
+    expect(red).toBe('M299.4 40.0L300.0 0.0');
+  });
+});

@@ -1,0 +1,151 @@
+/**
+ * The pitch trace: every accepted reading as cents against its own note, on a clock that runs
+ * only while a tone sounds (so the line pauses through silence instead of scrolling away), and
+ * the notes held long enough to be judged, each with its median deviation.
+ */
+
+/** Sounding time the trace spans, ms. */
+export const TRACE_WINDOW_MS = 10_000;
+/** A note counts as held once it lasted this long without a break, ms. */
+export const HELD_NOTE_MIN_MS = 300;
+/** Held notes listed under the trace, the newest last. */
+export const HELD_NOTES_SHOWN = 8;
+/** Readings further apart than this break the line: the tone stopped in between, ms. */
+export const TRACE_BREAK_MS = 120;
+/** The trace spans this many cents either way from the note. */
+export const TRACE_RANGE_CENTS = 50;
+
+export type TracePoint = {
+  /** Sounding time of the reading, ms since the trace began. */
+  at: number;
+  /** Deviation from its note, cents (any real; drawn clamped to the range). */
+  cents: number;
+  /** True for the first point after a break or a change of note: no line leads to it. */
+  starts: boolean;
+};
+
+export type HeldNote = {
+  /** Note with octave, "A4". */
+  note: string;
+  /** Median deviation over the note, whole cents (never -0). */
+  medianCents: number;
+  /** How long it was held, ms of sounding time. */
+  durationMs: number;
+};
+
+type Run = { note: string; from: number; to: number; cents: number[] };
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const value =
+    sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  return Math.round(value) + 0;
+}
+
+function heldNote(run: Run): HeldNote {
+  return { note: run.note, medianCents: median(run.cents), durationMs: run.to - run.from };
+}
+
+/** Trace state of one listening visit; readings go in, the window and the strip come out. */
+export function createTrace() {
+  let points: TracePoint[] = [];
+  let first = 0;
+  let clock = 0;
+  let lastTime: number | null = null;
+  let run: Run | null = null;
+  let held: HeldNote[] = [];
+
+  const closeRun = () => {
+    if (run && run.to - run.from >= HELD_NOTE_MIN_MS) {
+      held = [...held, heldNote(run)].slice(-HELD_NOTES_SHOWN);
+    }
+    run = null;
+  };
+
+  return {
+    /**
+     * One accepted reading at wall time `time` (ms), `cents` off its `note`. Between readings
+     * of one tone the clock moves on by the time that passed; across a break it moves on by
+     * nothing, so the line resumes where it paused.
+     */
+    push(time: number, note: string, cents: number) {
+      if (!Number.isFinite(time) || !Number.isFinite(cents)) return;
+      const gap = lastTime === null ? Infinity : time - lastTime;
+      const broken = !(gap >= 0 && gap <= TRACE_BREAK_MS);
+      if (!broken) clock += gap;
+      lastTime = time;
+      const changed = run === null || run.note !== note;
+      if (broken || changed) {
+        closeRun();
+        run = { note, from: clock, to: clock, cents: [] };
+      }
+      run!.to = clock;
+      run!.cents.push(cents);
+      points.push({ at: clock, cents, starts: broken || changed });
+      // Drop what scrolled out, keeping one point before the window so its line enters it.
+      while (first + 1 < points.length && points[first + 1]!.at < clock - TRACE_WINDOW_MS) first++;
+      if (first > 256) {
+        points = points.slice(first);
+        first = 0;
+      }
+    },
+    /** The points within the window (and the one just before it), oldest first. */
+    points(): readonly TracePoint[] {
+      return points.slice(first);
+    },
+    /** Sounding time of the newest reading, ms: the trace's right edge. */
+    now(): number {
+      return clock;
+    },
+    /** The last notes held at least {@link HELD_NOTE_MIN_MS}, the one still sounding included. */
+    heldNotes(): readonly HeldNote[] {
+      const current = run && run.to - run.from >= HELD_NOTE_MIN_MS ? [heldNote(run)] : [];
+      return [...held, ...current].slice(-HELD_NOTES_SHOWN);
+    },
+  };
+}
+
+export type Trace = ReturnType<typeof createTrace>;
+
+/** Colour band of a deviation in cents: 0 in tune, 1 gold, 2 red (as the cents colours). */
+export function centsBand(cents: number, inTune: number, gold: number): 0 | 1 | 2 {
+  const size = Math.abs(Math.round(cents));
+  return size <= inTune ? 0 : size <= gold ? 1 : 2;
+}
+
+/**
+ * SVG path data for the trace in a box `width` × `height`: the newest point at the right edge,
+ * {@link TRACE_WINDOW_MS} across, +50 cents at the top. One path per colour band, so the line
+ * keeps the tuner's colours; a segment takes the band of the point it leads to.
+ */
+export function tracePaths(
+  points: readonly TracePoint[],
+  now: number,
+  width: number,
+  height: number,
+  bands: { inTune: number; gold: number },
+): [string, string, string] {
+  const paths: [string[], string[], string[]] = [[], [], []];
+  const x = (at: number) => (width - ((now - at) * width) / TRACE_WINDOW_MS).toFixed(1);
+  const y = (cents: number) => {
+    const clamped = Math.max(-TRACE_RANGE_CENTS, Math.min(TRACE_RANGE_CENTS, cents));
+    return (height / 2 - (clamped * height) / (2 * TRACE_RANGE_CENTS)).toFixed(1);
+  };
+  let previous: TracePoint | null = null;
+  let previousBand = -1;
+  for (const point of points) {
+    const band = centsBand(point.cents, bands.inTune, bands.gold);
+    if (point.starts || previous === null) {
+      // A lone point still shows: a dot-long stroke.
+      paths[band].push(`M${x(point.at)} ${y(point.cents)}h0.1`);
+    } else if (band === previousBand) {
+      paths[band].push(`L${x(point.at)} ${y(point.cents)}`);
+    } else {
+      paths[band].push(`M${x(previous.at)} ${y(previous.cents)}L${x(point.at)} ${y(point.cents)}`);
+    }
+    previous = point;
+    previousBand = band;
+  }
+  return [paths[0].join(''), paths[1].join(''), paths[2].join('')];
+}

@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * The colour a tuner picture shows, as "rgb(r, g, b)": its three colour layers (green, then gold
+ * and red laid over it with their opacities) mixed as the screen composites them. `part` is
+ * "needle" (a filled bar) or "note" (the note text).
+ */
+export function shownTunerColour(page: Page, part: 'needle' | 'note'): Promise<string> {
+  return page.evaluate((which) => {
+    const root =
+      which === 'needle'
+        ? document.querySelector('[data-testid="tuner.needle"]')!
+        : document.querySelector('[data-testid="tuner.note_label"]')!.parentElement!;
+    const overlays = [1, 2].map(
+      (index) => root.querySelector(`[data-testid="tuner.colour_layer.${index}"]`) as HTMLElement,
+    );
+    const base =
+      which === 'needle'
+        ? (root.querySelector('div div') as HTMLElement)
+        : (root.querySelector('[data-testid="tuner.note_label"]') as HTMLElement);
+    const paint = (element: Element) => {
+      const style = getComputedStyle(element);
+      const value = which === 'needle' ? style.backgroundColor : style.color;
+      return value
+        .match(/\d+(\.\d+)?/g)!
+        .slice(0, 3)
+        .map(Number);
+    };
+    const inner = (overlay: HTMLElement) =>
+      which === 'needle' ? overlay.firstElementChild! : overlay.querySelector('div, span')!;
+    let mixed = paint(base);
+    for (const overlay of overlays) {
+      const alpha = Number(getComputedStyle(overlay).opacity);
+      const colour = paint(inner(overlay));
+      mixed = mixed.map((channel, i) => channel * (1 - alpha) + colour[i]! * alpha);
+    }
+    return `rgb(${mixed.map((channel) => Math.round(channel)).join(', ')})`;
+  }, part);
+}

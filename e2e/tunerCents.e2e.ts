@@ -1,0 +1,42 @@
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { expect, openApp, test } from './fixtures';
+import { fakeMicrophoneLaunchOptions } from './support/fakeMicrophone';
+import { writeSineWav } from './support/sineWav';
+
+// 21 cents above A4 at the default reference.
+const SHARP_HZ = 440 * 2 ** (21 / 1200);
+const SHARP_A4_WAV = writeSineWav(path.join(tmpdir(), 'tuner-e2e-21-cents.wav'), SHARP_HZ, 2);
+
+test.use({ launchOptions: fakeMicrophoneLaunchOptions(SHARP_A4_WAV) });
+
+test('in cents, a tone 21 cents sharp reads "+21 ¢" and puts the needle 21/50 of the way to its end', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['microphone']);
+  await openApp(page);
+  await page.getByTestId('home.tool.tuner').click();
+  await expect(page.getByTestId('tuner.note_label')).toHaveText('A4', { timeout: 15_000 });
+  // Hertz until the player asks for cents.
+  await expect(page.getByTestId('tuner.difference_label')).toHaveText('5.4 Hz');
+  await page.getByRole('switch', { name: 'Cents' }).click();
+  await expect(page.getByTestId('tuner.difference_label')).toHaveText('+21 ¢');
+
+  const needleShift = () =>
+    page.evaluate(() => {
+      const rect = (id: string) =>
+        document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      const needle = rect('tuner.needle');
+      const gauge = rect('tuner.gauge');
+      return needle.left + needle.width / 2 - (gauge.left + gauge.width / 2);
+    });
+  await expect.poll(needleShift).toBeCloseTo((21 / 50) * 180, 0);
+
+  // The choice is kept for the next visit.
+  await page.getByTestId('header.left').filter({ visible: true }).click();
+  await page.getByTestId('home.tool.tuner').click();
+  await expect(page.getByRole('switch', { name: 'Cents' })).toBeChecked();
+  await expect(page.getByTestId('tuner.difference_label')).toHaveText('+21 ¢', { timeout: 15_000 });
+});
