@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStackScreenProps } from '@/navigation/types';
+import { announcer } from '@/platform/announce';
 import type * as FakeForeground from '@/platform/appLifecycle/__fixtures__/fakeForeground';
 import {
   resetForeground,
@@ -80,6 +81,12 @@ describe('LongTonesScreen', () => {
     expect(screen.getByTestId('long_tones.figures.steadiness')).toHaveTextContent('0.0 c');
     expect(screen.getByTestId('long_tones.figures.settle')).toHaveTextContent('never');
     expect(screen.getByTestId('long_tones.target')).toHaveTextContent('A# / B♭4');
+    // The same figures, in words, for a screen reader.
+    expect(announcer.announce).toHaveBeenLastCalledWith(
+      expect.stringMatching(
+        /^B4: held 8\.\d seconds, 6\.0 cents sharp, steadiness 0\.0 cents, .*never settled within 5 cents\.$/,
+      ),
+    );
   });
 
   it('keeps the session when finished, and lets go of the microphone, the drone and the hold', async () => {
