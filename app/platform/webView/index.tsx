@@ -12,8 +12,9 @@ import type { WebViewComponent } from './types';
  * A page shipped inside the app is a `file://` page: it may read the files beside it (its
  * samples, the shared fonts) and nothing else. Android never lets a web view read files outside
  * the app's assets unless `allowFileAccess` is on, which stays off; iOS is given the pages'
- * folder as the only one it may read. Within that, only addresses inside the folder may load
- * in the view; any other address is refused. Pages from a web site keep the library's rules.
+ * folder as the only one it may read. Only addresses inside the folder load in the view: a web
+ * address, outside the whitelist, goes to the system's browser (the library's rule), any other
+ * file is refused. Pages from a web site keep the library's rules.
  */
 function fileAccessFor(uri: string) {
   const folder = bundledPagesUrl();
