@@ -5,6 +5,7 @@ import { drone } from '@/platform/drone';
 import { keepAwake } from '@/platform/keepAwake';
 import { pitchDetector } from '@/platform/pitchDetector';
 import type { PitchReading, PitchSubscription } from '@/platform/pitchDetector/types';
+import { createOnsetGate } from '@/services/pitch/onset';
 import { useInForeground } from '@/services/useInForeground';
 import type { RecordingPermissionHolder } from '@/services/useRecordingPermission';
 
@@ -144,10 +145,15 @@ export function useLongTonePractice(
     pitchDetector.start().catch((error: unknown) => {
       console.warn('Long tones could not start the microphone:', error);
     });
+    // The tuner's onset rule first: the partly filled windows of an attack and single stray
+    // windows (the octave below, a neighbour) never reach the figures.
+    const onset = createOnsetGate();
     session.subscription = pitchDetector.addListener((reading: PitchReading) => {
       if (!session.active) return;
-      const pitch = typeof reading?.pitch === 'number' ? reading.pitch : NaN;
-      tracker.current?.push({ time: now(), pitch });
+      const time = now();
+      const pitch = typeof reading?.pitch === 'number' ? reading.pitch : null;
+      const shown = onset.push({ pitch, time });
+      if (shown !== null) tracker.current?.push({ time, pitch: shown });
     });
   }, [permission, soundDrone, stopListening]);
 
