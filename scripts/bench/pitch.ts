@@ -252,29 +252,34 @@ function timeEstimator(estimator: Estimator) {
   console.log(JSON.stringify({ median: rounds[5], min: rounds[0] }));
 }
 
-// The web pipeline as the tuner runs it: 512-frame blocks from the AudioWorklet, 2048-sample
-// windows every block, the -55 dBFS gate, the detector, then the screen's 40 ms throttle.
+// The web pipeline as the tuner runs it: 512-frame blocks from the AudioWorklet, the pitch
+// stream's choice of 2048-sample windows, the -55 dBFS gate, the detector, then the screen's
+// 40 ms throttle.
 // Returns the delay from the note's onset to the first reading on screen that names the note (ms),
 // and to the first within 5 cents of where the note settles; null when none comes.
 function onsetDelays(
   note: Note,
   settledHz: number,
-): { note: number | null; fiveCents: number | null } {
+): { raw: number | null; note: number | null; fiveCents: number | null } {
   const leadIn = Math.round(0.2 * note.sampleRate);
   const block = 512;
   const signal = new Float32Array(leadIn + note.samples.length);
   signal.set(Float32Array.from(note.samples), leadIn);
   let clockMs = 0;
   let lastShown = -Infinity;
-  const result: { note: number | null; fiveCents: number | null } = { note: null, fiveCents: null };
+  const result: { raw: number | null; note: number | null; fiveCents: number | null } = {
+    raw: null,
+    note: null,
+    fiveCents: null,
+  };
   const stream = createPitchStream({
     sampleRate: note.sampleRate,
     minVolumeDb: -55,
-    hopSize: block,
     onPitch: (pitch) => {
+      const since = clockMs - (1000 * leadIn) / note.sampleRate;
+      if (result.raw === null && nearestMidi(pitch) === note.midi) result.raw = since;
       if (clockMs - lastShown < 40) return;
       lastShown = clockMs;
-      const since = clockMs - (1000 * leadIn) / note.sampleRate;
       if (result.note === null && nearestMidi(pitch) === note.midi) result.note = since;
       if (result.fiveCents === null && Math.abs(cents(pitch, settledHz)) <= 5)
         result.fiveCents = since;
@@ -288,11 +293,13 @@ function onsetDelays(
 }
 
 function reportOnsets(title: string, notes: Note[], settled: (note: Note) => number) {
+  const rawDelays: number[] = [];
   const noteDelays: number[] = [];
   const fineDelays: number[] = [];
   let missing = 0;
   for (const note of notes) {
     const delays = onsetDelays(note, settled(note));
+    if (delays.raw !== null) rawDelays.push(delays.raw);
     if (delays.note === null || delays.fiveCents === null) missing++;
     if (delays.note !== null) noteDelays.push(delays.note);
     if (delays.fiveCents !== null) fineDelays.push(delays.fiveCents);
@@ -303,7 +310,7 @@ function reportOnsets(title: string, notes: Note[], settled: (note: Note) => num
     return `median ${at(0.5).toFixed(0)} ms, p90 ${at(0.9).toFixed(0)} ms, max ${at(1).toFixed(0)} ms`;
   };
   console.log(
-    `${title.padEnd(34)} right note: ${describe(noteDelays)};  within 5¢: ${describe(fineDelays)}${
+    `${title.padEnd(34)} from the stream: ${describe(rawDelays)};  on screen, right note: ${describe(noteDelays)};  within 5¢: ${describe(fineDelays)}${
       missing ? `  (${missing} notes never got there)` : ''
     }`,
   );

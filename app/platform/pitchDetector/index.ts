@@ -7,7 +7,8 @@ import type { PitchDetector } from './types';
 
 // Asked of the recorder; the device may deliver another rate, which each buffer reports.
 const PREFERRED_SAMPLE_RATE = 48000;
-// Frames per recorder buffer (about 10.7 ms at 48 kHz), also the hop between analysed windows.
+// Frames per recorder buffer (about 10.7 ms at 48 kHz); the pitch stream decides which windows
+// are worth analysing.
 const BUFFER_FRAMES = 512;
 
 // iOS: measurement mode turns off the voice processing (gain control, noise reduction);
@@ -53,7 +54,6 @@ export const pitchDetector: PitchDetector = {
           pitchStream = createPitchStream({
             sampleRate: streamRate,
             minVolumeDb: minVolume,
-            hopSize: BUFFER_FRAMES,
             onPitch: (pitch) => listeners.emit({ pitch }),
           });
         }

@@ -4,8 +4,8 @@ import { createPitchStream, levelDbfs, windowSizeFor } from '@/services/pitch/pi
 import { createListeners } from './listeners';
 import type { PitchDetector } from './types';
 
-// Samples travel from the audio thread in blocks of this many frames (about 10.7 ms at 48 kHz),
-// which is also the hop between two analysed windows.
+// Samples travel from the audio thread in blocks of this many frames (about 10.7 ms at 48 kHz);
+// the pitch stream decides which windows are worth analysing.
 const BLOCK_FRAMES = 512;
 const PROCESSOR_NAME = 'flute-microphone-blocks';
 
@@ -105,7 +105,6 @@ async function listenThrough(stream: MediaStream, context: AudioContext): Promis
     const pitchStream = createPitchStream({
       sampleRate: context.sampleRate,
       minVolumeDb: minVolume,
-      hopSize: BLOCK_FRAMES,
       onPitch,
     });
     node.port.onmessage = (event: MessageEvent<Float32Array>) => pitchStream.push(event.data);
@@ -118,7 +117,8 @@ async function listenThrough(stream: MediaStream, context: AudioContext): Promis
       node.disconnect();
     };
   } else {
-    // Without AudioWorklet (older browsers), an analyser is polled for its latest window.
+    // Without AudioWorklet (older browsers), an analyser is polled for its latest window, once a
+    // window length: about the rate a screen can show.
     const analyser = context.createAnalyser();
     analyser.fftSize = windowSizeFor(context.sampleRate);
     const frame = new Float32Array(analyser.fftSize);
@@ -130,7 +130,7 @@ async function listenThrough(stream: MediaStream, context: AudioContext): Promis
         const pitch = detectPitch(frame, context.sampleRate);
         if (pitch !== null) onPitch(pitch);
       },
-      (1000 * BLOCK_FRAMES) / context.sampleRate,
+      (1000 * analyser.fftSize) / context.sampleRate,
     );
     release = () => {
       clearInterval(timer);

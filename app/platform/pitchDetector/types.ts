@@ -19,7 +19,8 @@ export type PitchDetectorOptions = {
 
 /**
  * The microphone pitch detector: one shared microphone, listened to between `start` and `stop`.
- * Readings arrive on the JS thread some 40 to 90 times a second while a tone is heard.
+ * Readings arrive on the JS thread about 23 times a second while a tone holds (one per 43 ms
+ * window), and about every 11 ms for the few windows in which a note starts or changes.
  */
 export type PitchDetector = {
   /** Sets the options for the next `start`. */

@@ -18,34 +18,49 @@ const PEAK_SHARE = 0.9;
 const MIN_CLARITY = 0.5;
 
 type Workspace = {
+  /** Complex transform of half the real transform's size (see {@link realTransform}). */
   fft: FFT;
+  /** cos and -sin of 2πk/size for k up to size/2: the real transform's recombination. */
+  twiddleRe: Float64Array;
+  twiddleIm: Float64Array;
   /** The window without its mean, followed by zeros up to the transform size. */
-  padded: number[];
-  spectrum: number[];
-  power: number[];
-  correlation: number[];
+  padded: Float64Array;
+  /** Complex spectrum of half size, interleaved. */
+  spectrum: Float64Array;
+  /** The power spectrum, both halves (real and even). */
+  power: Float64Array;
+  /** The autocorrelation by lag. */
+  correlation: Float64Array;
   nsdf: Float64Array;
   keyMaxima: Int32Array;
   heights: Float64Array;
 };
 
-// One workspace per window length, so a stream of same-sized windows allocates nothing.
-// The transform buffers are plain arrays: fft.js runs about half again as fast on them as on
-// typed arrays in V8.
+// One workspace per window length, so a stream of same-sized windows allocates nothing. The
+// buffers are typed arrays: the phone's engine (no JIT) runs fft.js faster on them; V8's JIT
+// would prefer plain arrays, but there every window costs a fraction of a millisecond anyway.
 const workspaces = new Map<number, Workspace>();
 
 function workspaceFor(length: number): Workspace {
   let ws = workspaces.get(length);
   if (!ws) {
-    let size = 1;
+    let size = 4;
     while (size < 2 * length) size *= 2;
-    const fft = new FFT(size);
+    const half = size / 2;
+    const twiddleRe = new Float64Array(half + 1);
+    const twiddleIm = new Float64Array(half + 1);
+    for (let k = 0; k <= half; k++) {
+      twiddleRe[k] = Math.cos((2 * Math.PI * k) / size);
+      twiddleIm[k] = -Math.sin((2 * Math.PI * k) / size);
+    }
     ws = {
-      fft,
-      padded: new Array<number>(size).fill(0),
-      spectrum: fft.createComplexArray(),
-      power: new Array<number>(size).fill(0),
-      correlation: fft.createComplexArray(),
+      fft: new FFT(half),
+      twiddleRe,
+      twiddleIm,
+      padded: new Float64Array(size),
+      spectrum: new Float64Array(size),
+      power: new Float64Array(size),
+      correlation: new Float64Array(length),
       nsdf: new Float64Array(length),
       keyMaxima: new Int32Array(length),
       heights: new Float64Array(length),
@@ -98,6 +113,56 @@ function localMaximum(data: Float64Array, around: number, reach: number, limit: 
   return best;
 }
 
+// Above this rate a window is first halved in rate. The flute's fundamentals and the harmonics
+// that decide its period lie well below 10 kHz, so half of 44.1 or 48 kHz keeps all that matters,
+// while the correlation then needs a transform half the size: about half the work per window,
+// which a phone's JavaScript engine without a JIT feels most. The low-pass drops the noise above
+// the kept band too, which makes noisy readings steadier, not worse.
+const HALVE_ABOVE_HZ = 32000;
+
+// Half-band low-pass (cut-off at a quarter of the input rate) of 23 taps: a Blackman-windowed
+// sinc, whose even taps are zero except the centre. Normalised to a gain of 1 at 0 Hz.
+const HALF_BAND = (() => {
+  const odd: number[] = [];
+  let total = 0.5;
+  for (let n = 1; n <= 11; n += 2) {
+    const x = n / 12;
+    const window = 0.42 + 0.5 * Math.cos(Math.PI * x) + 0.08 * Math.cos(2 * Math.PI * x);
+    const tap = (Math.sin((Math.PI * n) / 2) / (Math.PI * n)) * window;
+    odd.push(tap);
+    total += 2 * tap;
+  }
+  return { centre: 0.5 / total, odd: odd.map((tap) => tap / total) };
+})();
+const HALF_BAND_REACH = 11;
+const [T1, T3, T5, T7, T9, T11] = HALF_BAND.odd as [number, number, number, number, number, number];
+const T0 = HALF_BAND.centre;
+
+const halvedWindows = new Map<number, Float32Array>();
+
+/** The window low-passed and at half its rate (the filter's reach is lost at both ends). */
+function halveRate(samples: Float32Array): Float32Array {
+  const length = Math.floor((samples.length - 2 * HALF_BAND_REACH - 1) / 2) + 1;
+  let half = halvedWindows.get(length);
+  if (!half) {
+    half = new Float32Array(length);
+    halvedWindows.set(length, half);
+  }
+  // Written out tap by tap: an engine without a JIT runs an inner loop over six taps about
+  // three times slower.
+  for (let o = 0, c = HALF_BAND_REACH; o < length; o++, c += 2) {
+    half[o] =
+      T0 * samples[c] +
+      T1 * (samples[c - 1] + samples[c + 1]) +
+      T3 * (samples[c - 3] + samples[c + 3]) +
+      T5 * (samples[c - 5] + samples[c + 5]) +
+      T7 * (samples[c - 7] + samples[c + 7]) +
+      T9 * (samples[c - 9] + samples[c + 9]) +
+      T11 * (samples[c - 11] + samples[c + 11]);
+  }
+  return half;
+}
+
 /**
  * Fundamental frequency of one window of mono samples.
  *
@@ -112,6 +177,15 @@ function localMaximum(data: Float64Array, around: number, reach: number, limit: 
  *   as far as the window is long enough, or null for silence, noise or a non-finite sample.
  */
 export function detectPitch(samples: Float32Array, sampleRate: number): number | null {
+  if (sampleRate > HALVE_ABOVE_HZ && samples.length >= 256) {
+    // The filter reaches every sample but an even window's last; a broken one there still counts.
+    if (!Number.isFinite(samples[samples.length - 1])) return null;
+    return periodOf(halveRate(samples), sampleRate / 2);
+  }
+  return periodOf(samples, sampleRate);
+}
+
+function periodOf(samples: Float32Array, sampleRate: number): number | null {
   const length = samples.length;
   if (!(sampleRate > 0) || length < 32) return null;
   const ws = workspaceFor(length);
@@ -129,11 +203,11 @@ export function detectPitch(samples: Float32Array, sampleRate: number): number |
   }
   if (energy <= length * 1e-14) return null;
 
-  autocorrelate(ws, length);
-  const correlation = ws.correlation;
-
   const minLag = Math.max(2, Math.floor(sampleRate / DETECTOR_MAX_HZ));
   const maxLag = Math.min(length - 2, Math.ceil(sampleRate / DETECTOR_MIN_HZ));
+  autocorrelate(ws, maxLag + 2);
+  const correlation = ws.correlation;
+
   let sumSquares = 2 * energy;
   nsdf[0] = 1;
   for (let lag = 1; lag <= maxLag + 1; lag++) {
@@ -201,19 +275,51 @@ export function detectPitch(samples: Float32Array, sampleRate: number): number |
   return pitch >= DETECTOR_MIN_HZ && pitch <= DETECTOR_MAX_HZ ? pitch : null;
 }
 
-// Linear autocorrelation for lags 0 … length-1 through the Wiener–Khinchin theorem; the
-// power spectrum is real and even, so a second forward real transform stands in for the inverse.
-function autocorrelate(ws: Workspace, length: number): void {
-  const { fft, padded, spectrum, power, correlation } = ws;
+// Both transforms below are real transforms of the workspace's size done as complex ones of half
+// the size (even samples as real parts, odd as imaginary), each bin then recombined from the
+// packed spectrum's even part (z + conj) / 2 and odd part (z - conj) / 2i: about 40 % less work
+// than fft.js's real transform of the full size, which an engine without a JIT feels. The
+// recombination is written out in each loop, as a call per bin would cost that engine more.
+
+// Linear autocorrelation for lags 0 … lags-1 through the Wiener–Khinchin theorem; the power
+// spectrum is real and even, so a second forward real transform stands in for the inverse, and
+// only its real part is needed.
+function autocorrelate(ws: Workspace, lags: number): void {
+  const { fft, spectrum: z, twiddleRe, twiddleIm, padded, power, correlation } = ws;
   const size = padded.length;
-  fft.realTransform(spectrum, padded);
   const half = size / 2;
+
+  fft.transform(z, padded);
   for (let k = 0; k <= half; k++) {
-    const re = spectrum[2 * k];
-    const im = spectrum[2 * k + 1];
-    power[k] = re * re + im * im;
+    const j = k === half ? 0 : k;
+    const m = k === 0 ? 0 : half - k;
+    const zr = z[2 * j];
+    const zi = z[2 * j + 1];
+    const cr = z[2 * m];
+    const ci = -z[2 * m + 1];
+    const er = 0.5 * (zr + cr);
+    const ei = 0.5 * (zi + ci);
+    const or = 0.5 * (zi - ci);
+    const oi = -0.5 * (zr - cr);
+    const wr = twiddleRe[k];
+    const wi = twiddleIm[k];
+    const re = er + wr * or - wi * oi;
+    const im = ei + wr * oi + wi * or;
+    const value = re * re + im * im;
+    power[k] = value;
+    if (k > 0 && k < half) power[size - k] = value;
   }
-  for (let k = half + 1; k < size; k++) power[k] = power[size - k];
-  fft.realTransform(correlation, power);
-  for (let lag = 0; lag < length; lag++) correlation[lag] = correlation[2 * lag] / size;
+
+  fft.transform(z, power);
+  for (let lag = 0; lag < lags; lag++) {
+    const j = lag === half ? 0 : lag;
+    const m = lag === 0 ? 0 : half - lag;
+    const zr = z[2 * j];
+    const zi = z[2 * j + 1];
+    const cr = z[2 * m];
+    const ci = -z[2 * m + 1];
+    const re =
+      0.5 * (zr + cr) + twiddleRe[lag] * 0.5 * (zi - ci) + twiddleIm[lag] * 0.5 * (zr - cr);
+    correlation[lag] = re / size;
+  }
 }

@@ -12,6 +12,16 @@ export function levelDbfs(samples: Float32Array): number {
   return 10 * Math.log10(sum / Math.max(1, samples.length));
 }
 
+// While a tone starts or changes, windows are analysed every quarter window (about 11 ms), so a
+// rule that waits for a few agreeing readings before it shows a note has them within tens of
+// milliseconds. This many readings in a row within AGREE_CENTS of each other end the burst; it
+// ends after BURST_WINDOWS in any case.
+const SETTLED_READINGS = 3;
+const AGREE_CENTS = 30;
+const BURST_WINDOWS = 6;
+// A window this much louder than the last one analysed is a new attack, looked at at once.
+const RISE_DB = 6;
+
 export type PitchStreamOptions = {
   /** Samples per second of the blocks pushed in, Hz. */
   sampleRate: number;
@@ -21,8 +31,6 @@ export type PitchStreamOptions = {
   onPitch: (pitch: number) => void;
   /** Samples per window; {@link windowSizeFor} the sample rate when omitted. */
   windowSize?: number;
-  /** Samples between the starts of two windows; a quarter window when omitted. */
-  hopSize?: number;
 };
 
 export type PitchStream = {
@@ -32,36 +40,97 @@ export type PitchStream = {
 
 /**
  * Cuts a stream of sample blocks of any size (128-frame worklet quanta, recorder buffers) into
- * overlapping windows, drops those below the level gate and hands the others' pitch on.
- * Shared by the web and the phone, so both read the microphone the same way.
+ * windows, drops those below the level gate and hands the others' pitch on. Shared by the web
+ * and the phone, so both read the microphone the same way.
+ *
+ * Only what can be shown is analysed. While a tone holds, one window in four steps of a quarter
+ * window: one reading per window length (42.7 ms at 48 kHz), just slower than a screen's 25
+ * readings a second, so a 40 ms throttle lets each one through. When the gate opens, the level
+ * jumps, or a reading leaves the one before it (a new note, an octave slip), windows are read at
+ * every quarter step until three readings agree. Below the gate nothing is analysed at all; the
+ * level is kept per step as the samples arrive.
  */
 export function createPitchStream(options: PitchStreamOptions): PitchStream {
   const windowSize = options.windowSize ?? windowSizeFor(options.sampleRate);
-  const hopSize = options.hopSize ?? windowSize / 4;
+  const stepsPerWindow = 4;
+  const step = Math.max(1, Math.floor(windowSize / stepsPerWindow));
   const ring = new Float32Array(windowSize);
   const window = new Float32Array(windowSize);
-  let written = 0;
-  let sinceWindow = 0;
+  // Energy of each of the last `stepsPerWindow` steps, for the window's level without a pass over it.
+  const stepEnergy = new Float64Array(stepsPerWindow);
+  let writeAt = 0;
+  let filled = 0;
+  let inStep = 0;
+  let energy = 0;
+  let stepIndex = 0;
+  let stepsSinceAnalysis = stepsPerWindow;
+  let stepsClosed = stepsPerWindow;
+  let analysedLevel = -Infinity;
+  let lastPitch: number | null = null;
+  let agreeing = 0;
+  let burst = 0;
 
-  const emitWindow = () => {
-    const start = written % windowSize;
-    window.set(ring.subarray(start));
-    window.set(ring.subarray(0, start), windowSize - start);
-    if (levelDbfs(window) < options.minVolumeDb) return;
+  const analyse = (level: number) => {
+    window.set(ring.subarray(writeAt));
+    window.set(ring.subarray(0, writeAt), windowSize - writeAt);
     const pitch = detectPitch(window, options.sampleRate);
+    stepsSinceAnalysis = 0;
+    analysedLevel = level;
+    if (burst > 0) burst--;
+    if (pitch === null) {
+      agreeing = 0;
+    } else if (lastPitch !== null && Math.abs(1200 * Math.log2(pitch / lastPitch)) <= AGREE_CENTS) {
+      agreeing++;
+      if (agreeing >= SETTLED_READINGS) burst = 0;
+    } else {
+      agreeing = 1;
+      burst = BURST_WINDOWS;
+    }
+    lastPitch = pitch;
     if (pitch !== null) options.onPitch(pitch);
+  };
+
+  const endStep = () => {
+    stepEnergy[stepIndex] = energy;
+    stepIndex = (stepIndex + 1) % stepsPerWindow;
+    energy = 0;
+    inStep = 0;
+    stepsSinceAnalysis++;
+    if (filled < windowSize) return;
+    let windowEnergy = 0;
+    for (let i = 0; i < stepsPerWindow; i++) windowEnergy += stepEnergy[i];
+    const level = 10 * Math.log10(windowEnergy / (step * stepsPerWindow));
+    if (!(level >= options.minVolumeDb)) {
+      stepsClosed++;
+      lastPitch = null;
+      agreeing = 0;
+      burst = 0;
+      return;
+    }
+    // An attack: the gate opens after a pause of at least a window, or the level jumps. The tone
+    // may take a few steps to come clear of the breath around it, so each step is read.
+    if (stepsClosed >= stepsPerWindow || level >= analysedLevel + RISE_DB) burst = BURST_WINDOWS;
+    const opened = stepsClosed > 0;
+    stepsClosed = 0;
+    if (opened || burst > 0 || stepsSinceAnalysis >= stepsPerWindow) analyse(level);
   };
 
   return {
     push(block) {
-      for (let i = 0; i < block.length; i++) {
-        ring[written % windowSize] = block[i];
-        written++;
-        sinceWindow++;
-        if (written >= windowSize && sinceWindow >= hopSize) {
-          sinceWindow = 0;
-          emitWindow();
+      let from = 0;
+      while (from < block.length) {
+        const count = Math.min(block.length - from, step - inStep, windowSize - writeAt);
+        // One pass copies and sums: no sub-array to collect afterwards.
+        for (let i = from, end = from + count, at = writeAt; i < end; i++, at++) {
+          const value = block[i];
+          ring[at] = value;
+          energy += value * value;
         }
+        writeAt = (writeAt + count) % windowSize;
+        filled = Math.min(windowSize, filled + count);
+        inStep += count;
+        from += count;
+        if (inStep === step) endStep();
       }
     },
   };
