@@ -2,7 +2,7 @@ import type { SoundName } from '@/data/soundNames';
 
 /**
  * The bundled sample file of every sound name. What a `require` of an mp3 gives depends on the
- * bundler's target: an asset number on the phone (for expo-audio), the file's URL as a string
+ * bundler's target: an asset number on the phone (which react-native-audio-api decodes), the file's URL as a string
  * on the web. Each layer turns it into what its player needs.
  */
 export const SAMPLE_FILES: Readonly<Record<SoundName, unknown>> = Object.freeze({

@@ -28,4 +28,9 @@ export interface SamplePlayer {
    * fetch or decode. Idempotent; failures surface only when the sample is played.
    */
   preload(): void;
+  /**
+   * Silences, forgets every loaded sample and closes the audio engine, for when the keyboard
+   * goes. A later `play` or `preload` opens it again.
+   */
+  release(): void;
 }

@@ -1,5 +1,6 @@
-import { AudioManager, AudioRecorder } from 'react-native-audio-api';
+import { AudioRecorder } from 'react-native-audio-api';
 
+import { audioSession } from '@/platform/audioSession';
 import { createPitchStream } from '@/services/pitch/pitchStream';
 
 import { createListeners } from './listeners';
@@ -11,20 +12,16 @@ const PREFERRED_SAMPLE_RATE = 48000;
 // are worth analysing.
 const BUFFER_FRAMES = 512;
 
-// iOS: measurement mode turns off the voice processing (gain control, noise reduction);
-// play-and-record keeps the app's own sound (a looping note left playing on the home screen)
-// audible, and out of the loudspeaker rather than the earpiece.
-const LISTENING_SESSION = {
-  iosCategory: 'playAndRecord',
-  iosMode: 'measurement',
-  iosOptions: ['defaultToSpeaker', 'allowBluetoothA2DP'],
-} as const;
-// Given back when listening stops, so the samples and web pages play as before the tuner.
-const PLAYBACK_SESSION = { iosCategory: 'playback', iosMode: 'default', iosOptions: [] } as const;
-
 const listeners = createListeners();
 let minVolume = -55;
 let recorder: AudioRecorder | null = null;
+// Each recorder's hold on the listening session, given back (once) when it stops or fails.
+const sessionHolds = new WeakMap<AudioRecorder, () => void>();
+
+function giveSessionBack(of: AudioRecorder) {
+  sessionHolds.get(of)?.();
+  sessionHolds.delete(of);
+}
 
 /**
  * Phone variant: react-native-audio-api's recorder hands raw PCM buffers to the JS thread, where
@@ -39,10 +36,7 @@ export const pitchDetector: PitchDetector = {
     if (recorder) return;
     const current = new AudioRecorder();
     recorder = current;
-    AudioManager.setAudioSessionOptions({
-      ...LISTENING_SESSION,
-      iosOptions: [...LISTENING_SESSION.iosOptions],
-    });
+    sessionHolds.set(current, audioSession.listen());
     let pitchStream: ReturnType<typeof createPitchStream> | null = null;
     let streamRate = 0;
     const ready = current.onAudioReady(
@@ -62,21 +56,21 @@ export const pitchDetector: PitchDetector = {
     );
     if (ready.status === 'error') {
       recorder = null;
-      restorePlaybackSession();
+      giveSessionBack(current);
       throw new Error(ready.message);
     }
     const started = await current.start();
     if (started.status === 'error') {
       if (recorder === current) recorder = null;
       current.clearOnAudioReady();
-      restorePlaybackSession();
+      giveSessionBack(current);
       throw new Error(started.message);
     }
     // Stopped while the recorder was starting: undo the start.
     if (recorder !== current) {
       current.clearOnAudioReady();
       await current.stop();
-      restorePlaybackSession();
+      giveSessionBack(current);
     }
   },
   addListener: listeners.add,
@@ -86,14 +80,6 @@ export const pitchDetector: PitchDetector = {
     if (!stopping) return;
     stopping.clearOnAudioReady();
     await stopping.stop();
-    restorePlaybackSession();
+    giveSessionBack(stopping);
   },
 };
-
-function restorePlaybackSession() {
-  try {
-    AudioManager.setAudioSessionOptions({ ...PLAYBACK_SESSION, iosOptions: [] });
-  } catch {
-    // The session stays as it was; playback still works, perhaps more quietly.
-  }
-}

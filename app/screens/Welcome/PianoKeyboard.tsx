@@ -95,8 +95,15 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
     playback.setLoopFailedHandler(onPlaybackFailed);
   }, [playback, onPlaybackFailed]);
 
-  // The 39 samples are fetched once the home screen is on screen, not before it.
-  useEffect(() => afterFirstPaint(() => samplePlayer.preload()), []);
+  // The 39 samples are fetched once the home screen is on screen, not before it, and let go
+  // (decoded sound and the audio engine) when the keyboard goes.
+  useEffect(() => {
+    const cancelPreload = afterFirstPaint(() => samplePlayer.preload());
+    return () => {
+      cancelPreload();
+      samplePlayer.release();
+    };
+  }, []);
 
   const selectOctave = useCallback((octave: OctaveKey) => {
     if (octave === shownGroupRef.current) return;

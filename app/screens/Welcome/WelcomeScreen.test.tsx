@@ -221,6 +221,14 @@ describe('WelcomeScreen', () => {
       expect(playLabel()).toBe('Play');
     });
 
+    it('lets go of the samples and the audio engine when the home screen goes', () => {
+      renderHome();
+      press('Play');
+      screen.unmount();
+      expect(player.calls.at(-1)).toBe('release');
+      expect(player.sounding).toBeUndefined();
+    });
+
     it('writes the console message on a failed sample and shows the loop stopped', () => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       renderHome();

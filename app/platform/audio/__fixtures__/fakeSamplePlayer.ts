@@ -2,7 +2,7 @@ import type { FinishHandler, SamplePlayer, SampleType } from '../types';
 
 /** A sample player for tests: records every call and lets the test end the sample. */
 export interface FakeSamplePlayer extends SamplePlayer {
-  /** Calls in order: "play c4", "stop", "handler" (a new finish handler was set). */
+  /** Calls in order: "play c4", "stop", "handler" (a new finish handler was set), "release". */
   readonly calls: string[];
   /** The sample sounding now, if any. */
   readonly sounding: string | undefined;
@@ -34,6 +34,10 @@ export function makeFakeSamplePlayer(): FakeSamplePlayer {
       handler = next;
     },
     preload() {},
+    release() {
+      calls.push('release');
+      sounding = undefined;
+    },
     finish(success: boolean) {
       sounding = undefined;
       handler(success);

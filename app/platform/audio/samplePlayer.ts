@@ -1,0 +1,221 @@
+import { SAMPLE_FILES } from './sampleFiles';
+import type { FinishHandler, SamplePlayer, SampleType } from './types';
+
+/**
+ * The small slice of the Web Audio API that both the browser's AudioContext and
+ * react-native-audio-api's provide, and all the player uses: so the web and the phone run the
+ * same player and cannot drift apart.
+ */
+export interface AudioEngine {
+  readonly currentTime: number;
+  readonly state: string;
+  readonly destination: unknown;
+  createBufferSource(): EngineSource;
+  resume(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface EngineSource {
+  buffer: EngineBuffer | null;
+  loop: boolean;
+  connect(destination: never): unknown;
+  disconnect(): void;
+  start(when?: number): void;
+  stop(when?: number): void;
+}
+
+export interface EngineBuffer {
+  /** Length, s. */
+  readonly duration: number;
+}
+
+/** What differs between the platforms: how the engine is opened and a bundled file decoded. */
+export type AudioPlatform = {
+  /** Opens the audio engine; undefined where there is none (a browser without Web Audio). */
+  open(): AudioEngine | undefined;
+  /** Decodes one bundled sample file (what `require` of the mp3 gave) in the engine. */
+  decode(engine: AudioEngine, file: unknown, soundName: string): Promise<EngineBuffer>;
+  /** Told once the engine is open (the browser waits for a gesture before it sounds). */
+  opened?(engine: AudioEngine): void;
+};
+
+type Playback = {
+  readonly soundName: string;
+  source?: EngineSource;
+  /** Engine-clock time (s) at which the source began, and the sample's length (s). */
+  startedAt: number;
+  period: number;
+  laps: number;
+  timer?: ReturnType<typeof setTimeout>;
+};
+
+const noop: FinishHandler = () => undefined;
+
+/**
+ * The sample player over an audio engine. Every sample is decoded once and kept, so a press only
+ * starts a buffer source: the sound begins at the next render quantum (128 frames, under 3 ms).
+ * A sample plays as a looping source on the audio thread, so it wraps round with no gap; the
+ * finish notice is delivered on the engine's clock each time it wraps. When the handler answers
+ * with `play` of the same sample the loop simply carries on; when it does anything else the
+ * source is stopped then, a few milliseconds into the next pass.
+ */
+export function createSamplePlayer(
+  platform: AudioPlatform,
+  files: Readonly<Record<string, unknown>> = SAMPLE_FILES,
+): SamplePlayer {
+  let engine: AudioEngine | undefined;
+  let finishHandler: FinishHandler = noop;
+  let current: Playback | undefined;
+  /** The playback whose finish notice is being delivered, and whether the handler replayed it. */
+  let notifying: Playback | undefined;
+  let replayedDuringNotice = false;
+  // Bumped by `release`, so a decode that finishes afterwards keeps nothing.
+  let generation = 0;
+  const loading = new Map<string, Promise<EngineBuffer>>();
+  const decoded = new Map<string, EngineBuffer>();
+
+  function getEngine(): AudioEngine | undefined {
+    if (!engine) {
+      engine = platform.open();
+      if (engine) platform.opened?.(engine);
+    }
+    return engine;
+  }
+
+  function loadSample(soundName: string): Promise<EngineBuffer> {
+    const pending = loading.get(soundName);
+    if (pending) return pending;
+    const mine = generation;
+    const promise = (async () => {
+      if (!Object.hasOwn(files, soundName)) throw new Error(`No sample named "${soundName}"`);
+      const opened = getEngine();
+      if (!opened) throw new Error('No audio engine');
+      const buffer = await platform.decode(opened, files[soundName], soundName);
+      if (mine === generation) decoded.set(soundName, buffer);
+      return buffer;
+    })();
+    // A failed load is forgotten, so the next press of that key tries afresh; nothing retries
+    // on its own.
+    promise.catch(() => {
+      if (loading.get(soundName) === promise) loading.delete(soundName);
+    });
+    loading.set(soundName, promise);
+    return promise;
+  }
+
+  function stopCurrent() {
+    const playback = current;
+    current = undefined;
+    if (!playback) return;
+    if (playback.timer !== undefined) clearTimeout(playback.timer);
+    if (playback.source) {
+      try {
+        playback.source.stop();
+      } catch {
+        // already stopped
+      }
+      playback.source.disconnect();
+    }
+  }
+
+  function scheduleNotice(playback: Playback, clock: AudioEngine) {
+    const boundary = playback.startedAt + (playback.laps + 1) * playback.period;
+    const wait = Math.max(0, (boundary - clock.currentTime) * 1000);
+    playback.timer = setTimeout(() => {
+      if (current !== playback) return;
+      // Early timers, and an engine still waiting for its first gesture, wait for the clock.
+      if (clock.currentTime < boundary) {
+        scheduleNotice(playback, clock);
+        return;
+      }
+      playback.laps += 1;
+      notifying = playback;
+      replayedDuringNotice = false;
+      try {
+        finishHandler(true);
+      } finally {
+        notifying = undefined;
+      }
+      if (current !== playback) return;
+      if (replayedDuringNotice) scheduleNotice(playback, clock);
+      else stopCurrent();
+    }, wait);
+  }
+
+  function start(playback: Playback, buffer: EngineBuffer) {
+    const opened = getEngine();
+    if (!opened) throw new Error('No audio engine');
+    if (opened.state !== 'running') opened.resume().catch(() => undefined);
+    const source = opened.createBufferSource();
+    source.buffer = buffer;
+    source.loop = true;
+    source.connect(opened.destination as never);
+    source.start();
+    playback.source = source;
+    playback.startedAt = opened.currentTime;
+    playback.period = buffer.duration;
+    scheduleNotice(playback, opened);
+  }
+
+  function fail(playback: Playback) {
+    if (current !== playback) return;
+    stopCurrent();
+    finishHandler(false);
+  }
+
+  return {
+    play(soundName: string, _type: SampleType) {
+      if (notifying && notifying === current && notifying.soundName === soundName) {
+        replayedDuringNotice = true;
+        return;
+      }
+      stopCurrent();
+      const playback: Playback = { soundName, startedAt: 0, period: 0, laps: 0 };
+      current = playback;
+      const buffer = decoded.get(soundName);
+      if (buffer) {
+        try {
+          start(playback, buffer);
+        } catch {
+          // Reported like every other failure: later, to the handler set after this call.
+          queueMicrotask(() => fail(playback));
+        }
+        return;
+      }
+      loadSample(soundName).then(
+        (loaded) => {
+          if (current !== playback) return;
+          try {
+            start(playback, loaded);
+          } catch {
+            fail(playback);
+          }
+        },
+        () => fail(playback),
+      );
+    },
+
+    stop() {
+      stopCurrent();
+    },
+
+    setFinishHandler(handler: FinishHandler) {
+      finishHandler = handler;
+    },
+
+    preload() {
+      if (!getEngine()) return;
+      for (const soundName of Object.keys(files)) loadSample(soundName).catch(() => undefined);
+    },
+
+    release() {
+      stopCurrent();
+      generation++;
+      loading.clear();
+      decoded.clear();
+      const closing = engine;
+      engine = undefined;
+      closing?.close().catch(() => undefined);
+    },
+  };
+}
