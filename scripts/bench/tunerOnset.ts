@@ -134,7 +134,6 @@ function playTone(tone: Float32Array, midi: number, noisy: boolean, chain: Chain
   const stream = createPitchStream({
     sampleRate: RATE,
     minVolumeDb: MIN_VOLUME_DB,
-    hopSize: BLOCK,
     onPitch: (pitch) => {
       const time = (end * 1000) / RATE;
       if (!chain(pitch, time)) return;
