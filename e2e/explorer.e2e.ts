@@ -26,9 +26,9 @@ const litFluteKeys = (page: Page) =>
     .evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-testid')?.split('.')[2])));
 
 async function expectSelected(page: Page, soundName: string, group: string) {
-  await expect(key(page, soundName)).toHaveAttribute('aria-selected', 'true');
+  await expect(key(page, soundName)).toHaveAttribute('aria-current', 'true');
   await expect(page.getByTestId(`home.octave_button.${group}`)).toHaveAttribute(
-    'aria-selected',
+    'aria-current',
     'true',
   );
 }
@@ -103,7 +103,7 @@ test('in the top group only C7, C♯7/D♭7 and D7 respond', async ({ page }) =>
   }
   await expect(noteName(page)).toHaveText('C');
   // c4 stays selected, and it has no key in this group.
-  await expect(page.locator('[data-testid^="home.key."][aria-selected="true"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="home.key."][aria-current="true"]')).toHaveCount(0);
   expect((await probe(page)).sources).toEqual([]);
 
   for (const [soundName, name] of [

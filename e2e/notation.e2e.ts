@@ -132,7 +132,7 @@ test('a chart row opens the explorer at its note, silent, with its standard fing
   await page.getByTestId('fingeringChart.row.gb4').click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await expect(page.getByTestId('home.note_name')).toHaveText('F# / G♭');
-  await expect(page.getByTestId('home.key.gb4')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home.key.gb4')).toHaveAttribute('aria-current', 'true');
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
   await expect(page.getByTestId('home.flute_model')).toHaveAttribute(
     'aria-label',

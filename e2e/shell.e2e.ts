@@ -30,7 +30,7 @@ test.describe('app shell', () => {
     await openApp(page);
     await page.getByTestId('home.next_note_button').click();
     await page.getByTestId('home.next_note_button').click();
-    await expect(page.getByTestId('home.key.d4')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('home.key.d4')).toHaveAttribute('aria-current', 'true');
 
     await page.getByLabel('Settings', { exact: true }).first().click();
     await page.getByRole('switch', { name: 'Dark Mode' }).click();
@@ -40,7 +40,7 @@ test.describe('app shell', () => {
     await page.getByTestId('header.left').filter({ visible: true }).click();
 
     await expect(page.getByTestId('home.screen')).toBeVisible();
-    await expect(page.getByTestId('home.key.d4')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('home.key.d4')).toHaveAttribute('aria-current', 'true');
   });
 
   test('a reload on another screen starts again at the home screen', async ({ page }) => {

@@ -43,7 +43,8 @@ function padMarkup(note: OfferedNote): string {
   const kind = note.isAccidental ? 'accidental' : 'natural';
   return (
     `<button type="button" class="pad ${kind}" data-note="${note.key}" data-label="${note.label}"` +
-    ` aria-label="${escapeHtml(note.nameLines.join(' / '))} ${note.octave}">` +
+    // The name as the pad shows it, octave right after the letter, so voice control can say it.
+    ` aria-label="${escapeHtml(note.nameLines.join(' / '))}${note.octave}">` +
     `<span class="${padNameClass(note.nameLines)}">${name}</span>` +
     `<span class="pad-octave">${note.octave}</span></button>`
   );

@@ -7,3 +7,11 @@ import { AccessibilityInfo, Platform } from 'react-native';
 export function announceForScreenReader(text: string): void {
   if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
 }
+
+/**
+ * Marks the chosen one of a set (the selected note, the group shown, the fingering shown).
+ * Phones read it as "selected".
+ */
+export function currentItemProps(isCurrent: boolean): { 'aria-selected': boolean } {
+  return { 'aria-selected': isCurrent };
+}

@@ -35,7 +35,13 @@ export function ScaleDetailsScreen(props: AppStackScreenProps<'ScaleDetails'>) {
     <View style={$root} testID="scaleDetails.screen">
       <Header title={title ?? 'Scales'} leftIcon="back" onLeftPress={navigateBack} />
       {title ? (
-        <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={themed($content)}>
+        <Screen
+          preset="scroll"
+          safeAreaEdges={['bottom']}
+          contentContainerStyle={themed($content)}
+          // Nothing in the run takes focus, so the run itself does: a keyboard can scroll it.
+          ScrollViewProps={{ focusable: true }}
+        >
           <View style={$steps}>
             {scaleStepBlocks(title).map((step, index) => (
               <StepBlock

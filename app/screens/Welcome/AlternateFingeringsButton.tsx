@@ -1,5 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
+import { currentItemProps } from '@/platform/screenReader';
 import { FIXED_COLORS, spacing } from '@/theme';
 
 import { DoubleFramedLabel } from './DoubleFramedLabel';
@@ -31,7 +32,7 @@ export function AlternateFingeringsButton(props: AlternateFingeringsButtonProps)
           <View
             key={index}
             testID={`home.alternate_fingerings.dot.${index}`}
-            aria-selected={index === altIndex}
+            {...currentItemProps(index === altIndex)}
             style={[$dot, index === altIndex ? $filledDot : $emptyDot]}
           />
         ))}

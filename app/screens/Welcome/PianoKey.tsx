@@ -13,6 +13,7 @@ import {
 import { Text } from '@/components/Text';
 import { displayPianoNote } from '@/data/noteNamingConventions';
 import type { KeyboardRow } from '@/data/soundNames';
+import { currentItemProps } from '@/platform/screenReader';
 import { FIXED_COLORS } from '@/theme';
 
 import { computeKeyGeometry } from './keyboardGeometry';
@@ -123,7 +124,7 @@ function PianoKeyView(props: PianoKeyProps) {
         accessibilityRole="button"
         accessibilityLabel={spokenName(data.name, noteNameConvention)}
         aria-disabled={whiteDisabled}
-        aria-selected={whiteSelected}
+        {...currentItemProps(whiteSelected)}
         testID={`home.key.${data.soundName ?? data.name}`}
         style={[$key, place(white), { height: keyboardHeight }]}
       >
@@ -146,7 +147,7 @@ function PianoKeyView(props: PianoKeyProps) {
           accessibilityRole="button"
           accessibilityLabel={`${spokenName(blackData.flatName, noteNameConvention)} / ${spokenName(blackData.sharpName, noteNameConvention)}`}
           aria-disabled={blackDisabled}
-          aria-selected={blackSelected}
+          {...currentItemProps(blackSelected)}
           testID={`home.key.${blackData.soundName ?? blackData.flatName}`}
           style={[$key, $blackKey, place(black.touch)]}
         >

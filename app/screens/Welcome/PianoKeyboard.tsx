@@ -26,6 +26,7 @@ import {
 } from '@/data/soundNames';
 import { samplePlayer } from '@/platform/audio';
 import { afterFirstPaint } from '@/platform/paint';
+import { currentItemProps } from '@/platform/screenReader';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { shownGroupColours } from './keyboardColours';
@@ -162,7 +163,7 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
               onPress={handleOnOctaveSelect}
               accessibilityRole="button"
               accessibilityLabel={label}
-              aria-selected={isShown}
+              {...currentItemProps(isShown)}
               testID={`home.octave_button.${key.toLowerCase()}`}
               style={({ pressed }) => [
                 $octaveButton,
