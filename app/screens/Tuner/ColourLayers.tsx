@@ -1,17 +1,28 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { MOTION_STYLE } from './motion';
+import { type MotionValue, MotionView } from './motion';
 import { colourLayerOpacities } from './tunerModel';
 
 type Props = {
-  colourLevel: SharedValue<number>;
+  colourLevel: MotionValue;
   /** Draws one layer in one of the scale's three colours. */
   layer: (colour: string, index: number) => ReactNode;
   colours: readonly [string, string, string];
   style?: StyleProp<ViewStyle>;
 };
+
+function goldOpacity(level: number): number {
+  'worklet';
+  return colourLayerOpacities(level).gold;
+}
+
+function redOpacity(level: number): number {
+  'worklet';
+  return colourLayerOpacities(level).red;
+}
+
+const OPACITIES = [goldOpacity, redOpacity];
 
 /**
  * A picture in the colour of the scale at `colourLevel`: the same picture three times, green
@@ -19,27 +30,24 @@ type Props = {
  * moves; the upper copies are hidden from screen readers.
  */
 export function ColourLayers({ colourLevel, layer, colours, style }: Props) {
-  const goldStyle = useAnimatedStyle(() => ({
-    opacity: colourLayerOpacities(colourLevel.value).gold,
-  }));
-  const redStyle = useAnimatedStyle(() => ({
-    opacity: colourLayerOpacities(colourLevel.value).red,
-  }));
   return (
-    <Animated.View style={style}>
+    <View style={style}>
       {layer(colours[0], 0)}
-      {[goldStyle, redStyle].map((opacity, index) => (
-        <Animated.View
+      {OPACITIES.map((opacity, index) => (
+        <MotionView
           key={index}
-          style={[StyleSheet.absoluteFill, MOTION_STYLE, opacity]}
+          value={colourLevel}
+          property="opacity"
+          map={opacity}
+          style={StyleSheet.absoluteFill}
           aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           testID={`tuner.colour_layer.${index + 1}`}
         >
           {layer(colours[index + 1]!, index + 1)}
-        </Animated.View>
+        </MotionView>
       ))}
-    </Animated.View>
+    </View>
   );
 }

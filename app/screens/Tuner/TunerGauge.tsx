@@ -1,11 +1,10 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { ColourLayers } from './ColourLayers';
-import { MOTION_STYLE } from './motion';
+import { MotionView } from './motion';
 import { GAUGE_MARKS, NEEDLE_WIDTH, needleOffset, TUNER_COLOUR_STOPS } from './tunerModel';
 import type { TunerAnimations } from './useTunerReadings';
 
@@ -18,16 +17,20 @@ const needleLayer = (colour: string) => (
 type Props = { animations: TunerAnimations; halfWidth: number };
 
 /**
- * The scale of 41 marks and the needle. The needle's place and colour are shared values animated
+ * The scale of 41 marks and the needle. The needle's place and colour are motion values animated
  * off the JavaScript thread; this component itself draws once.
  */
 export const TunerGauge = memo(function TunerGauge({ animations, halfWidth }: Props) {
   const { themed, theme } = useAppTheme();
   const { palette } = theme.colors;
   const { needleShare, colourLevel } = animations;
-  const shiftStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: needleOffset(needleShare.value, halfWidth) }],
-  }));
+  const shift = useCallback(
+    (share: number) => {
+      'worklet';
+      return needleOffset(share, halfWidth);
+    },
+    [halfWidth],
+  );
   return (
     <View style={themed($gauge)} testID="tuner.gauge">
       {GAUGE_MARKS.map((mark) => (
@@ -45,14 +48,20 @@ export const TunerGauge = memo(function TunerGauge({ animations, halfWidth }: Pr
           ]}
         />
       ))}
-      <Animated.View style={[$needle, MOTION_STYLE, shiftStyle]} testID="tuner.needle">
+      <MotionView
+        value={needleShare}
+        property="translateX"
+        map={shift}
+        style={$needle}
+        testID="tuner.needle"
+      >
         <ColourLayers
           colourLevel={colourLevel}
           colours={COLOURS}
           layer={needleLayer}
           style={StyleSheet.absoluteFill}
         />
-      </Animated.View>
+      </MotionView>
     </View>
   );
 });

@@ -1,11 +1,11 @@
 import { type TextStyle, View, type ViewStyle } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { ColourLayers } from './ColourLayers';
+import type { MotionValue } from './motion';
 import {
   formatDeviation,
   formatFrequency,
@@ -26,7 +26,7 @@ export function NoteText({
   colourLevel,
 }: {
   display: Store<TunerDisplay>;
-  colourLevel: SharedValue<number>;
+  colourLevel: MotionValue;
 }) {
   const { themed, theme } = useAppTheme();
   const noteText = useStoreValue(display, (shown) => shown.noteText);

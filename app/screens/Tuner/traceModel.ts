@@ -134,18 +134,27 @@ export function tracePaths(
   };
   let previous: TracePoint | null = null;
   let previousBand = -1;
-  for (const point of points) {
+  const last = points.length - 1;
+  const pixelMs = TRACE_WINDOW_MS / width;
+  points.forEach((point, index) => {
     const band = centsBand(point.cents, bands.inTune, bands.gold);
-    if (point.starts || previous === null) {
+    // Readings closer than a pixel apart on one stretch of line add nothing to see; every
+    // reading is still in the trace, and the newest is always drawn.
+    const joins = !point.starts && previous !== null;
+    if (joins && band === previousBand && index !== last && point.at - previous!.at < pixelMs)
+      return;
+    if (!joins) {
       // A lone point still shows: a dot-long stroke.
       paths[band].push(`M${x(point.at)} ${y(point.cents)}h0.1`);
     } else if (band === previousBand) {
       paths[band].push(`L${x(point.at)} ${y(point.cents)}`);
     } else {
-      paths[band].push(`M${x(previous.at)} ${y(previous.cents)}L${x(point.at)} ${y(point.cents)}`);
+      paths[band].push(
+        `M${x(previous!.at)} ${y(previous!.cents)}L${x(point.at)} ${y(point.cents)}`,
+      );
     }
     previous = point;
     previousBand = band;
-  }
+  });
   return [paths[0].join(''), paths[1].join(''), paths[2].join('')];
 }

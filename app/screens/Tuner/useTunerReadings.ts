@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
 import { pitchDetector } from '@/platform/pitchDetector';
 import type { PitchReading, PitchSubscription } from '@/platform/pitchDetector/types';
 import { useInForeground } from '@/services/useInForeground';
 import type { RecordingPermissionHolder } from '@/services/useRecordingPermission';
 
-import { toTarget } from './motion';
+import { type MotionValue, moveTo, useMotionValue } from './motion';
 import { createTrace, type Trace } from './traceModel';
 import {
   applyReading,
@@ -55,9 +54,9 @@ export type TunerStatus = 'waiting' | 'listening' | 'refused' | 'failed';
 
 export type TunerAnimations = {
   /** Share of the needle's travel, -1 (flat end) to 1 (sharp end). */
-  needleShare: SharedValue<number>;
+  needleShare: MotionValue;
   /** Colour level of the note text and the needle, 0 to 10. */
-  colourLevel: SharedValue<number>;
+  colourLevel: MotionValue;
 };
 
 /** The pitch trace with a version that changes with every reading it takes. */
@@ -71,7 +70,7 @@ function now(): number {
  * Listens while the screen is shown and the app is in front (the microphone is closed while it
  * is away, so the system's recording indicator goes out): asks for the microphone if it has no "granted" answer,
  * starts the detector and feeds its readings through the onset rule into the trace, and the
- * throttled ones into the display. Needle and colour are shared values animated off the
+ * throttled ones into the display. Needle and colour are motion values animated off the
  * JavaScript thread; React redraws only the texts that change. Everything is torn down and set
  * up again when the reference changes (later readings use the new reference) or on `retry`.
  */
@@ -90,8 +89,8 @@ export function useTunerReadings(
       bump: () => version.set(version.get() + 1),
     };
   });
-  const needle = useSharedValue(0);
-  const colour = useSharedValue(0);
+  const needle = useMotionValue(0);
+  const colour = useMotionValue(0);
   const [animations] = useState<TunerAnimations>(() => ({
     needleShare: needle,
     colourLevel: colour,
@@ -112,8 +111,8 @@ export function useTunerReadings(
 
   const aim = useCallback(
     (shown: TunerDisplay, chosen: TunerUnit) => {
-      animations.needleShare.set(toTarget(needleShare(shown, chosen)));
-      animations.colourLevel.set(toTarget(colourLevelIn(shown, chosen)));
+      moveTo(animations.needleShare, needleShare(shown, chosen));
+      moveTo(animations.colourLevel, colourLevelIn(shown, chosen));
     },
     [animations],
   );

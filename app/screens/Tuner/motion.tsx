@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { TRANSITION_MS } from './tunerModel';
+
+const TIMING = { duration: TRANSITION_MS, easing: Easing.out(Easing.quad) };
+
+/** A number the needle and the colours follow without React drawing anything. */
+export type MotionValue = SharedValue<number>;
+
+export function useMotionValue(initial: number): MotionValue {
+  return useSharedValue(initial);
+}
+
+/**
+ * Sends a value to a new target. On the phone Reanimated runs the 100 ms timing on the UI
+ * thread, from wherever the value stands (a transition still running is replaced).
+ */
+export function moveTo(value: MotionValue, target: number) {
+  value.set(withTiming(target, TIMING));
+}
+
+type MotionViewProps = Omit<ViewProps, 'style'> & {
+  value: MotionValue;
+  /** What moves: the view's opacity or its sideways shift. */
+  property: 'opacity' | 'translateX';
+  /** From the value to the property; a worklet, as it runs on the UI thread. */
+  map: (value: number) => number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A view whose opacity or shift follows a motion value. */
+export function MotionView({ value, property, map, style, children, ...rest }: MotionViewProps) {
+  const animated = useAnimatedStyle(() =>
+    property === 'opacity'
+      ? { opacity: map(value.value) }
+      : { transform: [{ translateX: map(value.value) }] },
+  );
+  return (
+    <Animated.View style={[style, animated]} {...rest}>
+      {children}
+    </Animated.View>
+  );
+}
