@@ -24,7 +24,7 @@ import { build, transform } from 'esbuild';
 
 import { colors } from '../app/theme/colors';
 import { colorsDark } from '../app/theme/colorsDark';
-import { PAGE_FONTS } from './shared/pageAssets';
+import { JAPANESE_FONT_FILE_NAME, PAGE_FONTS } from './shared/pageAssets';
 import { followSchemeAttribute, themeCss } from './shared/themeCss';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -126,6 +126,11 @@ async function buildAll(): Promise<Map<string, Buffer>> {
     if (!folder) throw new Error(`Font file ${file} not found under ${FONT_SOURCE}`);
     out.set(`${FONTS_OUTPUT}/${file}`, fs.readFileSync(path.join(FONT_SOURCE, folder, file)));
   }
+  // The Japanese subset (scripts/assets/japaneseFont.ts), for the app and the pages alike.
+  out.set(
+    `${FONTS_OUTPUT}/${JAPANESE_FONT_FILE_NAME}`,
+    fs.readFileSync(path.join(ROOT, 'assets', 'fonts', JAPANESE_FONT_FILE_NAME)),
+  );
   return out;
 }
 

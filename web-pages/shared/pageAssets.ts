@@ -1,3 +1,5 @@
+import { JAPANESE_FONT_RANGE } from '@/platform/japaneseFont/subset.generated';
+
 /**
  * Where a page finds its files. Our pages are opened as `<base>/metronome-web-view`, without a
  * trailing slash, so a plain relative address would resolve against the parent folder. Every
@@ -32,6 +34,10 @@ export const PAGE_FONTS = Object.freeze([
 /** Family name the styles ask for. */
 export const FONT_FAMILY = 'Space Grotesk';
 
+/** Our Japanese subset in the same folder, and the family the styles fall back to for it. */
+export const JAPANESE_FONT_FILE_NAME = 'noto-sans-jp-subset.woff2';
+export const JAPANESE_FONT_FAMILY = 'NotoSansJPSubset';
+
 /**
  * Registers the typeface from the shared fonts folder. The styles fall back to the system font
  * until it has loaded, and keep it if loading fails (a page opened on its own, say).
@@ -49,4 +55,11 @@ export function registerPageFonts(doc: Document = document, href: string = locat
     (doc.fonts as unknown as Set<FontFace>).add(face);
     face.load().catch(() => undefined);
   }
+  // Declared, not loaded: the browser fetches it only when a Japanese name is drawn.
+  const japanese = new FontFace(
+    JAPANESE_FONT_FAMILY,
+    `url("${new URL(JAPANESE_FONT_FILE_NAME, folder).href}")`,
+    { style: 'normal', display: 'swap', unicodeRange: JAPANESE_FONT_RANGE },
+  );
+  (doc.fonts as unknown as Set<FontFace>).add(japanese);
 }

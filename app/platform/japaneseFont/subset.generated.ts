@@ -1,7 +1,7 @@
 // Written by scripts/assets/japaneseFont.ts; do not edit, run the script again.
 
-/** The subset's path under the web site's root. */
-export const JAPANESE_FONT_FILE = 'fonts/noto-sans-jp-subset.woff2';
+/** The subset's path under the web site's root; its file name is also the pages'. */
+export const JAPANESE_FONT_FILE = 'web-pages-fonts/noto-sans-jp-subset.woff2';
 
 /** The characters the subset holds. */
 export const JAPANESE_FONT_CHARACTERS =
