@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   type SharedValue,
@@ -8,6 +6,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import type { MotionViewProps as BaseMotionViewProps } from './motionTypes';
 import { TRANSITION_MS } from './tunerModel';
 
 const TIMING = { duration: TRANSITION_MS, easing: Easing.out(Easing.quad) };
@@ -27,15 +26,7 @@ export function moveTo(value: MotionValue, target: number) {
   value.set(withTiming(target, TIMING));
 }
 
-type MotionViewProps = Omit<ViewProps, 'style'> & {
-  value: MotionValue;
-  /** What moves: the view's opacity or its sideways shift. */
-  property: 'opacity' | 'translateX';
-  /** From the value to the property; a worklet, as it runs on the UI thread. */
-  map: (value: number) => number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+type MotionViewProps = BaseMotionViewProps<MotionValue>;
 
 /** A view whose opacity or shift follows a motion value. */
 export function MotionView({ value, property, map, style, children, ...rest }: MotionViewProps) {

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
+import type { MotionViewProps as BaseMotionViewProps } from './motionTypes';
 import { TRANSITION_MS } from './tunerModel';
 
 /** A number the needle and the colours follow without React drawing anything. */
@@ -26,15 +27,7 @@ export function moveTo(value: MotionValue, target: number) {
   value.listeners.forEach((listener) => listener(target));
 }
 
-type MotionViewProps = Omit<ViewProps, 'style'> & {
-  value: MotionValue;
-  /** What moves: the view's opacity or its sideways shift. */
-  property: 'opacity' | 'translateX';
-  /** From the value to the property. */
-  map: (value: number) => number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+type MotionViewProps = BaseMotionViewProps<MotionValue>;
 
 // react-native-web passes the transition style keys through to CSS.
 const TRANSITION = {
