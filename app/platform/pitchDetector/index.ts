@@ -26,7 +26,6 @@ function giveSessionBack(of: AudioRecorder) {
 /**
  * Phone variant: react-native-audio-api's recorder hands raw PCM buffers to the JS thread, where
  * the same windowing, level gate and detector as on the web turn them into readings.
- * (expo-audio records to files only and gives no samples, so it cannot serve here.)
  */
 export const pitchDetector: PitchDetector = {
   initialize(options) {

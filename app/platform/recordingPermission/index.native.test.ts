@@ -1,4 +1,5 @@
 import { PermissionsAndroid, Platform } from 'react-native';
+import { AudioManager } from 'react-native-audio-api';
 
 import type * as RecordingPermissionModule from './index';
 
@@ -6,9 +7,9 @@ import type * as RecordingPermissionModule from './index';
 // Android project of jest.config.js, where Platform.OS is "android".
 jest.unmock('@/platform/recordingPermission');
 // iOS asks through the audio library, whose native module does not load under Jest.
-jest.mock('expo-audio', () => ({ requestRecordingPermissionsAsync: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('react-native-audio-api', () => ({
+  AudioManager: { requestRecordingPermissions: jest.fn() },
+}));
 const { recordingPermission } = jest.requireActual<typeof RecordingPermissionModule>('./index');
 
 const onAndroid = Platform.OS === 'android' ? it : it.skip;
@@ -21,3 +22,15 @@ onAndroid.each(['granted', 'denied', 'never_ask_again'] as const)(
     expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO);
   },
 );
+
+const onIos = Platform.OS === 'ios' ? it : it.skip;
+
+onIos.each([
+  ['Granted', 'granted'],
+  ['Denied', 'denied'],
+  ['Undetermined', 'undetermined'],
+  [undefined, 'denied'],
+])("passes on iOS's answer %p as '%s'", async (answer, expected) => {
+  jest.mocked(AudioManager.requestRecordingPermissions).mockResolvedValue(answer as never);
+  await expect(recordingPermission.request()).resolves.toBe(expected);
+});
