@@ -21,6 +21,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 360, height: 780 },
     trace: 'on-first-retry',
+    // The service worker would answer requests the tests route themselves, and fill its
+    // precache in every test; the offline flows allow it where they need it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [
@@ -35,7 +38,7 @@ export default defineConfig({
   webServer: {
     command: skipExport
       ? `node scripts/serve.mjs ${dist} ${port}`
-      : `npm run build:pages && npx expo export -p web --output-dir ${dist} && node scripts/serve.mjs ${dist} ${port}`,
+      : `npx tsx scripts/export-web.ts ${dist} && node scripts/serve.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 300_000,

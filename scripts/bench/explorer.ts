@@ -3,12 +3,12 @@
 //   - the re-render of the home screen for one step (median and p95),
 //   - the gap, in ms, where a looping sample restarts.
 //   npm run bench:explorer [-- --presses 100] [-- --steps 100] [-- --skip-export --dist dist-x]
-import { execSync } from 'node:child_process';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { installAudioProbe, probe } from '../../e2e/support/audioProbe';
 import { findChromium } from '../chromium';
+import { exportWeb } from '../export-web';
 import { startServer } from '../serve.mjs';
 
 const args = process.argv.slice(2);
@@ -192,7 +192,7 @@ async function measureLoopGap(page: Page) {
 
 async function main() {
   if (!args.includes('--skip-export') && !args.includes('--dist')) {
-    execSync(`npx expo export -p web --output-dir ${dist}`, { stdio: 'ignore' });
+    await exportWeb(dist, { quiet: true });
   }
   const server = await startServer(dist, 0);
   const port = (server.address() as { port: number }).port;

@@ -1,7 +1,6 @@
 // Start-up figures of the exported web build: bundle size, and the time from navigation
 // start to the first screen (median of several cold loads in headless Chromium).
 //   npm run bench:startup [-- --runs 15] [-- --skip-export]
-import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../chromium';
+import { exportWeb } from '../export-web';
 import { startServer } from '../serve.mjs';
 
 const args = process.argv.slice(2);
@@ -28,7 +28,7 @@ function quantile(sorted: number[], q: number) {
 
 async function main() {
   if (!args.includes('--skip-export')) {
-    execSync(`npx expo export -p web --output-dir ${dist}`, { stdio: 'ignore' });
+    await exportWeb(dist, { quiet: true });
   }
   const js = walk(join(dist, '_expo')).filter((f) => f.endsWith('.js'));
   const raw = js.reduce((sum, f) => sum + statSync(f).size, 0);
