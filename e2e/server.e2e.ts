@@ -1,5 +1,5 @@
 // The static server that `npm start` and this suite use, driven over raw HTTP: no browser.
-import { type ChildProcess, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { expect, test } from '@playwright/test';
+
+import { serveProcess } from './support/serveProcess';
 
 type Reply = {
   status: number;
@@ -32,21 +34,6 @@ function send(
     req.on('error', fail);
     req.end();
   });
-}
-
-/** Runs the server as its own process, so a request that ends it shows as a dead process. */
-async function serve(dir: string): Promise<{ port: number; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['scripts/serve.mjs', dir, '0'], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const port = await new Promise<number>((done, fail) => {
-    child.stdout!.on('data', (chunk: Buffer) => {
-      const match = /127\.0\.0\.1:(\d+)/.exec(chunk.toString());
-      if (match) done(Number(match[1]));
-    });
-    child.on('exit', (code) => fail(new Error(`server exited with ${code}`)));
-  });
-  return { port, child };
 }
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -95,7 +82,7 @@ test.beforeAll(() => {
 test.afterAll(() => rmSync(base, { recursive: true, force: true }));
 
 test('every request stays inside the folder and is answered with a status', async () => {
-  const { port, child } = await serve(root);
+  const { port, child } = await serveProcess(root);
   try {
     const asRoot = process.getuid?.() === 0;
     const cases: [string, string, number, string?][] = [
@@ -132,7 +119,7 @@ test('every request stays inside the folder and is answered with a status', asyn
 });
 
 test('a file removed and written again while it is requested never ends the process', async () => {
-  const { port, child } = await serve(root);
+  const { port, child } = await serveProcess(root);
   const churn = join(root, 'churn.txt');
   // Another process keeps putting the file in place (whole, by a rename) and removing it
   // while the requests arrive.
@@ -166,7 +153,7 @@ test('a file removed and written again while it is requested never ends the proc
 });
 
 test('a precompressed copy is served by what the client accepts', async () => {
-  const { port, child } = await serve(root);
+  const { port, child } = await serveProcess(root);
   try {
     const cases: [path: string, accept: string, encoding: string | undefined, vary: boolean][] = [
       ['/app.js', 'gzip, deflate, br', 'br', true],
@@ -201,7 +188,7 @@ test('a precompressed copy is served by what the client accepts', async () => {
 });
 
 test('hashed files may be kept for a year, everything else is checked each time', async () => {
-  const { port, child } = await serve(root);
+  const { port, child } = await serveProcess(root);
   try {
     for (const [path, cacheControl] of CACHING) {
       const reply = await send(port, `/${path}`);

@@ -7,6 +7,9 @@ const en = {
     back: 'Back',
     loading: 'Loading…',
   },
+  updateNotice: {
+    ready: 'Updated — reload to use it',
+  },
   welcomeScreen: {
     postscript:
       "psst  — This probably isn't what your app looks like. (Unless your designer handed you these screens, and in that case, ship it!)",

@@ -7,6 +7,9 @@ const es: Translations = {
     back: 'Volver',
     loading: 'Cargando…',
   },
+  updateNotice: {
+    ready: 'Actualizada — recarga para usarla',
+  },
   welcomeScreen: {
     postscript:
       'psst  — Probablemente tu app no se vea así. (A menos que tu diseñador te haya entregado estas pantallas; en ese caso, ¡lánzala!)',

@@ -7,6 +7,9 @@ const fr: Translations = {
     back: 'Retour',
     loading: 'Chargement…',
   },
+  updateNotice: {
+    ready: 'Mise à jour prête — rechargez pour l’utiliser',
+  },
   welcomeScreen: {
     postscript:
       "psst  — Ce n'est probablement pas à cela que ressemble votre application. (À moins que votre designer ne vous ait fourni ces écrans, auquel cas, publiez-la !)",

@@ -7,6 +7,9 @@ const ja: Translations = {
     back: '戻る',
     loading: '読み込み中…',
   },
+  updateNotice: {
+    ready: '更新しました — 再読み込みで使えます',
+  },
   welcomeScreen: {
     postscript:
       'ねえ  — おそらく、あなたのアプリはこんな見た目ではないでしょう。(デザイナーがこの画面をそのまま渡してくれたのなら別です。その場合は、そのままリリースしましょう!)',

@@ -7,6 +7,9 @@ const ko: Translations = {
     back: '뒤로',
     loading: '불러오는 중…',
   },
+  updateNotice: {
+    ready: '업데이트됨 — 새로 고침하면 적용됩니다',
+  },
   welcomeScreen: {
     postscript:
       '잠깐!  — 아마 당신의 앱은 이렇게 생기지 않았을 거예요. (디자이너가 이 화면을 그대로 건네준 게 아니라면요. 그렇다면 바로 출시하세요!)',

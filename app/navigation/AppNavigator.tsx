@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentProps, useCallback } from 'react';
 
+import { UpdateNotice } from '@/components/UpdateNotice';
 import { Config } from '@/config/config';
 import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import { useAppTheme, useThemeProvider } from '@/theme';
@@ -110,6 +111,7 @@ export function AppNavigator(props: AppNavigatorProps) {
       >
         <AppStack />
       </NavigationContainer>
+      <UpdateNotice />
     </ThemeProvider>
   );
 }

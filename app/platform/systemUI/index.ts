@@ -4,8 +4,7 @@ import type { SystemUI } from './types';
 
 export type { SystemUI } from './types';
 
-// One file for both platforms: expo-system-ui sets the native root view's colour on the phone
-// and the page body's on the web.
+// expo-system-ui sets the native root view's colour; the web variant also colours the browser's bar.
 export const systemUI: SystemUI = {
   setWindowBackground(color) {
     ExpoSystemUI.setBackgroundColorAsync(color).catch(() => undefined);

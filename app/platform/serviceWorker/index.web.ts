@@ -1,0 +1,71 @@
+import { messageSW, Workbox } from 'workbox-window';
+
+import { type BuildMessage, isTakeOverReply } from './messages';
+import type { OfflineSupport } from './types';
+
+export type { OfflineSupport } from './types';
+
+/** How long a worker gets to answer before it is taken for an unknown build. */
+const REPLY_TIMEOUT_MS = 3000;
+/** A page left open for days still learns of a new build. */
+const UPDATE_CHECK_MS = 60 * 60 * 1000;
+
+let workbox: Workbox | undefined;
+
+/** The build the page runs, written into index.html by the export; absent on the dev server. */
+function pageBuild(): string | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const content = document.querySelector('meta[name="app-build"]')?.getAttribute('content');
+  return content || undefined;
+}
+
+function ask(worker: ServiceWorker, message: BuildMessage): Promise<unknown> {
+  return Promise.race([
+    messageSW(worker, message),
+    new Promise((resolve) => setTimeout(() => resolve(undefined), REPLY_TIMEOUT_MS)),
+  ]);
+}
+
+/** Tries again while the page it replaces by a reload may still count as open. */
+const TAKE_OVER_TRIES = 5;
+const TAKE_OVER_RETRY_MS = 1000;
+
+/**
+ * A page loaded from the network may already run the waiting build: then that worker takes over
+ * quietly (once no other tab runs the old one). A page that runs an older build tells the player.
+ */
+async function settle(worker: ServiceWorker, build: string, onUpdateReady: () => void) {
+  for (let attempt = 1; attempt <= TAKE_OVER_TRIES; attempt++) {
+    const reply = await ask(worker, { type: 'TAKE_OVER_FOR', build });
+    if (!isTakeOverReply(reply) || reply.build !== build) {
+      onUpdateReady();
+      return;
+    }
+    if (reply.tookOver || worker.state !== 'installed') return;
+    await new Promise((resolve) => setTimeout(resolve, TAKE_OVER_RETRY_MS));
+  }
+}
+
+export const offlineSupport: OfflineSupport = {
+  start(onUpdateReady) {
+    const build = pageBuild();
+    if (workbox || !build || typeof navigator === 'undefined') return;
+    if (!('serviceWorker' in navigator) || !window.isSecureContext) return;
+    const wb = new Workbox('/sw.js');
+    workbox = wb;
+    wb.addEventListener('waiting', (event) => {
+      const worker = event.sw;
+      if (worker) void settle(worker, build, onUpdateReady);
+    });
+    wb.register().catch(() => undefined);
+    setInterval(() => {
+      wb.update().catch(() => undefined);
+    }, UPDATE_CHECK_MS);
+  },
+  applyUpdate() {
+    const wb = workbox;
+    if (!wb) return;
+    wb.addEventListener('controlling', () => window.location.reload());
+    wb.messageSkipWaiting();
+  },
+};
