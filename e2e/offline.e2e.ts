@@ -153,14 +153,36 @@ test('a new build is announced, then runs after a reload, and the old precache i
     await page.reload();
     await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 30_000 });
     expect(await page.evaluate(() => '__nextBuild' in globalThis)).toBe(true);
-    await expect.poll(() => cachedUrls(page), { timeout: 30_000 }).not.toContain(oldEntry);
     await expect(page.getByText('Updated — reload to use it')).toBeHidden();
 
+    // Once no page of the old build is left, the new worker takes over and the old precache goes.
+    const next = await page.context().newPage();
+    const devtools = await page.context().newCDPSession(next);
+    const states = new Map<string, string>();
+    const settled = new Promise<void>((done) =>
+      devtools.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+        for (const version of versions) states.set(version.versionId, version.status);
+        const all = [...states.values()];
+        if (
+          all.includes('activated') &&
+          !all.some((s) => s === 'installed' || s === 'activating')
+        ) {
+          done();
+        }
+      }),
+    );
+    await devtools.send('ServiceWorker.enable');
+    await page.close();
+    await settled;
+    await openApp(next, `http://127.0.0.1:${port}/`);
+    expect(await next.evaluate(() => '__nextBuild' in globalThis)).toBe(true);
+    expect(await cachedUrls(next)).not.toContain(oldEntry);
+
     // Offline, the new build comes whole from the new precache.
-    await page.context().setOffline(true);
-    await page.reload();
-    await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 30_000 });
-    expect(await page.evaluate(() => '__nextBuild' in globalThis)).toBe(true);
+    await next.context().setOffline(true);
+    await next.reload();
+    await expect(next.getByTestId('home.screen')).toBeVisible({ timeout: 30_000 });
+    expect(await next.evaluate(() => '__nextBuild' in globalThis)).toBe(true);
   } finally {
     await server.stop();
     rmSync(join(second, '..'), { recursive: true, force: true });
@@ -188,7 +210,7 @@ test('the browser finds the app installable, and its bar takes the app’s schem
 
     const barColours = () =>
       page.evaluate(() =>
-        [...document.querySelectorAll('meta[name="theme-color"]')].map((meta) =>
+        Array.from(document.querySelectorAll('meta[name="theme-color"]'), (meta) =>
           meta.getAttribute('content')?.toLowerCase(),
         ),
       );

@@ -102,13 +102,15 @@ self.addEventListener('message', (event) => {
   // The page already runs this worker's build, loaded from the network: once no other window
   // still runs the old build, this worker takes over and the old precache goes.
   event.waitUntil(
-    self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => {
+    (async () => {
+      const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
       // Our own pages in the app's frames are windows too, but not other tabs of the app.
       const tabs = windows.filter((client) => client.frameType !== 'nested');
       const tookOver = data.build === BUILD_ID && tabs.length <= 1;
-      if (tookOver) void self.skipWaiting();
       const answer: TakeOverReply = { build: BUILD_ID, tookOver };
       reply(answer);
-    }),
+      // Held until the switch is made, so this worker is not stopped halfway.
+      if (tookOver) await self.skipWaiting();
+    })(),
   );
 });

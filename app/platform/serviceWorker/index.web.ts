@@ -27,7 +27,7 @@ function ask(worker: ServiceWorker, message: BuildMessage): Promise<unknown> {
 }
 
 /** Tries again while the page it replaces by a reload may still count as open. */
-const TAKE_OVER_TRIES = 5;
+const TAKE_OVER_TRIES = 10;
 const TAKE_OVER_RETRY_MS = 1000;
 
 /**
@@ -36,14 +36,20 @@ const TAKE_OVER_RETRY_MS = 1000;
  */
 async function settle(worker: ServiceWorker, build: string, onUpdateReady: () => void) {
   for (let attempt = 1; attempt <= TAKE_OVER_TRIES; attempt++) {
+    if (worker.state !== 'installed') return;
     const reply = await ask(worker, { type: 'TAKE_OVER_FOR', build });
-    if (!isTakeOverReply(reply) || reply.build !== build) {
-      onUpdateReady();
-      return;
+    if (isTakeOverReply(reply)) {
+      if (reply.build !== build) {
+        onUpdateReady();
+        return;
+      }
+      if (reply.tookOver) return;
     }
-    if (reply.tookOver || worker.state !== 'installed') return;
+    // No answer yet (a busy worker) or another tab still open: ask again shortly.
     await new Promise((resolve) => setTimeout(resolve, TAKE_OVER_RETRY_MS));
   }
+  // A worker that never settles still waits; the line lets the player switch to it.
+  if (worker.state === 'installed') onUpdateReady();
 }
 
 export const offlineSupport: OfflineSupport = {
