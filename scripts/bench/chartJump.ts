@@ -3,11 +3,11 @@
 // once the rows there are drawn (0 means it landed on D7), and the longest main-thread task
 // during the jump. Each of --runs fresh loads (default 7); prints the worst and the median.
 //   npm run bench:chart-jump [-- --runs 7] [-- --dist dist-x]
-import { execSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../chromium';
+import { exportWeb } from '../export-web';
 import { startServer } from '../serve.mjs';
 
 const args = process.argv.slice(2);
@@ -19,8 +19,7 @@ const LONG_TASK = 50;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 async function main() {
-  if (at('--dist') < 0)
-    execSync(`npx expo export -p web --output-dir ${dist}`, { stdio: 'ignore' });
+  if (at('--dist') < 0) await exportWeb(dist, { quiet: true });
   const server = await startServer(dist, 0);
   const port = (server.address() as { port: number }).port;
   const browser = await chromium.launch({

@@ -2,7 +2,7 @@
 // recording as the microphone: the browser's own count of main-thread task time over a stretch
 // of listening, divided by the stretch's length. Give one or more web exports to compare them in
 // one run (the same machine load for each, taken in turns):
-//   npx expo export -p web --output-dir dist && npm run bench:tuner-cost -- dist [other-dist …]
+//   npm run export:web && npm run bench:tuner-cost -- dist [other-dist …]
 import path from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
