@@ -8,7 +8,7 @@ const ja: Translations = {
     loading: '読み込み中…',
   },
   updateNotice: {
-    ready: '更新しました — 再読み込みで使えます',
+    ready: '更新しました — 再読み込みで新しくなります',
   },
   welcomeScreen: {
     postscript:
