@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { fakeMicrophoneLaunchOptions } from './support/fakeMicrophone';
 import { writeHeldToneWav } from './support/heldToneWav';
 import { B4_HZ, holdFirstNote } from './support/longTones';
+import { microphoneTrackStates, watchMicrophoneTracks } from './support/microphoneTracks';
 
 // The other side of the note: 11 cents flat, a wider and slower sway (±5 cents at 0.75 Hz).
 const PLANTED = writeHeldToneWav(path.join(tmpdir(), 'long-tones-e2e-flat.wav'), {
@@ -18,14 +19,20 @@ const PLANTED = writeHeldToneWav(path.join(tmpdir(), 'long-tones-e2e-flat.wav'),
 
 test.use({ launchOptions: fakeMicrophoneLaunchOptions(PLANTED.file) });
 
-test('a flat, wavering B4 shows the planted offset and sway, and never settled', async ({
+test('a flat, wavering B4 from the tuner shows the planted offset and sway, and never settled', async ({
   page,
   context,
 }) => {
   test.setTimeout(90_000);
   await context.grantPermissions(['microphone']);
-  const shown = await holdFirstNote(page, PLANTED);
+  await watchMicrophoneTracks(page);
+  const shown = await holdFirstNote(page, PLANTED, 'tuner');
   expect(Math.abs(shown.median - PLANTED.medianCents)).toBeLessThanOrEqual(1);
   expect(Math.abs(shown.spread - PLANTED.spreadCents)).toBeLessThanOrEqual(1);
   await expect(page.getByTestId('long_tones.figures.settle')).toHaveText('never');
+
+  // Long tones took the tuner's place, so going back leaves no microphone open anywhere.
+  await page.getByTestId('long_tones.header').getByTestId('header.left').click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expect.poll(() => microphoneTrackStates(page)).not.toContain('live');
 });

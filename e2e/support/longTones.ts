@@ -11,14 +11,24 @@ const cents = (text: string | null) => Number.parseFloat((text ?? '').replace('â
 export const B4_HZ = 440 * 2 ** (2 / 12);
 
 /**
- * Opens long tones from the settings, starts, and waits for the first note's figures (the note
+ * Opens long tones from the settings or the tuner (at its reference of 440), starts, and waits for the first note's figures (the note
  * ends when the tone stops after a full ring: at most two passes of a looping file). Gives the
  * figures as shown, and logs them beside the planted truth.
  */
-export async function holdFirstNote(page: Page, planted: PlantedTruth) {
+export async function holdFirstNote(
+  page: Page,
+  planted: PlantedTruth,
+  via: 'settings' | 'tuner' = 'settings',
+) {
   await openApp(page);
-  await page.getByTestId('home.settings_button').click();
-  await page.getByTestId('settings.tools.long_tones').click();
+  if (via === 'tuner') {
+    await page.getByTestId('home.tool.tuner').click();
+    await page.getByTestId('tuner.long_tones_button').click();
+  } else {
+    await page.getByTestId('home.settings_button').click();
+    await page.getByTestId('settings.tools.long_tones').click();
+  }
+  await expect(page.getByTestId('long_tones.reference.value')).toHaveText('440 Hz');
   await expect(page.getByTestId('long_tones.target')).toHaveText('B4');
   await page.getByTestId('long_tones.start').click();
   const median = page.getByTestId('long_tones.figures.median');

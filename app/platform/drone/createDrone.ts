@@ -17,6 +17,7 @@ export type DroneEngine<C extends VoiceContext> = {
 export function createDrone<C extends VoiceContext>(engine: DroneEngine<C>): Drone {
   let context: C | undefined;
   let voice: DroneVoice | undefined;
+  let sounding = NaN;
   let closeTimer: ReturnType<typeof setTimeout> | undefined;
   let warned = false;
 
@@ -38,8 +39,11 @@ export function createDrone<C extends VoiceContext>(engine: DroneEngine<C>): Dro
       guard('play', () => {
         context ??= engine.open();
         engine.resume(context);
-        if (voice) voice.retune(frequency);
+        // Asked again for the note it sounds (a setting that changed nothing): no dip.
+        if (voice && frequency === sounding) voice.setVolume(volume);
+        else if (voice) voice.retune(frequency);
         else voice = startDroneVoice(context, frequency, volume);
+        sounding = frequency;
       });
     },
     setVolume(volume) {
@@ -48,6 +52,7 @@ export function createDrone<C extends VoiceContext>(engine: DroneEngine<C>): Dro
     stop() {
       const spent = voice;
       voice = undefined;
+      sounding = NaN;
       guard('stop', () => spent?.release());
       const open = context;
       if (!open || closeTimer !== undefined) return;

@@ -125,7 +125,9 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
           <Button
             text="Long tones"
             preset="filled"
-            onPress={() => navigation.navigate('LongTones', { referencePitch })}
+            // In place of the tuner, not on top of it: both listen through the one microphone,
+            // and a tuner left below would keep it open, then lose it when long tones stop.
+            onPress={() => navigation.replace('LongTones', { referencePitch })}
             style={themed($longTonesButton)}
             testID="tuner.long_tones_button"
           />
