@@ -17,6 +17,32 @@ const PLATFORM_PACKAGES = [
   'react-native-audio-api',
   'react-native-keyboard-controller',
   'react-native-gesture-handler',
+  'expo-linking',
+  'expo-constants',
+  'expo-localization',
+];
+
+const platformRestrictions = [
+  ...PLATFORM_PACKAGES.map((name) => ({ name, message: 'Use the layer in app/platform instead.' })),
+  {
+    name: 'react-native',
+    importNames: ['BackHandler', 'Linking', 'Dimensions'],
+    message: 'Use the layer in app/platform instead.',
+  },
+];
+
+// Modules that are pure by design: tables, models, and the contract bundled into our web pages.
+// They take what they need as arguments, so they run (and are tested) without a device.
+const PURE_MODULES = ['app/data/**', 'app/**/*Model.ts', 'app/shared/**'];
+const pureRestrictions = [
+  {
+    group: ['react', 'react/*', 'react-dom', 'react-dom/*'],
+    message: 'A pure module imports no React.',
+  },
+  {
+    group: ['react-native', 'react-native/*', 'react-native-*', 'expo', 'expo-*', '@/platform/*'],
+    message: 'A pure module reaches no device.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -61,16 +87,35 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Start-up code may call a library where it must run first; tests reach under the layers to
+    // play the device's part.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/platform/**'],
+    ignores: ['app/platform/**', 'app/app.tsx', 'app/startup.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: platformRestrictions }] },
+  },
+  {
+    // A later block replaces the rule's options, so the platform list is repeated here.
+    files: PURE_MODULES,
+    ignores: ['**/*.test.ts', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: platformRestrictions, patterns: pureRestrictions },
+      ],
+    },
+  },
+  {
+    files: ['web-pages/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: PLATFORM_PACKAGES.map((name) => ({
-            name,
-            message: 'Use the layer in app/platform instead.',
-          })),
+          patterns: [
+            {
+              group: ['@/screens/*', 'react', 'react-native', 'react-native-*'],
+              message: 'A page shares only pure modules with the app (app/shared, app/data).',
+            },
+          ],
         },
       ],
     },

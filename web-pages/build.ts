@@ -78,7 +78,9 @@ async function bundleScript(entry: string): Promise<string> {
     logLevel: 'silent',
   });
   // An inlined script ends at the first "</script", wherever it stands.
-  return result.outputFiles[0].text.replace(/<\/script/gi, '<\\/script').trim();
+  const [bundle] = result.outputFiles;
+  if (!bundle) throw new Error(`esbuild wrote nothing for ${entry}`);
+  return bundle.text.replace(/<\/script/gi, '<\\/script').trim();
 }
 
 async function bundleStyles(page: Page): Promise<string> {

@@ -68,7 +68,7 @@ describe('useAutoImage', () => {
     const sizes: Record<string, [number, number]> = { a: [100, 100], b: [100, 50] };
     const getSizeWithHeaders = jest
       .spyOn(Image, 'getSizeWithHeaders')
-      .mockImplementation((uri, _headers, onSuccess) => onSuccess?.(...sizes[uri]));
+      .mockImplementation((uri, _headers, onSuccess) => onSuccess?.(...sizes[uri]!));
     const { result, rerender } = renderHook(
       ({ uri }: { uri: string }) => useAutoImage(uri, { token: 'same' }, [80, undefined]),
       { initialProps: { uri: 'a' } },
@@ -92,8 +92,8 @@ describe('useAutoImage', () => {
       },
     );
     rerender({ uri: 'new' });
-    act(() => pending.new(100, 50));
-    act(() => pending.old(50, 100));
+    act(() => pending.new!(100, 50));
+    act(() => pending.old!(50, 100));
     expect(result.current).toEqual([100, 50]);
   });
 

@@ -69,7 +69,7 @@ describe('Button', () => {
         RightAccessory={(props) => <Accessory {...props} testID="right" />}
       />,
     );
-    expect(typeof received[0].style).toBe('function');
+    expect(typeof received[0]!.style).toBe('function');
     const left = screen.getByTestId('left');
     const right = screen.getByTestId('right');
     expect(StyleSheet.flatten(left.props.style)).toEqual({ marginEnd: 8, zIndex: 1 });

@@ -46,7 +46,7 @@ describe('the loading animation file', () => {
         expect({ layer: layer.nm, end: keyframes.at(-1)!.t, value: keyframes.at(-1)!.s }).toEqual({
           layer: layer.nm,
           end: op,
-          value: keyframes[0].s,
+          value: keyframes[0]!.s,
         });
       }
     }
@@ -58,15 +58,15 @@ describe('the loading animation file', () => {
     for (const layer of notes) byName.set(layer.nm, [...(byName.get(layer.nm) ?? []), layer]);
     expect(byName.size).toBeGreaterThan(0);
     for (const copies of byName.values()) {
-      const opacity = (copies[0].ks.o as { k: Keyframe[] }).k;
-      expect([opacity[0].s, opacity.at(-1)!.s]).toEqual([[0], [0]]);
+      const opacity = (copies[0]!.ks.o as { k: Keyframe[] }).k;
+      expect([opacity[0]!.s, opacity.at(-1)!.s]).toEqual([[0], [0]]);
       // The copies tile the loop: one shows the start of the rise, the other its end.
-      const spans = copies.map((layer) => [layer.ip, layer.op]).sort(([a], [b]) => a - b);
-      expect(spans[0][0]).toBe(ip);
+      const spans = copies.map((layer) => [layer.ip, layer.op]).sort(([a], [b]) => a! - b!);
+      expect(spans[0]![0]).toBe(ip);
       expect(spans.at(-1)![1]).toBe(op);
-      for (let i = 1; i < spans.length; i++) expect(spans[i][0]).toBe(spans[i - 1][1]);
+      for (let i = 1; i < spans.length; i++) expect(spans[i]![0]).toBe(spans[i - 1]![1]);
       const starts = copies.map((layer) => layer.st).sort((a, b) => a - b);
-      if (starts.length === 2) expect(starts[1] - starts[0]).toBe(op - ip);
+      if (starts.length === 2) expect(starts[1]! - starts[0]!).toBe(op - ip);
     }
   });
 });

@@ -10,7 +10,7 @@ import { SMALL_FLUTE_OUTLINES } from './smallFluteOutlines';
 jest.mock('@/utils/windowWidth', () => ({ WINDOW_WIDTH_AT_LOAD: 360 }));
 
 describe('SmallFluteModel', () => {
-  const c4 = notes[0].fingering[0];
+  const c4 = notes[0]!.fingering[0];
 
   it.each([
     ['the fingering of c4', c4, [0, 1, 2, 4, 5, 6, 8, 9, 16]],
@@ -66,7 +66,7 @@ describe('SmallFluteModel', () => {
     });
     extents.forEach((extent, position) =>
       extent.forEach((value, i) =>
-        expect([position, value]).toEqual([position, expect.closeTo(EXTENTS[position][i], 1)]),
+        expect([position, value]).toEqual([position, expect.closeTo(EXTENTS[position]![i]!, 1)]),
       ),
     );
     expect(

@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { buildExtra } from '@/platform/buildConfig';
 import { bundledPagesUrl } from '@/platform/bundledPages';
 
 /**
@@ -52,10 +51,7 @@ export function choosePageUrl(path: string, sources: PageSources): string {
 }
 
 function configuredBase(): string {
-  const value =
-    process.env.EXPO_PUBLIC_WEB_SITE_BASE_URL ||
-    (Constants.expoConfig?.extra?.webSiteBaseUrl as unknown) ||
-    '';
+  const value = process.env.EXPO_PUBLIC_WEB_SITE_BASE_URL || buildExtra('webSiteBaseUrl') || '';
   return typeof value === 'string' ? value : '';
 }
 

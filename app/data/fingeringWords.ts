@@ -44,7 +44,7 @@ export function fingeringWords(fingering: readonly number[] | null | undefined):
   for (const step of READING_ORDER) {
     if (typeof step === 'number') {
       const words = FINGERING_KEY_WORDS[step];
-      if (isPressed(fingering, step) && 'name' in words) parts.push(words.name);
+      if (words && isPressed(fingering, step) && 'name' in words) parts.push(words.name);
       continue;
     }
     const fingers = FINGERING_KEY_WORDS.flatMap((words, entry) =>
@@ -53,7 +53,7 @@ export function fingeringWords(fingering: readonly number[] | null | undefined):
     if (fingers.length > 0) parts.push(`${step} ${fingers.join(' ')}`);
   }
   const text = parts.length > 0 ? parts.join(', ') : 'all keys open';
-  return text[0].toUpperCase() + text.slice(1);
+  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 /**

@@ -84,7 +84,7 @@ describe('convention list', () => {
       expect(notes.split(' ')).toHaveLength(17);
       expect(notes).not.toContain('#');
     }
-    expect(NAME_CONVENTIONS_LIST[4].notes.split(' ')[8]).toBe('嬰\u3078');
+    expect(NAME_CONVENTIONS_LIST[4]!.notes.split(' ')[8]).toBe('嬰\u3078');
   });
 });
 

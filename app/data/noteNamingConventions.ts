@@ -198,7 +198,7 @@ export function displayNoteName(name: string, convention?: string | null): strin
   if (!Object.hasOwn(NAME_CONVENTION_MAPPING, convention)) return name;
   const names: Readonly<Record<string, string>> =
     NAME_CONVENTION_MAPPING[convention as NameConvention];
-  return Object.hasOwn(names, name) ? names[name] : name;
+  return Object.hasOwn(names, name) ? (names[name] ?? name) : name;
 }
 
 /**

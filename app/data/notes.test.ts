@@ -60,7 +60,7 @@ describe('note table', () => {
 
   it('spot-checks fingerings against the chart', () => {
     const pressedKeys = (key: string, which = 0) =>
-      findNoteData(key)!.fingering[which].flatMap((state, i) => (state ? [i] : []));
+      findNoteData(key)!.fingering[which]!.flatMap((state, i) => (state ? [i] : []));
     expect(pressedKeys('c4')).toEqual([0, 1, 2, 4, 5, 6, 8, 9, 16]);
     expect(pressedKeys('bb4', 1)).toEqual([0, 7, 15]);
     expect(pressedKeys('db5')).toEqual([7]);
@@ -72,7 +72,7 @@ describe('note table', () => {
     const groupOf = (key: string): string => {
       if (key === 'c6') return 'Second';
       if (key === 'c7') return 'Third';
-      return ['First', 'Second', 'Third', 'Fourth'][Number(key.slice(-1)) - 4];
+      return ['First', 'Second', 'Third', 'Fourth'][Number(key.slice(-1)) - 4]!;
     };
     for (const { key, octave } of NOTE_DATA)
       expect({ key, octave }).toEqual({ key, octave: groupOf(key) });
@@ -81,8 +81,8 @@ describe('note table', () => {
   it('cannot be edited, down to a single key state', () => {
     expect(Object.isFrozen(NOTE_DATA)).toBe(true);
     expect(Object.isFrozen(NOTE_DATA[0])).toBe(true);
-    expect(Object.isFrozen(NOTE_DATA[0].fingering)).toBe(true);
-    expect(Object.isFrozen(NOTE_DATA[0].fingering[0])).toBe(true);
+    expect(Object.isFrozen(NOTE_DATA[0]!.fingering)).toBe(true);
+    expect(Object.isFrozen(NOTE_DATA[0]!.fingering[0])).toBe(true);
   });
 });
 

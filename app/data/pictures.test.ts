@@ -11,7 +11,7 @@ type Rect = { x: number; y: number; width: number; height: number };
 // The rectangles of a drawing's line path ("M x y h w v h h -w z" each).
 function lineRects(picture: Engraving): Rect[] {
   return [...picture.lines.matchAll(/M(-?[\d.]+) (-?[\d.]+)h([\d.]+)v([\d.]+)h-[\d.]+z/g)].map(
-    ([, x, y, width, height]) => ({ x: +x, y: +y, width: +width, height: +height }),
+    ([, x, y, width, height]) => ({ x: +x!, y: +y!, width: +width!, height: +height! }),
   );
 }
 
@@ -90,10 +90,10 @@ describe('scale entries', () => {
   it.each(Object.values(ScaleKey))('shows %s with its own picture first', (title) => {
     const run = SCALES[title];
     expect(run.map(({ key }) => key)).toEqual(SCALE_RUNS[title].map(({ key }) => key));
-    expect(run[0].preview).toBe(images[SCALE_IMAGE_KEYS[title]]);
+    expect(run[0]!.preview).toBe(images[SCALE_IMAGE_KEYS[title]]);
     run.forEach((step, i) => {
       expect(step.preview).toBeDefined();
-      expect(step.preview).toBe(images[SCALE_RUNS[title][i].image]);
+      expect(step.preview).toBe(images[SCALE_RUNS[title][i]!.image]);
     });
   });
 

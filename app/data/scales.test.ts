@@ -14,7 +14,7 @@ const PITCH_CLASS: Record<string, number> = { c: 0, d: 2, e: 4, f: 5, g: 7, a: 9
 // Semitones above C0 of a sound name such as "bb3".
 function semitone(sound: string): number {
   const flat = sound.length === 3 ? 1 : 0;
-  return 12 * Number(sound.slice(-1)) + PITCH_CLASS[sound[0]] - flat;
+  return 12 * Number(sound.slice(-1)) + PITCH_CLASS[sound[0]!]! - flat;
 }
 
 const MAJOR_STEPS = [2, 2, 1, 2, 2, 2, 1];
@@ -29,7 +29,7 @@ describe.each(ALL)('%s', (title) => {
   it('climbs by its own degrees over one or two octaves', () => {
     expect(run).toHaveLength(ONE_OCTAVE.includes(title) ? 8 : 15);
     const pattern = title.endsWith('Major') ? MAJOR_STEPS : MINOR_STEPS;
-    const steps = sounds.slice(1).map((s, i) => semitone(s) - semitone(sounds[i]));
+    const steps = sounds.slice(1).map((s, i) => semitone(s) - semitone(sounds[i]!));
     expect(steps).toEqual(steps.map((_, i) => pattern[i % 7]));
     expect(new Set(sounds).size).toBe(sounds.length);
   });
@@ -40,15 +40,15 @@ describe.each(ALL)('%s', (title) => {
   });
 
   it('shows its own picture first, then each note on the line or space it is written on', () => {
-    expect(run[0].image).toBe(SCALE_IMAGE_KEYS[title]);
-    expect(run[0].spelling.letter).toBe(title[0].toLowerCase());
-    const tonicLetter = LETTERS.indexOf(title[0].toLowerCase());
+    expect(run[0]!.image).toBe(SCALE_IMAGE_KEYS[title]);
+    expect(run[0]!.spelling.letter).toBe(title[0]!.toLowerCase());
+    const tonicLetter = LETTERS.indexOf(title[0]!.toLowerCase());
     // The written letter advances one per step; its octave is the sound's, except that a
     // B sharp sounds as the C above it.
     run.slice(1).forEach(({ key, image, spelling }, i) => {
       const letter = LETTERS[(tonicLetter + i + 1) % 7];
       const octave = Number(key.slice(-1)) - (letter === 'b' && key[0] === 'c' ? 1 : 0);
-      const written = 12 * octave + PITCH_CLASS[letter];
+      const written = 12 * octave + PITCH_CLASS[letter!]!;
       const accidental = semitone(key) - written;
       expect(spelling).toEqual({ letter, octave, accidental });
       // The picture draws the accidental the key signature gives the step.
@@ -63,7 +63,7 @@ describe('scale catalogue', () => {
     const bySemitone = [...new Set(sounds)].sort((a, b) => semitone(a) - semitone(b));
     expect(bySemitone.slice(0, 2)).toEqual(['bb3', 'b3']);
     expect(bySemitone.at(-1)).toBe('gb6');
-    expect(ALL.filter((t) => SCALE_RUNS[t][0].key.endsWith('3'))).toEqual([
+    expect(ALL.filter((t) => SCALE_RUNS[t][0]!.key.endsWith('3'))).toEqual([
       'B Major',
       'Bb Major',
       'B Minor',
@@ -84,7 +84,7 @@ describe('scale catalogue', () => {
       expect(letters).toHaveLength(8);
       expect(letters[0]).toBe(title.split(' ')[0]);
       const images = SCALE_RUNS[title].slice(1, 8).map(({ image }) => image[0]);
-      expect(images).toEqual(letters.slice(1).map((l) => l[0].toLowerCase()));
+      expect(images).toEqual(letters.slice(1).map((l) => l[0]!.toLowerCase()));
     }
   });
 

@@ -180,10 +180,9 @@ export type ScalePictureKey = WrittenNoteKey | ScaleImageKey;
  * joined by hyphens ("F# Major" gives "f-sharp-major-scale", "Bb Major" "b-flat-major-scale").
  */
 export function scaleImageFileName(title: ScaleKey): string {
-  const [tonic, quality] = title.split(' ');
-  const letter = tonic[0].toLowerCase();
+  const [tonic = '', quality = ''] = title.split(' ');
   const accidental = tonic.slice(1) === '#' ? '-sharp' : tonic.slice(1) === 'b' ? '-flat' : '';
-  return `${letter}${accidental}-${quality.toLowerCase()}-scale`;
+  return `${tonic.charAt(0).toLowerCase()}${accidental}-${quality.toLowerCase()}-scale`;
 }
 
 /** One step of a scale run without its picture resolved. */
@@ -519,7 +518,7 @@ function buildRun(title: ScaleKey): readonly ScaleStepData[] {
     {
       key: first,
       image: SCALE_IMAGE_KEYS[title],
-      spelling: spell(first, title[0].toLowerCase() as Letter),
+      spelling: spell(first, title.charAt(0).toLowerCase() as Letter),
     },
     ...later.map((step): ScaleStepData => {
       const [sound, written = sound] = step.split('/') as [ScaleSoundName, string?];

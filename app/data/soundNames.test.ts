@@ -67,8 +67,8 @@ describe('keyboard groups', () => {
 
   it('marks playable keys by leaving the disabled flag out', () => {
     const [c7] = getOctaves(OCTAVES_KEY.FOURTH);
-    expect('disabled' in c7).toBe(false);
-    expect('disabled' in c7.extraData!).toBe(false);
+    expect('disabled' in c7!).toBe(false);
+    expect('disabled' in c7!.extraData!).toBe(false);
   });
 
   it.each(['Fifth', 'first', '', 'constructor', undefined, null])(
@@ -92,7 +92,7 @@ describe('keyboard groups', () => {
     expect(Object.isFrozen(KEYBOARD_GROUPS)).toBe(true);
     expect(Object.isFrozen(getOctaves(OCTAVES_KEY.SECOND))).toBe(true);
     expect(Object.isFrozen(row)).toBe(true);
-    expect(Object.isFrozen(row.extraData)).toBe(true);
+    expect(Object.isFrozen(row!.extraData)).toBe(true);
   });
 });
 

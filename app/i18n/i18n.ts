@@ -1,5 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
+
+import { deviceLocales } from '@/platform/deviceLocales';
 
 import ar from './ar';
 import en, { type Translations } from './en';
@@ -11,7 +12,6 @@ import ko from './ko';
 import { layoutDirection } from './layoutDirection';
 import {
   currentLanguageOf,
-  type DeviceLocale,
   FALLBACK_LANGUAGE,
   isLocaleRTL,
   pickLocale,
@@ -23,17 +23,8 @@ import { i18n } from './service';
 // language's table through the lookup's language-part step.
 const resources = { ar, en, ko, es, fr, ja, hi } satisfies Record<SupportedLanguage, Translations>;
 
-function readDeviceLocales(): readonly DeviceLocale[] {
-  try {
-    return getLocales() ?? [];
-  } catch {
-    // A failing platform call is treated like a device that prefers nothing: English, left-to-right.
-    return [];
-  }
-}
-
 // Decided once at load: a change of device language takes effect at the next start.
-const pickedLocale = pickLocale(readDeviceLocales());
+const pickedLocale = pickLocale(deviceLocales());
 
 /**
  * True when the application is laid out right-to-left in this run. The picked locale decides the

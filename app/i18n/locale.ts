@@ -1,3 +1,5 @@
+import type { DeviceLocale } from '@/platform/deviceLocales';
+
 /**
  * The language codes we carry tables for, in table order. Only Arabic is written right-to-left.
  */
@@ -8,14 +10,7 @@ export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
 /** Language used when the device prefers none of ours, and the last stop of every key lookup. */
 export const FALLBACK_LANGUAGE = 'en-US';
 
-/**
- * The two fields of a device locale the pick needs. Both are optional because a platform may
- * report a locale without a tag or without a direction; such a locale never turns on right-to-left.
- */
-export type DeviceLocale = {
-  languageTag?: string | null;
-  textDirection?: string | null;
-};
+export type { DeviceLocale };
 
 /** The part of a language tag before the first "-": "fr" of "fr-CA", the whole tag without "-". */
 export function languagePart(tag: string): string {

@@ -4,9 +4,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Linking } from 'react-native';
 
 import { isModeOn } from '@/config/config';
+import { initialAppLink } from '@/platform/appLinks';
+import { backButton } from '@/platform/backButton';
 import type { Preference } from '@/preferences';
 import { analytics } from '@/services/analytics';
 
@@ -44,7 +45,7 @@ export function getActiveRouteName(state: AnyState | undefined): string | undefi
  */
 export function handleBackPress(
   canExit: (routeName: string) => boolean,
-  exitApp: () => void = () => BackHandler.exitApp(),
+  exitApp: () => void = () => backButton.exitApp(),
 ): boolean {
   if (!navigationRef.isReady()) return false;
   const routeName = getActiveRouteName(navigationRef.getRootState());
@@ -71,10 +72,7 @@ export function useBackButtonHandler(canExit: (routeName: string) => boolean) {
   }, [canExit]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      handleBackPress((name) => canExitRef.current(name)),
-    );
-    return () => subscription.remove();
+    return backButton.subscribe(() => handleBackPress((name) => canExitRef.current(name)));
   }, []);
 }
 
@@ -102,7 +100,7 @@ export function useNavigationPersistence(
 
   const restoreState = async () => {
     try {
-      const initialUrl = await Linking.getInitialURL();
+      const initialUrl = await initialAppLink();
       if (!initialUrl) {
         const state = store.read();
         if (state) setInitialNavigationState(state);

@@ -60,7 +60,8 @@ export function getNoteFromFrequency(
   const octave = Math.floor(semitonesFromC4 / 12) + 4;
   const nearest = referencePitch * 2 ** (semitonesFromA4 / 12);
   return {
-    noteName: NOTE_NAMES[pitchClass],
+    // Only a frequency that is no number lands on no pitch class; it reads as the reference A.
+    noteName: NOTE_NAMES[pitchClass] ?? 'A',
     octave,
     difference: roundHalfUp((frequency - nearest) * 10) / 10,
     exactFrequency: roundHalfUp(nearest),

@@ -21,7 +21,7 @@ export function parseColour(colour: string): Rgba {
   const fn = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(
     text,
   );
-  if (fn) return { r: +fn[1], g: +fn[2], b: +fn[3], a: fn[4] === undefined ? 1 : +fn[4] };
+  if (fn) return { r: Number(fn[1]), g: Number(fn[2]), b: Number(fn[3]), a: Number(fn[4] ?? 1) };
   throw new Error(`Not a colour: ${colour}`);
 }
 
@@ -46,8 +46,8 @@ function luminance({ r, g, b }: Rgba): number {
 export function contrastRatio(foreground: string, background: string, under = '#FFFFFF'): number {
   const ground = over(parseColour(background), parseColour(under));
   const front = over(parseColour(foreground), ground);
-  const [light, dark] = [luminance(front), luminance(ground)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
+  const [a, b] = [luminance(front), luminance(ground)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
 
 /** WCAG AA: 4.5 for ordinary text, 3 for large text and for shapes a player must see. */

@@ -1,4 +1,6 @@
-import { Dimensions, Platform, useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
+
+import { windowWidthNow } from '@/platform/windowSize';
 
 /** On a wide browser window the app stands in a centred column of at most this width. */
 export const MAX_COLUMN_WIDTH = 480;
@@ -9,7 +11,7 @@ function columnWidth(width: number): number {
 
 /** The app's window width now: the phone's window, or the column's width on the web. */
 export function getWindowWidth(): number {
-  return columnWidth(Dimensions.get('window').width);
+  return columnWidth(windowWidthNow());
 }
 
 /**

@@ -62,7 +62,7 @@ export function addTap(
   const kept = last !== undefined && now - last <= TAP_RESET_MS && now > last ? taps : [];
   const next = [...kept, now].slice(-TAP_WINDOW);
   if (next.length < 2) return { taps: next, tempo: undefined };
-  const meanInterval = (next[next.length - 1] - next[0]) / (next.length - 1);
+  const meanInterval = (now - (next[0] ?? now)) / (next.length - 1);
   return { taps: next, tempo: clampTempo(60000 / meanInterval) };
 }
 

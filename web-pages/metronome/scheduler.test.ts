@@ -93,14 +93,14 @@ describe('continueAfter', () => {
   it('continues unchanged settings on the same grid', () => {
     const timeline = startTimeline(settings({ subdivision: 'sixteenths' }), 0);
     const all = clicksUntil(timeline, 4).clicks;
-    const resumed = clicksUntil(continueAfter(all[5], timeline.settings), 4).clicks;
+    const resumed = clicksUntil(continueAfter(all[5]!, timeline.settings), 4).clicks;
     expect(resumed.map((click) => click.time)).toEqual(all.slice(6).map((click) => click.time));
     expect(resumed[0]).toMatchObject({ beat: 1, pulse: 2 });
   });
 
   it('spaces the next beat by the new tempo from the start of the current one', () => {
     const last = lastOf(startTimeline(settings({ tempo: 60 }), 0), 1.5); // the beat at 1 s
-    const next = clicksUntil(continueAfter(last, settings({ tempo: 120 })), 3).clicks;
+    const next = clicksUntil(continueAfter(last!, settings({ tempo: 120 })), 3).clicks;
     expect(next.map((click) => click.time)).toEqual([1.5, 2, 2.5]);
     expect(next.map((click) => click.beat)).toEqual([2, 3, 0]);
   });
@@ -109,7 +109,7 @@ describe('continueAfter', () => {
     // Sixteenths at 60 BPM: the click at 1.25 s is the second of the beat at 1 s.
     const last = lastOf(startTimeline(settings({ tempo: 60, subdivision: 'sixteenths' }), 0), 1.3);
     const next = clicksUntil(
-      continueAfter(last, settings({ tempo: 60, subdivision: 'eighths' })),
+      continueAfter(last!, settings({ tempo: 60, subdivision: 'eighths' })),
       2.1,
     ).clicks;
     expect(next.map((click) => [click.time, click.beat, click.pulse])).toEqual([
@@ -121,7 +121,7 @@ describe('continueAfter', () => {
   it('starts a new bar when the bar became shorter than the current beat', () => {
     const last = lastOf(startTimeline(settings({ tempo: 60, beatsPerBar: 6 }), 0), 4.5); // beat 4
     const next = clicksUntil(
-      continueAfter(last, settings({ tempo: 60, beatsPerBar: 3 })),
+      continueAfter(last!, settings({ tempo: 60, beatsPerBar: 3 })),
       6,
     ).clicks;
     expect(next[0]).toMatchObject({ time: 5, beat: 0, kind: 'accent' });
@@ -130,8 +130,8 @@ describe('continueAfter', () => {
   it('never puts the next click before the last one after a big speed-up', () => {
     // Sixteenths at 30 BPM: the last click is 1.5 s into a 2 s beat; at 250 BPM a beat is 0.24 s.
     const last = lastOf(startTimeline(settings({ tempo: 30, subdivision: 'sixteenths' }), 0), 1.6);
-    const next = clicksUntil(continueAfter(last, settings({ tempo: 250 })), 3).clicks;
-    expect(next[0].time).toBeCloseTo(1.5 + 0.24, 9);
-    expect(next[1].time - next[0].time).toBeCloseTo(0.24, 9);
+    const next = clicksUntil(continueAfter(last!, settings({ tempo: 250 })), 3).clicks;
+    expect(next[0]!.time).toBeCloseTo(1.5 + 0.24, 9);
+    expect(next[1]!.time - next[0]!.time).toBeCloseTo(0.24, 9);
   });
 });

@@ -39,8 +39,8 @@ describe('offeredNotes', () => {
       { ...NO_SETTINGS, isNaturals: true, isFlats: true, isC4C5: true },
       'German',
     ).slice(10, 12);
-    expect(bFlat.nameLines).toEqual(['A#', 'B']);
-    expect(b.nameLines).toEqual(['H']);
+    expect(bFlat!.nameLines).toEqual(['A#', 'B']);
+    expect(b!.nameLines).toEqual(['H']);
   });
 });
 

@@ -36,7 +36,7 @@ describe('LottieAnimation on the web', () => {
     expect(config.animationData).toEqual(source);
     expect(config.animationData).not.toBe(source);
 
-    const { destroy } = mockLoadAnimation.mock.results[0].value;
+    const { destroy } = mockLoadAnimation.mock.results[0]!.value;
     view.unmount();
     expect(destroy).toHaveBeenCalledTimes(1);
   });
@@ -47,7 +47,7 @@ describe('LottieAnimation on the web', () => {
     view.rerender(<LottieAnimation source={source} autoPlay loop={false} />);
 
     await waitFor(() => expect(mockLoadAnimation).toHaveBeenCalledTimes(2));
-    expect(mockLoadAnimation.mock.results[0].value.destroy).toHaveBeenCalledTimes(1);
+    expect(mockLoadAnimation.mock.results[0]!.value.destroy).toHaveBeenCalledTimes(1);
     expect(mockLoadAnimation).toHaveBeenLastCalledWith(expect.objectContaining({ loop: false }));
   });
 

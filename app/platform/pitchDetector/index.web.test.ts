@@ -116,9 +116,9 @@ describe('web pitch detector', () => {
         autoGainControl: false,
       }),
     });
-    play(browser.nodes[0], 0.0005); // about -69 dBFS: below the gate
+    play(browser.nodes[0]!, 0.0005); // about -69 dBFS: below the gate
     expect(readings).toEqual([]);
-    play(browser.nodes[0], 0.1);
+    play(browser.nodes[0]!, 0.1);
     // The first windows still hold some of the quiet part; the last is all tone.
     expect(readings.length).toBeGreaterThan(0);
     expect(readings[readings.length - 1]).toBeCloseTo(440, 2);
@@ -129,8 +129,8 @@ describe('web pitch detector', () => {
     const detector = loadDetector();
     await detector.start();
     await detector.stop();
-    expect(browser.tracks[0].stop).toHaveBeenCalled();
-    expect(browser.contexts[0].close).toHaveBeenCalled();
+    expect(browser.tracks[0]!.stop).toHaveBeenCalled();
+    expect(browser.contexts[0]!.close).toHaveBeenCalled();
   });
 
   it('closes a microphone that opens only after stop was called', async () => {
@@ -141,7 +141,7 @@ describe('web pitch detector', () => {
     await detector.stop();
     browser.releaseGrants();
     await starting;
-    expect(browser.tracks[0].stop).toHaveBeenCalled();
+    expect(browser.tracks[0]!.stop).toHaveBeenCalled();
     expect(browser.contexts).toHaveLength(0);
   });
 

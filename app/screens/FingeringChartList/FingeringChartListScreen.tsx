@@ -30,14 +30,14 @@ export function chartRowHeight(fingeringCount: number, windowWidth = WINDOW_WIDT
   return 2 * ROW_PADDING + ROW_BORDER + Math.max(PICTURE_HEIGHT, fingeringCount * drawing);
 }
 
-const ROW_OFFSETS = notes.reduce<number[]>(
-  (offsets, note, i) => [...offsets, offsets[i] + chartRowHeight(note.fingering.length)],
-  [0],
+const ROW_HEIGHTS = notes.map((note) => chartRowHeight(note.fingering.length));
+const ROW_OFFSETS = ROW_HEIGHTS.map((_, i) =>
+  ROW_HEIGHTS.slice(0, i).reduce((sum, height) => sum + height, 0),
 );
 
 const rowLayout = (_data: ArrayLike<NoteEntry> | null | undefined, index: number) => ({
-  length: ROW_OFFSETS[index + 1] - ROW_OFFSETS[index],
-  offset: ROW_OFFSETS[index],
+  length: ROW_HEIGHTS[index] ?? 0,
+  offset: ROW_OFFSETS[index] ?? 0,
   index,
 });
 

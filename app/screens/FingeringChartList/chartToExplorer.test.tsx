@@ -58,7 +58,7 @@ describe('a fingering chart row', () => {
     const note = findNote(key)!;
     expect(screen.getByTestId('home.note_name')).toHaveTextContent(note.name, { exact: true });
     expect(screen.getByTestId(`home.key.${key}`)).toBeSelected();
-    expect(litFluteKeys()).toEqual(pressed(note.fingering[0]));
+    expect(litFluteKeys()).toEqual(pressed(note.fingering[0]!));
   });
 
   it('shows the standard fingering and stops a playing note', () => {
@@ -68,7 +68,7 @@ describe('a fingering chart row', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
     expect(player.sounding).toBe('gb4');
     openChartAndPick('gb4');
-    expect(litFluteKeys()).toEqual(pressed(findNote('gb4')!.fingering[0]));
+    expect(litFluteKeys()).toEqual(pressed(findNote('gb4')!.fingering[0]!));
     expect(player.sounding).toBeUndefined();
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
   });

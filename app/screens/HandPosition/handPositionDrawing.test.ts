@@ -30,8 +30,8 @@ function crossingsAt(d: string, y: number): number[] {
     .filter(Boolean)
     .flatMap((run) => {
       const points = run.split('L').map((pair) => pair.trim().split(/\s+/).map(Number));
-      return points.slice(1).flatMap(([bx, by], i) => {
-        const [ax, ay] = points[i];
+      return points.slice(1).flatMap(([bx = 0, by = 0], i) => {
+        const [ax = 0, ay = 0] = points[i]!;
         if ((ay - y) * (by - y) > 0 || ay === by) return [];
         return [ax + ((bx - ax) * (y - ay)) / (by - ay)];
       });

@@ -185,7 +185,7 @@ describe('just intervals above a drone', () => {
   it('lists each interval as its ratio against the tempered one', () => {
     for (const { semitones, ratio, cents } of JUST_INTERVALS) {
       const [num, den] = ratio;
-      expect(cents).toBeCloseTo(1200 * Math.log2(num / den) - 100 * semitones, 2);
+      expect(cents).toBeCloseTo(1200 * Math.log2(num! / den!) - 100 * semitones, 2);
     }
   });
 

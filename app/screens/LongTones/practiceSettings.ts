@@ -94,7 +94,7 @@ export function targetOf(
 /** A note of the table (or beyond) by name and octave in the player's convention: "C# / D♭4". */
 export function noteLabel(position: number, convention: string | undefined): string {
   const octave = Math.floor(position / 12) + 4;
-  const name = noteAt(position)?.name ?? NOTE_NAMES[pitchClassOf(position)];
+  const name = noteAt(position)?.name ?? NOTE_NAMES[pitchClassOf(position)] ?? '';
   return `${displayNoteName(name, convention)}${octave}`;
 }
 

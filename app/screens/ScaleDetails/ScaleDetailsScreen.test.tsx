@@ -59,8 +59,8 @@ describe('ScaleDetailsScreen', () => {
     renderDetails({ title: 'F# Major' });
     const [standard, alternative] = findNote('gb4')!.fingering;
     expect(drawnFingerings('scaleDetails.step.0')).toEqual([
-      pressedKeys(standard),
-      pressedKeys(alternative),
+      pressedKeys(standard!),
+      pressedKeys(alternative!),
     ]);
   });
 

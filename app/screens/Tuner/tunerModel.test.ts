@@ -184,7 +184,7 @@ describe('gauge marks', () => {
       top: 10,
       major: true,
     });
-    expect(GAUGE_MARKS[0].leftPercent).toBeCloseTo(-1.282, 3);
+    expect(GAUGE_MARKS[0]!.leftPercent).toBeCloseTo(-1.282, 3);
     expect(GAUGE_MARKS[20]).toEqual({
       offset: 0,
       leftPercent: 50,
@@ -194,7 +194,7 @@ describe('gauge marks', () => {
       major: true,
     });
     expect(GAUGE_MARKS[21]).toMatchObject({ width: 1, height: 60, top: 20, major: false });
-    expect(GAUGE_MARKS[40].leftPercent).toBeCloseTo(101.282, 3);
+    expect(GAUGE_MARKS[40]!.leftPercent).toBeCloseTo(101.282, 3);
     expect(GAUGE_MARKS.filter((mark) => mark.major)).toHaveLength(9);
   });
 });

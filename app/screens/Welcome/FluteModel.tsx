@@ -82,9 +82,10 @@ function FluteModelView({ fingerings, fingeringNumber = 0 }: FluteModelProps) {
         width={FLUTE_PICTURE.width}
         height={FLUTE_PICTURE.height}
       />
-      {pressed.map((entry) => (
-        <KeyMark key={entry} entry={entry} shape={FLUTE_KEY_SHAPES[entry]} />
-      ))}
+      {pressed.map((entry) => {
+        const shape = FLUTE_KEY_SHAPES[entry];
+        return shape && <KeyMark key={entry} entry={entry} shape={shape} />;
+      })}
     </Svg>
   );
 }

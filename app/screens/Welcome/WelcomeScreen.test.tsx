@@ -110,7 +110,7 @@ describe('WelcomeScreen', () => {
     const seen = [{ key: 'c4', group: shownGroup(), selected: selectedKeys() }];
     for (let i = 1; i < notes.length; i += 1) {
       fireEvent.press(next);
-      seen.push({ key: notes[i].key, group: shownGroup(), selected: selectedKeys() });
+      seen.push({ key: notes[i]!.key, group: shownGroup(), selected: selectedKeys() });
     }
     expect(seen).toEqual(
       notes.map((note) => ({
@@ -126,7 +126,7 @@ describe('WelcomeScreen', () => {
     const down: string[] = [];
     for (let i = notes.length - 2; i >= 0; i -= 1) {
       fireEvent.press(previous);
-      down.push(`${notes[i].key}:${shownGroup()}`);
+      down.push(`${notes[i]!.key}:${shownGroup()}`);
     }
     expect(down).toEqual(
       notes
@@ -155,23 +155,23 @@ describe('WelcomeScreen', () => {
     renderHome();
     pressKeyIn('a4');
     pressKeyOut('a4');
-    const [standard, alternative] = notes[9].fingering;
+    const [standard, alternative] = notes[9]!.fingering;
     const dots = () =>
       [0, 1].map(
         (i) => screen.getByTestId(`home.alternate_fingerings.dot.${i}`).props['aria-selected'],
       );
-    expect(litFluteKeys()).toEqual(pressed(standard));
+    expect(litFluteKeys()).toEqual(pressed(standard!));
     press('Alternate fingerings');
-    expect(litFluteKeys()).toEqual(pressed(alternative));
+    expect(litFluteKeys()).toEqual(pressed(alternative!));
     expect(dots()).toEqual([false, true]);
     expect(spokenFingering()).toBe(
       'Alternative fingering: Thumb B key, left 1 2, G♯ key, right 1 3, E♭ key',
     );
     press('Alternate fingerings');
-    expect(litFluteKeys()).toEqual(pressed(standard));
+    expect(litFluteKeys()).toEqual(pressed(standard!));
     press('Alternate fingerings');
     press('Next note'); // bb4: its standard fingering, not its alternative
-    expect(litFluteKeys()).toEqual(pressed(notes[10].fingering[0]));
+    expect(litFluteKeys()).toEqual(pressed(notes[10]!.fingering[0]!));
     expect(dots()).toEqual([true, false]);
     expect(spokenFingering()).toBe('Fingering: Thumb B key, left 1, right 1, E♭ key');
   });
@@ -181,7 +181,7 @@ describe('WelcomeScreen', () => {
     const button = screen.getByRole('button', { name: 'Alternate fingerings' });
     expect(button).toBeDisabled();
     fireEvent.press(button);
-    expect(litFluteKeys()).toEqual(pressed(notes[0].fingering[0]));
+    expect(litFluteKeys()).toEqual(pressed(notes[0]!.fingering[0]!));
     expect(screen.queryByTestId('home.alternate_fingerings.dot.1')).toBeNull();
   });
 

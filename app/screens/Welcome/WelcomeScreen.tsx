@@ -18,7 +18,13 @@ import { AlternateFingeringsButton } from './AlternateFingeringsButton';
 import { FingeringAnnouncement } from './FingeringAnnouncement';
 import { FluteModel } from './FluteModel';
 import { HandPositionButton } from './HandPositionButton';
-import { EMPTY_FINGERING, fingeringsOf, nextFingeringNumber, stepPosition } from './homeModel';
+import {
+  EMPTY_FINGERING,
+  fingeringsOf,
+  nextFingeringNumber,
+  noteAt,
+  stepPosition,
+} from './homeModel';
 import { NotePreview } from './NotePreview';
 import { PianoKeyboard, type PianoKeyboardHandle } from './PianoKeyboard';
 import { PlayButton } from './PlayButton';
@@ -39,7 +45,7 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
   const [isPlaying, setIsPlaying] = useState(false);
   const [noteNameConvention, setNoteNameConvention] = useState(readNameConvention);
 
-  const selectedNote = notes[selection.position];
+  const selectedNote = noteAt(selection.position);
   const fingerings = fingeringsOf(selectedNote);
   const drawnFingering = fingerings[selection.fingeringNumber] ?? EMPTY_FINGERING;
 
@@ -58,7 +64,7 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
     setSelection({ position, fingeringNumber: 0 });
     setIsPlaying(false);
     keyboardRef.current?.stopSound();
-    keyboardRef.current?.selectOctave(notes[position].octave);
+    keyboardRef.current?.selectOctave(noteAt(position).octave);
   }, [requestedNote, navigation]);
 
   // Read again whenever the screen comes back to the front: the naming convention screen
@@ -88,7 +94,7 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
       keyboardRef.current?.stopSound();
     } else if (isNewNote && isPlaying) {
       // Stepping while the loop runs moves the loop to the new note.
-      keyboardRef.current?.playSound(notes[position].key);
+      keyboardRef.current?.playSound(noteAt(position).key);
     }
   };
 
@@ -96,8 +102,8 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
     const position = stepPosition(selection.position, direction, notes.length);
     if (position === undefined) return;
     const keyboard = keyboardRef.current;
-    if (direction === 1) keyboard?.selectNextNote(notes[position]);
-    else keyboard?.selectPrevNote(notes[position]);
+    if (direction === 1) keyboard?.selectNextNote(noteAt(position));
+    else keyboard?.selectPrevNote(noteAt(position));
   };
   const handleOnStepUp = () => handleOnStep(1);
   const handleOnStepDown = () => handleOnStep(-1);

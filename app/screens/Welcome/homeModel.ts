@@ -1,7 +1,14 @@
+import { type NoteEntry, notes } from '@/data/noteEntries';
 import type { Fingering } from '@/data/notes';
 
 /** The drawing of a note that has no fingering: the bare flute. */
 export const EMPTY_FINGERING: Fingering = Object.freeze([]);
+
+/** The note at a position of the table, or the first note ("c4") for one outside it. */
+export function noteAt(position: number): NoteEntry {
+  // The table is a constant of 39 notes, so the first is always there.
+  return notes[position] ?? (notes[0] as NoteEntry);
+}
 
 /** The fingerings a note offers, or one empty fingering when there is no note. */
 export function fingeringsOf(

@@ -38,7 +38,7 @@ describe('computeKeyboardGeometry', () => {
     ${5} | ${'A'} | ${261.75}
   `('places the black key after $name at $left', ({ row, left }) => {
     const g = computeKeyboardGeometry(360, FIRST);
-    expect(g.keys[row].black?.face.left).toBe(left);
+    expect(g.keys[row]!.black?.face.left).toBe(left);
   });
 
   it('leaves E, B and the top C without a black key', () => {
@@ -55,8 +55,8 @@ describe('computeKeyboardGeometry', () => {
 
   it('lays the white keys edge to edge over the whole width', () => {
     const g = computeKeyboardGeometry(414, FIRST);
-    expect(g.keys[0].white.left).toBe(0);
-    expect(g.keys[7].white.left + g.keys[7].white.width).toBeCloseTo(414, 10);
+    expect(g.keys[0]!.white.left).toBe(0);
+    expect(g.keys[7]!.white.left + g.keys[7]!.white.width).toBeCloseTo(414, 10);
   });
 });
 
@@ -81,6 +81,6 @@ describe('black-key touch margin (0.3 × b below and beside, none above)', () =>
   });
 
   it('adds no margin above the black key', () => {
-    expect(g.keys[0].black?.touch.top).toBe(g.keys[0].black?.face.top);
+    expect(g.keys[0]!.black?.touch.top).toBe(g.keys[0]!.black?.face.top);
   });
 });

@@ -22,7 +22,7 @@ function installedAgo(ms: number) {
 /** The buttons of the last dialog shown, by their texts. */
 function dialogButtons(): Record<string, DialogButton> {
   const calls = jest.mocked(dialog.showChoice).mock.calls;
-  const buttons = calls[calls.length - 1][2];
+  const buttons = calls[calls.length - 1]![2];
   return Object.fromEntries(buttons.map((button) => [button.text, button]));
 }
 
@@ -54,7 +54,7 @@ describe('the check on the home screen', () => {
     jest.mocked(storeReview.isAvailable).mockResolvedValue(true);
     installedAgo(FIRST_PROMPT_DELAY_MS + 1);
     await runAppReviewCheck(NOW);
-    const [title, message, buttons] = jest.mocked(dialog.showChoice).mock.calls[0];
+    const [title, message, buttons] = jest.mocked(dialog.showChoice).mock.calls[0]!;
     expect(title).toBe('How are we doing?');
     expect(message).toBe('Whether you love us or feel we could be doing better, we want to know!');
     expect(buttons.map((button) => button.text)).toEqual(['Remind me later', 'Rate us']);
@@ -107,7 +107,7 @@ describe('the dialog buttons', () => {
   it('"Remind me later" puts the question off for seven days from the press', async () => {
     const pressedAt = NOW + 5_000;
     await requestAppReview(() => pressedAt);
-    dialogButtons()['Remind me later'].onPress();
+    dialogButtons()['Remind me later']!.onPress();
 
     const remindAt = pressedAt + REMIND_LATER_DELAY_MS;
     expect(fakeStorage.text('REMIND_ME_DATE')).toBe(formatTimestamp(remindAt));
@@ -126,7 +126,7 @@ describe('the dialog buttons', () => {
     if (!opens) jest.mocked(linking.openURL).mockRejectedValueOnce(new Error('no store app'));
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     await requestAppReview();
-    dialogButtons()['Rate us'].onPress();
+    dialogButtons()['Rate us']!.onPress();
     // Without a store address the log also says which setting is missing.
     expect(info.mock.calls.some(([text]) => String(text).includes('ios.appStoreUrl'))).toBe(!url);
     info.mockRestore();

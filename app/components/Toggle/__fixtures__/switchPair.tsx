@@ -23,5 +23,5 @@ export function knobStyle(marker: number): ViewStyle {
     (node) =>
       typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderWidth === marker,
   )[0];
-  return StyleSheet.flatten(knob.props.style);
+  return StyleSheet.flatten(knob!.props.style);
 }
