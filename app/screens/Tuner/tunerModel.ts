@@ -48,7 +48,7 @@ export const TUNER_COLOUR_STOPS = Object.freeze([
   Object.freeze({ level: 0, colour: '#20E286' }),
   Object.freeze({ level: GOLD_LEVEL, colour: '#FFD700' }),
   Object.freeze({ level: MAX_COLOUR_LEVEL, colour: '#FF4136' }),
-]);
+] as const);
 
 /**
  * The same scale in darker shades of the same hues, for the note text and the trace on the
@@ -58,7 +58,7 @@ export const TUNER_COLOUR_STOPS_ON_LIGHT = Object.freeze([
   Object.freeze({ level: 0, colour: '#0B7A45' }),
   Object.freeze({ level: GOLD_LEVEL, colour: '#876800' }),
   Object.freeze({ level: MAX_COLOUR_LEVEL, colour: '#C42A1F' }),
-]);
+] as const);
 
 /** What the tuner shows of the last reading. */
 export type TunerDisplay = {
