@@ -120,12 +120,12 @@ describe.each(variants)('$name sample player', ({ files, load: loadPlayer }) => 
     });
     await settle();
     expect(mockAudio.sources).toHaveLength(1);
-    expect(mockAudio.sources[0].loop).toBe(true);
+    expect(mockAudio.sources[0]!.loop).toBe(true);
     await advanceAudioClock(SAMPLE_SECONDS);
     await advanceAudioClock(SAMPLE_SECONDS);
     expect(notices).toEqual([true, true]);
     expect(mockAudio.sources).toHaveLength(1);
-    expect(mockAudio.sources[0].stop).not.toHaveBeenCalled();
+    expect(mockAudio.sources[0]!.stop).not.toHaveBeenCalled();
   });
 
   it('ends at the wrap when the handler does not replay, and says nothing after stop', async () => {
@@ -136,13 +136,13 @@ describe.each(variants)('$name sample player', ({ files, load: loadPlayer }) => 
     await settle();
     await advanceAudioClock(SAMPLE_SECONDS);
     expect(handler).toHaveBeenCalledWith(true);
-    expect(mockAudio.sources[0].stop).toHaveBeenCalled();
+    expect(mockAudio.sources[0]!.stop).toHaveBeenCalled();
 
     handler.mockClear();
     player.play('c4', 'mp3');
     await settle();
     player.stop();
-    expect(mockAudio.sources[1].stop).toHaveBeenCalled();
+    expect(mockAudio.sources[1]!.stop).toHaveBeenCalled();
     await advanceAudioClock(SAMPLE_SECONDS * 3);
     expect(handler).not.toHaveBeenCalled();
   });
@@ -154,7 +154,7 @@ describe.each(variants)('$name sample player', ({ files, load: loadPlayer }) => 
     player.play('d4', 'mp3');
     await settle();
     expect(mockAudio.sources).toHaveLength(2);
-    expect(mockAudio.sources[0].stop).toHaveBeenCalled();
+    expect(mockAudio.sources[0]!.stop).toHaveBeenCalled();
     player.stop();
     player.play('c4', 'mp3'); // decoded: starts at once
     expect(mockAudio.sources).toHaveLength(3);
@@ -192,7 +192,7 @@ describe.each(variants)('$name sample player', ({ files, load: loadPlayer }) => 
 
     player.release();
     expect(mockAudio.sources.at(-1)!.stop).toHaveBeenCalled();
-    expect(mockAudio.engines[0].close).toHaveBeenCalled();
+    expect(mockAudio.engines[0]!.close).toHaveBeenCalled();
     player.play('c4', 'mp3');
     await settle();
     expect(mockAudio.engines).toHaveLength(2);
