@@ -123,6 +123,36 @@ test('Japanese names are drawn with our own font, fetched only once they show', 
   expect(fonts.every((font) => font.isCustomFont)).toBe(true);
 });
 
+test('the virtual flute page draws Japanese names with our font too', async ({ page }) => {
+  await withConvention(page, 'Japanese');
+  await openApp(page);
+  await page.getByTestId('home.tool.flute').click();
+  const flute = page.frameLocator('[data-testid="virtual_flute.web_view"] iframe');
+  const pad = flute.locator('button[data-note="c4"]');
+  await expect(pad).toContainText('ハ');
+  await pad.evaluate(() => document.fonts.ready);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
+  const frame = (function find(node: typeof root): typeof root | undefined {
+    if (node.contentDocument) return node.contentDocument;
+    for (const child of node.children ?? []) {
+      const found = find(child);
+      if (found) return found;
+    }
+    return undefined;
+  })(root);
+  const { nodeId } = await cdp.send('DOM.querySelector', {
+    nodeId: frame!.nodeId,
+    selector: 'button[data-note="c4"] .pad-name',
+  });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  expect(fonts).toEqual([
+    expect.objectContaining({ familyName: 'Noto Sans JP', isCustomFont: true }),
+  ]);
+});
+
 test('a chart row opens the explorer at its note, silent, with its standard fingering', async ({
   page,
 }) => {
