@@ -1,8 +1,7 @@
-import { shownGroupColours } from '@/screens/Welcome/keyboardColours';
-
 import { colors } from './colors';
 import { colorsDark } from './colorsDark';
 import { MIN_CONTRAST } from './contrast';
+import { shownGroupColours } from './keyboardColours';
 import type { ThemeScheme } from './types';
 
 /** Two colours a player must tell apart, and the least contrast they need. */

@@ -28,8 +28,8 @@ import { samplePlayer } from '@/platform/audio';
 import { afterFirstPaint } from '@/platform/paint';
 import { currentItemProps } from '@/platform/screenReader';
 import { type ThemedStyle, useAppTheme } from '@/theme';
+import { shownGroupColours } from '@/theme/keyboardColours';
 
-import { shownGroupColours } from './keyboardColours';
 import { computeKeyboardGeometry } from './keyboardGeometry';
 import { createKeyboardPlayback } from './keyboardPlayback';
 import { PianoKey } from './PianoKey';

@@ -1,4 +1,4 @@
-import type { Theme } from '@/theme/types';
+import type { Theme } from './types';
 
 /**
  * Background and label of the keyboard group shown. The light scheme's dark brown would all but
