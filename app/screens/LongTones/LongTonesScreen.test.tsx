@@ -126,6 +126,24 @@ describe('LongTonesScreen', () => {
     expect(preferences.longToneSessions.read()[0]?.notes[0]?.medianCents).toBeCloseTo(-4, 5);
   });
 
+  it('scores B4 against the just major seventh above a C drone', async () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('long_tones.drone.tonic'));
+    fireEvent.press(screen.getByTestId('long_tones.temperament.just'));
+    expect(screen.getByTestId('long_tones.aim')).toHaveTextContent(
+      '−11.7 c: a major seventh above C',
+    );
+    await startPractice();
+    hold(-11.73, 8.5, 600);
+    expect(screen.getByTestId('long_tones.figures.median')).toHaveTextContent('0.0 c');
+    expect(preferences.longToneSessions.read()).toEqual([]);
+    fireEvent.press(screen.getByTestId('long_tones.finish'));
+    expect(preferences.longToneSessions.read()[0]?.settings).toMatchObject({
+      drone: 'tonic',
+      temperament: 'just',
+    });
+  });
+
   it('shows no history for a corrupt record, and sounds the drone an octave below the note when asked', async () => {
     fakeStorage.seed({ [preferences.longToneSessions.key]: '{"sessions": "lost' });
     renderScreen();

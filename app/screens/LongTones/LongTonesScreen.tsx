@@ -18,7 +18,6 @@ import {
   defaultReferencePitch,
   MAX_REFERENCE_PITCH,
   MIN_REFERENCE_PITCH,
-  NOTE_NAMES,
 } from '@/services/noteFromFrequency';
 import { useRecordingPermission } from '@/services/useRecordingPermission';
 import { type ThemedStyle, useAppTheme } from '@/theme';
@@ -32,6 +31,7 @@ import {
   formatCents,
   MAX_HOLD_SECONDS,
   MIN_HOLD_SECONDS,
+  MOYSE_START,
   noteAt,
   RING_TOLERANCE_CENTS,
   type Temperament,
@@ -40,6 +40,7 @@ import { type DroneMode, exportText, intonationMap } from './longToneRecord';
 import {
   type DroneOptions,
   type ExerciseSettings,
+  justAim,
   labelFontSize,
   noteLabel,
 } from './practiceSettings';
@@ -49,6 +50,7 @@ import { useLongTonePractice } from './useLongTonePractice';
 
 const SCALE_TITLES: readonly ScaleKey[] = [...MAJOR_SCALES, ...MINOR_SCALES].map((s) => s.title);
 const RING_SIZE = 196;
+const MOYSE_POSITION = findNoteIndex(MOYSE_START) ?? 11;
 
 function clampReference(value: unknown): number {
   const n = typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : NaN;
@@ -95,6 +97,7 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
 
   const note = noteAt(position);
   const label = noteLabel(position, convention);
+  const aim = justAim(position, settings, droneOptions, convention);
   const nameSize = labelFontSize(label, RING_SIZE - 24, 40);
   const warning = theme.isDark ? DARK_WARNING : theme.colors.error;
   const inTolerance = hold.cents !== null && Math.abs(hold.cents) <= RING_TOLERANCE_CENTS;
@@ -179,6 +182,13 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
             size="xs"
             style={themed($dim)}
             testID="long_tones.progress"
+          />
+          <Text
+            text={aim ?? ' '}
+            size="xxs"
+            style={themed($aim)}
+            accessibilityLabel={aim ? `Just intonation aims ${aim}` : undefined}
+            testID="long_tones.aim"
           />
           <HoldRing
             fill={hold.ringFill}
@@ -319,7 +329,10 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
                 label="Order"
                 value={settings.order.kind}
                 choices={[
-                  { value: 'moyse', text: 'Chromatic from B4' },
+                  {
+                    value: 'moyse',
+                    text: `Chromatic from ${noteLabel(MOYSE_POSITION, convention)}`,
+                  },
                   { value: 'scale', text: 'Scale' },
                 ]}
                 onChange={handleOnOrderChange}
@@ -394,7 +407,7 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
               {droneOptions.mode === 'tonic' && !scale && (
                 <Stepper
                   label="Tonic"
-                  value={NOTE_NAMES[droneOptions.tonic] ?? 'C'}
+                  value={noteLabel(droneOptions.tonic, convention).slice(0, -1)}
                   onLower={() => updateDrone({ tonic: (droneOptions.tonic + 11) % 12 })}
                   onRaise={() => updateDrone({ tonic: (droneOptions.tonic + 1) % 12 })}
                   disabled={busy}
@@ -517,6 +530,13 @@ const $practice: ThemedStyle<ViewStyle> = ({ spacing }) => ({
 const $dim: ThemedStyle<TextStyle> = ({ colors, spacing }) => ({
   color: colors.textDim,
   marginBottom: spacing.xs,
+});
+
+const $aim: ThemedStyle<TextStyle> = ({ colors, spacing }) => ({
+  color: colors.textDim,
+  marginTop: -spacing.xs,
+  marginBottom: spacing.xs,
+  minHeight: 18,
 });
 
 const $noteName: ThemedStyle<TextStyle> = ({ typography }) => ({

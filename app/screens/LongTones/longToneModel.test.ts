@@ -10,7 +10,13 @@ import {
   targetOffsetCents,
   TONE_END_MS,
 } from './longToneModel';
-import { labelFontSize, noteLabel } from './practiceSettings';
+import {
+  type DroneOptions,
+  type ExerciseSettings,
+  justAim,
+  labelFontSize,
+  noteLabel,
+} from './practiceSettings';
 
 const B4 = 11;
 const TARGET: NoteTarget = { position: B4, referencePitch: 440, offsetCents: 0, holdMs: 8000 };
@@ -220,6 +226,27 @@ describe('the target label', () => {
     expect(paired).toBeLessThan(40);
     expect(japanese).toBeLessThan(paired);
     expect(labelFontSize('', 172, 40)).toBe(40);
+  });
+});
+
+describe('the aim of a just target', () => {
+  const settings: ExerciseSettings = {
+    order: { kind: 'scale', scale: ScaleKey.G_MAJOR },
+    holdSeconds: 8,
+    referencePitch: 440,
+    lowest: 0,
+    highest: 38,
+  };
+  const drone: DroneOptions = { mode: 'tonic', tonic: 0, temperament: 'just', volume: 0.5 };
+
+  it.each<[string, number, DroneOptions, string | null]>([
+    ['B4 over the scale tonic G', 11, drone, '−13.7 c: a major third above G'],
+    ['D5 over G', 14, drone, '+2.0 c: a perfect fifth above G'],
+    ['the tonic itself', 7, drone, null],
+    ['equal temperament', 11, { ...drone, temperament: 'equal' }, null],
+    ['no drone', 11, { ...drone, mode: 'off' }, null],
+  ])('%s', (_name, position, options, words) => {
+    expect(justAim(position, settings, options, 'English')).toBe(words);
   });
 });
 

@@ -6,6 +6,8 @@ import { NOTE_NAMES } from '@/services/noteFromFrequency';
 import {
   exerciseNotes,
   type ExerciseOrder,
+  formatCents,
+  JUST_INTERVALS,
   noteAt,
   noteFrequency,
   type NoteTarget,
@@ -89,6 +91,27 @@ export function targetOf(
     ),
     holdMs: settings.holdSeconds * 1000,
   };
+}
+
+/**
+ * Where the just intervals place a target, in words for the screen ("−13.7 c: a major third
+ * above G"), or null when the target is scored against equal temperament (or is the drone's own
+ * pitch class).
+ */
+export function justAim(
+  position: number,
+  settings: ExerciseSettings,
+  drone: DroneOptions,
+  convention: string | undefined,
+): string | null {
+  if (drone.temperament !== 'just') return null;
+  const droneClass = dronePitchClass(position, settings, drone);
+  if (droneClass === null) return null;
+  const semitones = (((pitchClassOf(position) - droneClass) % 12) + 12) % 12;
+  const interval = JUST_INTERVALS[semitones];
+  if (!interval || interval.cents === 0) return null;
+  const tonic = noteLabel(droneClass, convention).slice(0, -1);
+  return `${formatCents(interval.cents)} c: a ${interval.name} above ${tonic}`;
 }
 
 /** A note of the table (or beyond) by name and octave in the player's convention: "C# / D♭4". */
