@@ -36,8 +36,11 @@ async function measureOnce(browser: Browser, port: number): Promise<Share> {
       .getByTestId('tuner.note_label')
       .filter({ hasText: process.env.TUNER_COST_NOTE ?? 'A4' })
       .waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(SETTLE_MS);
     const cdp = await context.newCDPSession(page);
+    // A phone has no pointer hovering over the screen; a mouse left over the page would make
+    // the browser hit-test it after every change of layout.
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: -10, y: -10 });
+    await page.waitForTimeout(SETTLE_MS);
     await cdp.send('Performance.enable');
     const read = async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
