@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../chromium';
 import { exportWeb } from '../export-web';
 import { startServer } from '../serve.mjs';
+import { offlineStartup } from './offlineStartup';
 
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 15;
@@ -65,6 +66,7 @@ async function main() {
     );
     await context.close();
   }
+  await offlineStartup(browser, `http://127.0.0.1:${port}/`, dist, runs);
   await browser.close();
   server.close();
   times.sort((a, b) => a - b);
