@@ -40,7 +40,12 @@ const pureRestrictions = [
     message: 'A pure module imports no React.',
   },
   {
-    group: ['react-native', 'react-native/*', 'react-native-*', 'expo', 'expo-*', '@/platform/*'],
+    group: ['react-native', 'react-native/*', 'react-native-*', 'expo', 'expo-*'],
+    message: 'A pure module reaches no device.',
+  },
+  {
+    // A layer's types.ts holds declarations only, which a model may share.
+    regex: '^@/platform/(?!\\w+/types$)',
     message: 'A pure module reaches no device.',
   },
 ];

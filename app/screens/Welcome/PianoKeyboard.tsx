@@ -58,10 +58,10 @@ export interface PianoKeyboardProps {
   selectedNote: Pick<NoteData, 'key'>;
   noteNameConvention?: string;
   /**
-   * The loop started by `playSound` ended because its sample failed to play, so the parent
-   * can show it stopped.
+   * The loop started by `playSound` ended without `stopSound` (its sample failed, or a key's
+   * release silenced it), so the parent can show it stopped.
    */
-  onPlaybackFailed?: () => void;
+  onLoopEnded?: () => void;
   ref?: Ref<PianoKeyboardHandle>;
 }
 
@@ -79,7 +79,7 @@ function isDisabledSoundIn(rows: readonly KeyboardRow[], soundName: string): boo
 
 /** One octave group of keys with the group selector above it. */
 export function PianoKeyboard(props: PianoKeyboardProps) {
-  const { onSelectNote, selectedNote, noteNameConvention, onPlaybackFailed, ref } = props;
+  const { onSelectNote, selectedNote, noteNameConvention, onLoopEnded, ref } = props;
   const { themed } = useAppTheme();
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const [shownGroup, setShownGroup] = useState<OctaveKey>(OCTAVES_KEY.FIRST);
@@ -93,8 +93,8 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
   }, [onSelectNote]);
   const [playback] = useState(() => createKeyboardPlayback(samplePlayer));
   useLayoutEffect(() => {
-    playback.setLoopFailedHandler(onPlaybackFailed);
-  }, [playback, onPlaybackFailed]);
+    playback.setLoopEndedHandler(onLoopEnded);
+  }, [playback, onLoopEnded]);
 
   // The 39 samples are fetched once the home screen is on screen, not before it, and let go
   // (decoded sound and the audio engine) when the keyboard goes.

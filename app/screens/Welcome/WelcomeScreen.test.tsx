@@ -213,6 +213,23 @@ describe('WelcomeScreen', () => {
       expect(player.sounding).toBeUndefined();
     });
 
+    it.each([
+      ['with the loop off', false],
+      ['with the loop on', true],
+    ])('shows stopped when the release of a held key silences the loop (%s)', (_case, loopOn) => {
+      renderHome();
+      if (loopOn) press('Play');
+      pressKeyIn('e4');
+      press('Play'); // the space bar's toggle, while the key is still held
+      expect(playLabel()).toBe('Pause');
+      expect(player.sounding).toBe('e4');
+      pressKeyOut('e4');
+      expect(player.sounding).toBeUndefined();
+      expect(playLabel()).toBe('Play');
+      press('Play'); // the next press starts the loop again rather than "pausing" silence
+      expect(player.sounding).toBe('e4');
+    });
+
     it('stops when the app leaves the foreground and shows stopped on return', () => {
       renderHome();
       press('Play');

@@ -1,5 +1,8 @@
 import { type NoteEntry, notes } from '@/data/noteEntries';
-import type { Fingering } from '@/data/notes';
+import { type NameConvention, NameConventionKeys } from '@/data/noteNamingConventions';
+import { findNoteIndex, type Fingering } from '@/data/notes';
+import type { OctaveKey } from '@/data/soundNames';
+import type { ShortcutKey } from '@/platform/keyboardShortcuts/types';
 
 /** The drawing of a note that has no fingering: the bare flute. */
 export const EMPTY_FINGERING: Fingering = Object.freeze([]);
@@ -26,4 +29,119 @@ export function nextFingeringNumber(current: number, count: number): number {
 export function stepPosition(position: number, direction: 1 | -1, count: number) {
   const next = position + direction;
   return next >= 0 && next < count ? next : undefined;
+}
+
+/** What the home screen holds: the selection, the fingering drawn, the loop and the names. */
+export type ExplorerState = {
+  /** Place of the selected note in the note table. */
+  readonly position: number;
+  /** Which of the selected note's fingerings is drawn; 0 is the standard one. */
+  readonly fingeringNumber: number;
+  /** The play button's loop is sounding. */
+  readonly isPlaying: boolean;
+  readonly convention: NameConvention;
+};
+
+export const INITIAL_EXPLORER_STATE: ExplorerState = Object.freeze({
+  position: 0,
+  fingeringNumber: 0,
+  isPlaying: false,
+  convention: NameConventionKeys.ENGLISH,
+});
+
+/** What the home screen tells its keyboard, in order, after an event. */
+export type KeyboardCommand =
+  | { readonly kind: 'playSound'; readonly soundName: string }
+  | { readonly kind: 'stopSound' }
+  | { readonly kind: 'selectOctave'; readonly octave: OctaveKey }
+  | { readonly kind: 'selectNextNote' | 'selectPrevNote'; readonly note: NoteEntry };
+
+export type ExplorerEvent =
+  /** The keyboard selected a note: a key press (`stop`) or the answer to a step. */
+  | { readonly type: 'noteSelected'; readonly soundName: string; readonly stop: boolean }
+  | { readonly type: 'step'; readonly direction: 1 | -1 }
+  | { readonly type: 'nextFingering' }
+  | { readonly type: 'togglePlay' }
+  | { readonly type: 'shortcut'; readonly key: ShortcutKey }
+  /** The app went to the background (or the page was hidden). */
+  | { readonly type: 'leftForeground' }
+  /** The keyboard ended the loop itself: a key's release silenced it, or its sample failed. */
+  | { readonly type: 'loopEnded' }
+  | { readonly type: 'conventionRead'; readonly convention: NameConvention }
+  /** Another screen asked for a note: selected, standard fingering, silent, its group shown. */
+  | { readonly type: 'noteRequested'; readonly soundName: string };
+
+export type ExplorerStep = {
+  readonly state: ExplorerState;
+  readonly commands: readonly KeyboardCommand[];
+};
+
+const STOP: KeyboardCommand = Object.freeze({ kind: 'stopSound' });
+
+/**
+ * The home screen's rules as one pure step: the state after an event and what the keyboard
+ * must be told. The keyboard plays the sound; the screen only says what to play and when to
+ * stop, and learns from the keyboard when a loop ended without being asked.
+ */
+export function explore(state: ExplorerState, event: ExplorerEvent): ExplorerStep {
+  const unchanged: ExplorerStep = { state, commands: [] };
+  switch (event.type) {
+    case 'noteSelected': {
+      const position = findNoteIndex(event.soundName);
+      if (position === undefined) return unchanged;
+      const isNewNote = position !== state.position;
+      const selected = isNewNote ? { ...state, position, fingeringNumber: 0 } : state;
+      // A key press ends the loop; the keyboard then sounds the key while it is held.
+      if (event.stop) return { state: { ...selected, isPlaying: false }, commands: [STOP] };
+      // A step while the loop runs moves the loop to the new note.
+      const commands: KeyboardCommand[] =
+        isNewNote && state.isPlaying
+          ? [{ kind: 'playSound', soundName: noteAt(position).key }]
+          : [];
+      return { state: selected, commands };
+    }
+    case 'step': {
+      const position = stepPosition(state.position, event.direction, notes.length);
+      if (position === undefined) return unchanged;
+      const kind = event.direction === 1 ? 'selectNextNote' : 'selectPrevNote';
+      // The keyboard shows the note's group and answers with `noteSelected`.
+      return { state, commands: [{ kind, note: noteAt(position) }] };
+    }
+    case 'nextFingering': {
+      const count = fingeringsOf(noteAt(state.position)).length;
+      return {
+        state: { ...state, fingeringNumber: nextFingeringNumber(state.fingeringNumber, count) },
+        commands: [],
+      };
+    }
+    case 'togglePlay':
+      return state.isPlaying
+        ? { state: { ...state, isPlaying: false }, commands: [STOP] }
+        : {
+            state: { ...state, isPlaying: true },
+            commands: [{ kind: 'playSound', soundName: noteAt(state.position).key }],
+          };
+    case 'shortcut':
+      if (event.key === 'Space') return explore(state, { type: 'togglePlay' });
+      return explore(state, {
+        type: 'step',
+        direction: event.key === 'ArrowUp' || event.key === 'ArrowRight' ? 1 : -1,
+      });
+    case 'leftForeground':
+      return { state: { ...state, isPlaying: false }, commands: [STOP] };
+    case 'loopEnded':
+      return state.isPlaying ? { state: { ...state, isPlaying: false }, commands: [] } : unchanged;
+    case 'conventionRead':
+      return event.convention === state.convention
+        ? unchanged
+        : { state: { ...state, convention: event.convention }, commands: [] };
+    case 'noteRequested': {
+      const position = findNoteIndex(event.soundName);
+      if (position === undefined) return unchanged;
+      return {
+        state: { ...state, position, fingeringNumber: 0, isPlaying: false },
+        commands: [STOP, { kind: 'selectOctave', octave: noteAt(position).octave }],
+      };
+    }
+  }
 }

@@ -5,10 +5,10 @@ import { createKeyboardPlayback, PLAYBACK_ERROR_MESSAGE } from './keyboardPlayba
 function setup() {
   const player = makeFakeSamplePlayer();
   const warn = jest.fn();
-  const onLoopFailed = jest.fn();
+  const onLoopEnded = jest.fn();
   const playback = createKeyboardPlayback(player, warn);
-  playback.setLoopFailedHandler(onLoopFailed);
-  return { player, warn, onLoopFailed, playback };
+  playback.setLoopEndedHandler(onLoopEnded);
+  return { player, warn, onLoopEnded, playback };
 }
 
 describe('a held key', () => {
@@ -87,24 +87,48 @@ describe('the play loop', () => {
   });
 
   it('ends on a failed sample with the console message, says the loop ended, does not retry', () => {
-    const { player, warn, onLoopFailed, playback } = setup();
+    const { player, warn, onLoopEnded, playback } = setup();
     playback.playSound('bb4');
     player.finish(true);
     player.calls.length = 0;
     player.finish(false); // a later lap fails as well as the first
     expect(warn).toHaveBeenCalledWith(PLAYBACK_ERROR_MESSAGE);
-    expect(onLoopFailed).toHaveBeenCalledTimes(1);
+    expect(onLoopEnded).toHaveBeenCalledTimes(1);
     expect(player.calls).toEqual([]);
     expect(player.sounding).toBeUndefined();
   });
 
-  it('ends a held key the same way on failure, without a loop to report', () => {
-    const { player, warn, onLoopFailed, playback } = setup();
+  it('ends a held key the same way on failure, having reported the loop it replaced once', () => {
+    const { player, warn, onLoopEnded, playback } = setup();
     playback.playSound('a4');
-    playback.startKey('b4'); // a key replaces the loop's handler with its own
+    playback.startKey('b4'); // a key's sample takes the loop's place
+    expect(onLoopEnded).toHaveBeenCalledTimes(1);
     player.finish(false);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(onLoopFailed).not.toHaveBeenCalled();
+    expect(onLoopEnded).toHaveBeenCalledTimes(1);
     expect(player.sounding).toBeUndefined();
+  });
+
+  it('says the loop ended when the release of a key held since before it silences it', () => {
+    const { player, onLoopEnded, playback } = setup();
+    playback.startKey('e4');
+    playback.playSound('e4'); // started while the key is still down
+    playback.releaseKey();
+    expect(player.sounding).toBeUndefined();
+    expect(onLoopEnded).toHaveBeenCalledTimes(1);
+    // Nothing more to report: the loop is over, and a stop or a release of another key says nothing.
+    playback.stopSound();
+    playback.startKey('f4');
+    playback.releaseKey();
+    expect(onLoopEnded).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing when the loop was ended by stopSound', () => {
+    const { onLoopEnded, playback } = setup();
+    playback.playSound('c5');
+    playback.stopSound();
+    playback.startKey('d5');
+    playback.releaseKey();
+    expect(onLoopEnded).not.toHaveBeenCalled();
   });
 });

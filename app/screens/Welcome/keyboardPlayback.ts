@@ -17,11 +17,12 @@ export interface KeyboardPlayback {
   /** Ends the loop — but only once `playSound` has been used since the keyboard was made. */
   stopSound(): void;
   /**
-   * Who hears that the play loop's sample failed and the loop has ended. The screen's play
-   * state would otherwise still read "playing" (and a later step would start the next note
-   * unasked). Not told for a held key: pressing a key has already turned the play state off.
+   * Who hears that the play loop ended without `stopSound`: its sample failed, or a key's
+   * release silenced it (a key held while the loop was started, by the space bar say). The
+   * screen's play state would otherwise still read "playing" over silence, and a later step
+   * would start the next note unasked. Not told when nothing of the loop was sounding.
    */
-  setLoopFailedHandler(handler: (() => void) | undefined): void;
+  setLoopEndedHandler(handler: (() => void) | undefined): void;
 }
 
 /**
@@ -35,7 +36,14 @@ export function createKeyboardPlayback(
   warn: (message: string) => void = (message) => console.warn(message),
 ): KeyboardPlayback {
   let lastPlayedSound: string | undefined;
-  let onLoopFailed: (() => void) | undefined;
+  let isLoopSounding = false;
+  let onLoopEnded: (() => void) | undefined;
+
+  const endLoop = () => {
+    if (!isLoopSounding) return;
+    isLoopSounding = false;
+    onLoopEnded?.();
+  };
 
   // Restarting from the finish notice is what makes a short sample last as long as the touch.
   const repeat =
@@ -46,7 +54,7 @@ export function createKeyboardPlayback(
         return;
       }
       warn(PLAYBACK_ERROR_MESSAGE);
-      if (isLoop) onLoopFailed?.();
+      if (isLoop) endLoop();
     };
 
   return {
@@ -54,26 +62,31 @@ export function createKeyboardPlayback(
       if (!soundName) return;
       player.play(soundName, SAMPLE_TYPE);
       player.setFinishHandler(repeat(soundName, false));
+      // The key's sample has taken the loop's place.
+      endLoop();
     },
     releaseKey() {
       // The handler goes first, so a sample that happens to end right now is not restarted.
       player.setFinishHandler(silence);
       player.stop();
+      endLoop();
     },
     playSound(soundName) {
       if (!soundName) return;
       if (lastPlayedSound !== undefined) player.stop();
       player.play(soundName, SAMPLE_TYPE);
       lastPlayedSound = soundName;
+      isLoopSounding = true;
       player.setFinishHandler(repeat(soundName, true));
     },
     stopSound() {
       if (lastPlayedSound === undefined) return;
+      isLoopSounding = false;
       player.stop();
       player.setFinishHandler(silence);
     },
-    setLoopFailedHandler(handler) {
-      onLoopFailed = handler;
+    setLoopEndedHandler(handler) {
+      onLoopEnded = handler;
     },
   };
 }
