@@ -4,12 +4,10 @@ import { LoadingAnimation } from '@/components/LoadingAnimation';
 import { WebView } from '@/platform/webView';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
+import { useWebPageReveal } from './useWebPageReveal';
+
 export interface WebPageProps {
   uri: string;
-  /** While set, the loading animation shows and the page is invisible (it still loads). */
-  loading: boolean;
-  onLoadStart?: () => void;
-  onLoadEnd?: () => void;
   /** Name of the page for screen readers. */
   title?: string;
   /** Prefix of the testIDs: `<testID>.loading` and `<testID>.web_view`. */
@@ -17,10 +15,13 @@ export interface WebPageProps {
 }
 
 /**
- * One of our web pages filling the rest of a screen, behind the app's loading animation until
- * the screen reveals it (see `useWebPageReveal`). The page is drawn in the app's colour scheme.
+ * One of our web pages filling the rest of a screen. It stays invisible behind the app's loading
+ * animation until 600 ms after its first load ended (see `useWebPageReveal`); later loads, such
+ * as a change of the address's fragment, neither show the animation nor hide the page. The page
+ * is drawn in the app's colour scheme.
  */
-export function WebPage({ uri, loading, onLoadStart, onLoadEnd, title, testID }: WebPageProps) {
+export function WebPage({ uri, title, testID }: WebPageProps) {
+  const { loading, handleOnLoadStart, handleOnLoadEnd } = useWebPageReveal();
   // The app's scheme, not only the device's: the dark-mode switch overrides the device.
   const { themed, themeContext } = useAppTheme();
   return (
@@ -32,8 +33,8 @@ export function WebPage({ uri, loading, onLoadStart, onLoadEnd, title, testID }:
       )}
       <WebView
         uri={uri}
-        onLoadStart={onLoadStart}
-        onLoadEnd={onLoadEnd}
+        onLoadStart={handleOnLoadStart}
+        onLoadEnd={handleOnLoadEnd}
         colorScheme={themeContext}
         title={title}
         style={[$webView, loading ? $hidden : $shown]}

@@ -1,18 +1,11 @@
 import { useMemo } from 'react';
-import {
-  Animated,
-  Image,
-  type ImageStyle,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { iconRegistry, type IconTypes } from '@/components/Icon';
-import { $styles, useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme';
 
-import { useFillOpacity } from './animations';
-import { $inputOuterBase, type BaseToggleProps, Toggle, type ToggleInputProps } from './Toggle';
+import { type BaseToggleProps, Toggle, type ToggleInputProps } from './Toggle';
+import { ToggleFrame } from './ToggleFrame';
 import { checkboxColors, toggleLook } from './toggleModel';
 
 export interface CheckboxToggleProps extends BaseToggleProps {
@@ -39,35 +32,17 @@ function checkboxInputFor(icon: IconTypes) {
 function CheckboxInput(props: ToggleInputProps & { icon: IconTypes }) {
   const { on, status, disabled, outerStyle, innerStyle, detailStyle, icon } = props;
   const { theme } = useAppTheme();
-  const opacity = useFillOpacity(on);
   const colors = checkboxColors(toggleLook(on, { status, disabled }), theme.colors);
 
   return (
-    <View
-      style={[
-        $inputOuterBase,
-        $outer,
-        { backgroundColor: colors.fill, borderColor: colors.border },
-        outerStyle,
-      ]}
-    >
-      <Animated.View
-        style={[
-          $styles.toggleInner,
-          { backgroundColor: colors.innerFill },
-          innerStyle,
-          { opacity },
-        ]}
-      >
-        <Image
-          source={iconRegistry[icon]}
-          resizeMode="contain"
-          style={[$mark, { tintColor: colors.mark }, detailStyle as StyleProp<ImageStyle>]}
-        />
-      </Animated.View>
-    </View>
+    <ToggleFrame on={on} colors={colors} radius={4} outerStyle={outerStyle} innerStyle={innerStyle}>
+      <Image
+        source={iconRegistry[icon]}
+        resizeMode="contain"
+        style={[$mark, { tintColor: colors.mark }, detailStyle as StyleProp<ImageStyle>]}
+      />
+    </ToggleFrame>
   );
 }
 
-const $outer: ViewStyle = { borderRadius: 4 };
 const $mark: ImageStyle = { width: 20, height: 20 };

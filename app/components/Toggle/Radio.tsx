@@ -1,9 +1,9 @@
-import { Animated, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
-import { $styles, useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme';
 
-import { useFillOpacity } from './animations';
-import { $inputOuterBase, type BaseToggleProps, Toggle, type ToggleInputProps } from './Toggle';
+import { type BaseToggleProps, Toggle, type ToggleInputProps } from './Toggle';
+import { ToggleFrame } from './ToggleFrame';
 import { radioColors, toggleLook } from './toggleModel';
 
 export type RadioToggleProps = BaseToggleProps;
@@ -19,31 +19,19 @@ export function Radio(props: RadioToggleProps) {
 function RadioInput(props: ToggleInputProps) {
   const { on, status, disabled, outerStyle, innerStyle, detailStyle } = props;
   const { theme } = useAppTheme();
-  const opacity = useFillOpacity(on);
   const colors = radioColors(toggleLook(on, { status, disabled }), theme.colors);
 
   return (
-    <View
-      style={[
-        $inputOuterBase,
-        $outer,
-        { backgroundColor: colors.fill, borderColor: colors.border },
-        outerStyle,
-      ]}
+    <ToggleFrame
+      on={on}
+      colors={colors}
+      radius={12}
+      outerStyle={outerStyle}
+      innerStyle={innerStyle}
     >
-      <Animated.View
-        style={[
-          $styles.toggleInner,
-          { backgroundColor: colors.innerFill },
-          innerStyle,
-          { opacity },
-        ]}
-      >
-        <View style={[$dot, { backgroundColor: colors.dot }, detailStyle as ViewStyle]} />
-      </Animated.View>
-    </View>
+      <View style={[$dot, { backgroundColor: colors.dot }, detailStyle as ViewStyle]} />
+    </ToggleFrame>
   );
 }
 
-const $outer: ViewStyle = { borderRadius: 12 };
 const $dot: ViewStyle = { width: 12, height: 12, borderRadius: 6 };

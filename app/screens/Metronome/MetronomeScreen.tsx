@@ -7,7 +7,6 @@ import { WebPage } from '@/components/WebPage';
 import { webSiteUrl } from '@/config/webSite';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { keepAwake } from '@/platform/keepAwake';
-import { useWebPageReveal } from '@/utils/useWebPageReveal';
 
 /** Path of the metronome page on the web site; it takes no parameters. */
 export const METRONOME_PATH = '/metronome-web-view';
@@ -16,8 +15,6 @@ const KEEP_AWAKE_TAG = 'metronome';
 
 /** The metronome web page under a header; the display stays on while it is shown. */
 export function MetronomeScreen({ navigation }: AppStackScreenProps<'Metronome'>) {
-  const { loading, handleOnLoadStart, handleOnLoadEnd } = useWebPageReveal();
-
   useEffect(() => {
     keepAwake.activate(KEEP_AWAKE_TAG);
     return () => keepAwake.deactivate(KEEP_AWAKE_TAG);
@@ -27,14 +24,7 @@ export function MetronomeScreen({ navigation }: AppStackScreenProps<'Metronome'>
     <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={$content}>
       <View style={$content} testID="metronome.screen">
         <Header title="Metronome" leftIcon="back" onLeftPress={() => navigation.goBack()} />
-        <WebPage
-          uri={webSiteUrl(METRONOME_PATH)}
-          loading={loading}
-          onLoadStart={handleOnLoadStart}
-          onLoadEnd={handleOnLoadEnd}
-          title="Metronome"
-          testID="metronome"
-        />
+        <WebPage uri={webSiteUrl(METRONOME_PATH)} title="Metronome" testID="metronome" />
       </View>
     </Screen>
   );

@@ -5,26 +5,17 @@ import { Screen } from '@/components/Screen';
 import { WebPage } from '@/components/WebPage';
 import { PRIVACY_PATH, webSiteUrl } from '@/config/webSite';
 import type { AppStackScreenProps } from '@/navigation/types';
-import { useWebPageReveal } from '@/utils/useWebPageReveal';
 
 /**
  * The privacy page shipped inside the app, under a header. The system's browser cannot read the
  * app's own files, so where the page has no web address it is shown here instead.
  */
 export function PrivacyPolicyScreen({ navigation }: AppStackScreenProps<'PrivacyPolicy'>) {
-  const { loading, handleOnLoadStart, handleOnLoadEnd } = useWebPageReveal();
   return (
     <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={$content}>
       <View style={$content} testID="privacy.screen">
         <Header title="Privacy Policy" leftIcon="back" onLeftPress={() => navigation.goBack()} />
-        <WebPage
-          uri={webSiteUrl(PRIVACY_PATH)}
-          loading={loading}
-          onLoadStart={handleOnLoadStart}
-          onLoadEnd={handleOnLoadEnd}
-          title="Privacy Policy"
-          testID="privacy"
-        />
+        <WebPage uri={webSiteUrl(PRIVACY_PATH)} title="Privacy Policy" testID="privacy" />
       </View>
     </Screen>
   );

@@ -18,7 +18,6 @@ import {
   type VirtualFluteSettingKey,
 } from '@/shared/virtualFlutePage';
 import { type ThemedStyle, useAppTheme } from '@/theme';
-import { useWebPageReveal } from '@/utils/useWebPageReveal';
 
 import { useVirtualFluteSettings } from './useVirtualFluteSettings';
 
@@ -43,7 +42,6 @@ export function VirtualFluteScreen(_props: AppStackScreenProps<'VirtualFlute'>) 
   const [convention] = useState(preferences.nameConvention.read);
   const { settings, noteDelay, handleOnToggle, handleOnNoteDelayComplete } =
     useVirtualFluteSettings();
-  const { loading, handleOnLoadStart, handleOnLoadEnd } = useWebPageReveal();
   const uri = buildVirtualFluteUrl(webSiteUrl(VIRTUAL_FLUTE_PATH), {
     settings,
     noteDelay,
@@ -108,14 +106,7 @@ export function VirtualFluteScreen(_props: AppStackScreenProps<'VirtualFlute'>) 
             <Icon icon="slow" size={16} />
           </View>
         </CollapsibleSettings>
-        <WebPage
-          uri={uri}
-          loading={loading}
-          onLoadStart={handleOnLoadStart}
-          onLoadEnd={handleOnLoadEnd}
-          title="Virtual Flute"
-          testID="virtual_flute"
-        />
+        <WebPage uri={uri} title="Virtual Flute" testID="virtual_flute" />
       </View>
     </Screen>
   );
