@@ -144,6 +144,48 @@ describe('LongTonesScreen', () => {
     });
   });
 
+  it('browses the stored sessions, the latest first, and colours the map from all of them', () => {
+    const stored = (day: number, medianCents: number) => ({
+      version: 1,
+      startedAt: `2026-12-${day}T09:30:00.000Z`,
+      settings: {
+        order: 'moyse',
+        holdSeconds: 8,
+        referencePitch: 440,
+        drone: 'off',
+        temperament: 'equal',
+      },
+      notes: [
+        {
+          note: 'b4',
+          heldSeconds: 8,
+          medianCents,
+          steadinessCents: 3,
+          driftCentsPerSecond: 0,
+          settleSeconds: 1,
+        },
+      ],
+    });
+    fakeStorage.seed({
+      [preferences.longToneSessions.key]: JSON.stringify([
+        stored(20, -6),
+        stored(21, 10),
+        stored(22, 2),
+      ]),
+    });
+    renderScreen();
+    expect(screen.getByTestId('long_tones.session_picker')).toHaveTextContent(/3 of 3/);
+    fireEvent.press(screen.getByTestId('long_tones.session_picker.lower'));
+    expect(screen.getByTestId('long_tones.session_picker')).toHaveTextContent(/2 of 3/);
+    expect(screen.getByTestId('long_tones.session_chart').props.accessibilityLabel).toMatch(
+      /B4 \+10\.0/,
+    );
+    // The map takes the median of the three medians.
+    expect(screen.getByTestId('long_tones.map.b4').props.accessibilityLabel).toBe(
+      'B4: +2.0 cents, in tune, 3 sessions',
+    );
+  });
+
   it('shows no history for a corrupt record, and sounds the drone an octave below the note when asked', async () => {
     fakeStorage.seed({ [preferences.longToneSessions.key]: '{"sessions": "lost' });
     renderScreen();

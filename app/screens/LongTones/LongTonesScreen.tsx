@@ -10,6 +10,7 @@ import { SmallFluteModel } from '@/components/SmallFluteModel';
 import { Text } from '@/components/Text';
 import { findNoteIndex } from '@/data/notes';
 import { MAJOR_SCALES, MINOR_SCALES, type ScaleKey } from '@/data/scales';
+import { formatDate } from '@/i18n/formatDate';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { fileExport } from '@/platform/exportFile';
 import { linking } from '@/platform/linking';
@@ -89,6 +90,8 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
     volume: 0.5,
   });
   const [width, setWidth] = useState(300);
+  /** Which stored session the chart shows when none is being played; null for the latest. */
+  const [browsedSession, setBrowsedSession] = useState<number | null>(null);
   const permission = useRecordingPermission();
   const practice = useLongTonePractice(settings, droneOptions, convention, permission);
   const { phase, hold, position, notes, index } = practice;
@@ -101,8 +104,12 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
   const nameSize = labelFontSize(label, RING_SIZE - 24, 40);
   const warning = theme.isDark ? DARK_WARNING : theme.colors.error;
   const inTolerance = hold.cents !== null && Math.abs(hold.cents) <= RING_TOLERANCE_CENTS;
-  const lastSession = practice.sessions[practice.sessions.length - 1];
-  const chartNotes = practice.results.length > 0 ? practice.results : (lastSession?.notes ?? []);
+  // Past sessions are browsed one at a time; a session being played is always the one shown.
+  const storedCount = practice.sessions.length;
+  const browsed = Math.min(browsedSession ?? storedCount - 1, storedCount - 1);
+  const pastSession = practice.sessions[browsed];
+  const playing = practice.results.length > 0;
+  const chartNotes = playing ? practice.results : (pastSession?.notes ?? []);
   const tendencies = intonationMap(practice.sessions);
 
   const volumePercent = Math.round(droneOptions.volume * 100);
@@ -457,17 +464,30 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
         />
 
         <Card
-          heading={practice.results.length > 0 ? 'This session' : 'Last session'}
+          heading={playing ? 'This session' : 'Sessions'}
           style={themed($card)}
           testID="long_tones.session_card"
           ContentComponent={
             chartNotes.length > 0 ? (
-              <SessionChart
-                notes={chartNotes}
-                labelOf={(n) => noteLabel(findNoteIndex(n.note) ?? 0, convention)}
-                width={Math.max(0, width - 2 * theme.spacing.md)}
-                testID="long_tones.session_chart"
-              />
+              <View>
+                {!playing && pastSession && (
+                  <Stepper
+                    label={`${browsed + 1} of ${storedCount}`}
+                    value={formatDate(pastSession.startedAt, 'MMM d, HH:mm')}
+                    onLower={() => setBrowsedSession(Math.max(0, browsed - 1))}
+                    onRaise={() =>
+                      setBrowsedSession(browsed + 1 >= storedCount - 1 ? null : browsed + 1)
+                    }
+                    testID="long_tones.session_picker"
+                  />
+                )}
+                <SessionChart
+                  notes={chartNotes}
+                  labelOf={(n) => noteLabel(findNoteIndex(n.note) ?? 0, convention)}
+                  width={Math.max(0, width - 2 * theme.spacing.md)}
+                  testID="long_tones.session_chart"
+                />
+              </View>
             ) : (
               <Text
                 text="Hold a note to see its median and steadiness here."
