@@ -1,32 +1,12 @@
 // Deep imports: the package's index would bring all of date-fns into the start-up bundle.
 import { format, type FormatOptions } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import type { Locale } from 'date-fns/locale';
-import { enUS } from 'date-fns/locale/en-US';
 import { parseISO } from 'date-fns/parseISO';
 
-import { i18n } from './service';
+import { currentDateLocale } from './dateLocale';
 
 /** Pattern used when `formatDate` is given none: "Jan 05, 2025" in English. */
 export const DEFAULT_DATE_PATTERN = 'MMM dd, yyyy';
-
-// English until `loadDateLocale` has run.
-let dateLocale: Locale = enUS;
-
-/**
- * Loads the date locale of the translation service's current language. Run once `initI18n` has
- * completed; until it has loaded (or for an unknown language, or when the load fails) dates are
- * formatted in English. The locale data comes in a chunk of its own, after the first screen.
- */
-export function loadDateLocale(): Promise<void> {
-  const language = i18n.language;
-  return import('./dateLocales').then(
-    ({ dateLocaleFor }) => {
-      dateLocale = dateLocaleFor(language);
-    },
-    () => undefined,
-  );
-}
 
 /**
  * Formats an ISO 8601 date or date-time text with a date-fns (Unicode) pattern, in the date
@@ -40,5 +20,5 @@ export function formatDate(
 ): string {
   const parsed = parseISO(date);
   if (!isValid(parsed)) return date;
-  return format(parsed, dateFormat, { ...options, locale: dateLocale });
+  return format(parsed, dateFormat, { ...options, locale: currentDateLocale() });
 }

@@ -1,11 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case needs a fresh module registry, which only a synchronous require inside isolateModules gives */
 import type * as ReactNative from 'react-native';
 
+import type * as DateFormatting from './formatDate';
 import type * as I18nIndex from './index';
 import type * as I18nService from './service';
 import type { TxKeyPath } from './types';
 
 type Module = typeof I18nIndex;
+type FormatModule = typeof DateFormatting;
 type Service = typeof I18nService;
 
 // The locale is picked when the module loads, so each case loads a fresh copy against its own
@@ -14,7 +16,11 @@ function loadWithDevice(
   getLocales: () => unknown,
   { directionFails = false, web = false, layoutRTL = false } = {},
 ) {
-  let loaded!: { i18nModule: Module; service: Service; manager: typeof ReactNative.I18nManager };
+  let loaded!: {
+    i18nModule: Module & Pick<FormatModule, 'formatDate'>;
+    service: Service;
+    manager: typeof ReactNative.I18nManager;
+  };
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales }));
     // Jest resolves the native files; the browser's variant is swapped in by its explicit path.
@@ -32,7 +38,10 @@ function loadWithDevice(
     // The direction the native layout started in, which the last run's forceRTL decided.
     jest.replaceProperty(I18nManager, 'isRTL', layoutRTL);
     loaded = {
-      i18nModule: require('./index') as Module,
+      i18nModule: {
+        ...(require('./index') as Module),
+        formatDate: (require('./formatDate') as FormatModule).formatDate,
+      },
       service: require('./service') as Service,
       manager: I18nManager,
     };

@@ -1,5 +1,3 @@
-import { initReactI18next } from 'react-i18next';
-
 import { deviceLocales } from '@/platform/deviceLocales';
 
 import ar from './ar';
@@ -43,7 +41,9 @@ const currentLanguage = currentLanguageOf(pickedLocale);
  */
 export async function initI18n(): Promise<void> {
   if (i18n.isInitialized) return;
-  await i18n.use(initReactI18next).init({
+  // No component reads texts through React hooks (they call `translate`), so the service runs
+  // without its React binding, which would only add to the start-up bundle.
+  await i18n.init({
     resources,
     lng: currentLanguage,
     // i18next adds only the fallback's full tag to the lookup chain, so its language part is

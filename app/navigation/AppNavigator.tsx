@@ -19,43 +19,20 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 
 // Every screen but the home screen comes in its own chunk, fetched when it is first opened, so
 // what only they use (the list library, the slider, the web view) stays out of the first load.
-const SettingsScreen = lazyScreen(() =>
-  import('@/screens/Settings/SettingsScreen').then((m) => m.SettingsScreen),
-);
+const load = () => import('./secondaryScreens');
+const SettingsScreen = lazyScreen(() => load().then((m) => m.SettingsScreen));
 const NoteNamingConventionScreen = lazyScreen(() =>
-  import('@/screens/NoteNamingConvention/NoteNamingConventionScreen').then(
-    (m) => m.NoteNamingConventionScreen,
-  ),
+  load().then((m) => m.NoteNamingConventionScreen),
 );
-const HandPositionScreen = lazyScreen(() =>
-  import('@/screens/HandPosition/HandPositionScreen').then((m) => m.HandPositionScreen),
-);
-const MetronomeScreen = lazyScreen(() =>
-  import('@/screens/Metronome/MetronomeScreen').then((m) => m.MetronomeScreen),
-);
-const TunerScreen = lazyScreen(() =>
-  import('@/screens/Tuner/TunerScreen').then((m) => m.TunerScreen),
-);
-const FingeringChartListScreen = lazyScreen(() =>
-  import('@/screens/FingeringChartList/FingeringChartListScreen').then(
-    (m) => m.FingeringChartListScreen,
-  ),
-);
-const ScalesListScreen = lazyScreen(() =>
-  import('@/screens/ScalesList/ScalesListScreen').then((m) => m.ScalesListScreen),
-);
-const ScaleDetailsScreen = lazyScreen(() =>
-  import('@/screens/ScaleDetails/ScaleDetailsScreen').then((m) => m.ScaleDetailsScreen),
-);
-const VirtualFluteScreen = lazyScreen(() =>
-  import('@/screens/VirtualFlute/VirtualFluteScreen').then((m) => m.VirtualFluteScreen),
-);
-const PrivacyPolicyScreen = lazyScreen(() =>
-  import('@/screens/PrivacyPolicy/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
-);
-const LongTonesScreen = lazyScreen(() =>
-  import('@/screens/LongTones/LongTonesScreen').then((m) => m.LongTonesScreen),
-);
+const LongTonesScreen = lazyScreen(() => load().then((m) => m.LongTonesScreen));
+const HandPositionScreen = lazyScreen(() => load().then((m) => m.HandPositionScreen));
+const MetronomeScreen = lazyScreen(() => load().then((m) => m.MetronomeScreen));
+const TunerScreen = lazyScreen(() => load().then((m) => m.TunerScreen));
+const FingeringChartListScreen = lazyScreen(() => load().then((m) => m.FingeringChartListScreen));
+const ScalesListScreen = lazyScreen(() => load().then((m) => m.ScalesListScreen));
+const ScaleDetailsScreen = lazyScreen(() => load().then((m) => m.ScaleDetailsScreen));
+const VirtualFluteScreen = lazyScreen(() => load().then((m) => m.VirtualFluteScreen));
+const PrivacyPolicyScreen = lazyScreen(() => load().then((m) => m.PrivacyPolicyScreen));
 
 function AppStack() {
   const {
