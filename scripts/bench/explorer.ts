@@ -1,6 +1,6 @@
 // Figures of the home screen on the exported web build, in headless Chromium:
 //   - a key's press to its sample's start (median and p95 over 100 presses),
-//   - the re-render of the home screen for one step (median and p95),
+//   - one step through the range, from the key event to the commit that shows it (median, p95),
 //   - the gap, in ms, where a looping sample restarts.
 //   npm run bench:explorer [-- --presses 100] [-- --steps 100] [-- --skip-export --dist dist-x]
 
@@ -10,6 +10,7 @@ import { installAudioProbe, probe } from '../../e2e/support/audioProbe';
 import { findChromium } from '../chromium';
 import { exportWeb } from '../export-web';
 import { startServer } from '../serve.mjs';
+import { measureSteps } from './explorerSteps';
 
 const args = process.argv.slice(2);
 const numberArg = (name: string, fallback: number) => {
@@ -98,47 +99,6 @@ async function measurePresses(page: Page) {
   return latencies;
 }
 
-async function measureSteps(page: Page) {
-  // Each step is a real key event through the app's own shortcut; timed in the page from the
-  // event to the commit (the note name changes) and to the next frame.
-  return page.evaluate(async (steps) => {
-    const name = () => document.querySelector('[data-testid="home.note_name"]')?.textContent;
-    const commits: number[] = [];
-    const frames: number[] = [];
-    let direction = 'ArrowUp';
-    for (let i = 0; i < steps; i += 1) {
-      const was = name();
-      const changed = new Promise<number>((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (name() !== was) {
-            observer.disconnect();
-            resolve(performance.now());
-          }
-        });
-        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-      });
-      const t0 = performance.now();
-      document.body.dispatchEvent(new KeyboardEvent('keydown', { key: direction, bubbles: true }));
-      const committed = await Promise.race([
-        changed,
-        new Promise<number>((resolve) => setTimeout(() => resolve(-1), 1000)),
-      ]);
-      if (committed < 0) {
-        // The end of the range: nothing changed, so turn round.
-        direction = direction === 'ArrowUp' ? 'ArrowDown' : 'ArrowUp';
-        i -= 1;
-        continue;
-      }
-      const painted = await new Promise<number>((resolve) =>
-        requestAnimationFrame(() => resolve(performance.now())),
-      );
-      commits.push(committed - t0);
-      frames.push(painted - t0);
-    }
-    return { commits, frames };
-  }, STEPS);
-}
-
 /** Longest near-silent stretch around each point where the loop wraps, in ms. */
 function loopGaps(recording: Recording, loopSeconds: number) {
   const { sampleRate } = recording;
@@ -210,7 +170,7 @@ async function main() {
   await waitForSamples(page);
 
   const presses = await measurePresses(page);
-  const { commits, frames } = await measureSteps(page);
+  const commits = await measureSteps(page, STEPS);
   const recording = await measureLoopGap(page);
   const loopSeconds = await page.evaluate(async () => {
     const url = performance
@@ -239,8 +199,7 @@ async function main() {
       `quantum, ≤ ${ms(quantumMs)}, plus the device's output latency: base ${ms(recording.baseLatency * 1000)}, ` +
       `output ${ms(recording.outputLatency * 1000)} here)`,
   );
-  console.log(`one step, event → re-rendered (${commits.length} steps): ${stats(commits)}`);
-  console.log(`one step, event → next frame: ${stats(frames)}`);
+  console.log(`one step, key event → commit (${commits.length} steps): ${stats(commits)}`);
   console.log(
     `looping restart of c4 (${loopSeconds.toFixed(3)} s sample, ${gaps.length} restarts): ` +
       (gaps.length

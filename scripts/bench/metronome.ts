@@ -2,14 +2,12 @@
 //
 //   npm run bench:metronome [-- --seconds 120] [-- --busy 60/10] [-- --stall 250] [-- --taps 40]
 //
-// 1. Metronome: 240 BPM in sixteenths (16 clicks a second) for --seconds of the audio clock,
-//    while the page's main thread is kept busy: back-to-back blocking tasks of 60 ms with 10 ms
-//    gaps (about 85 % busy), plus a 250 ms stall every 3 s. Every AudioBufferSourceNode.start()
-//    call is recorded with the audio clock at the moment of the call; a click asked for a time
-//    already past plays at once, so its effective time is max(when, clock). The figures are the
-//    deviations of the effective times from the ideal grid (first click + n × 62.5 ms). The audio
-//    clock runs in real time, so the default run takes two real minutes: Chromium has no way to
-//    fast-forward an AudioContext that is driven by timers, and an OfflineAudioContext would
+// 1. Metronome: from 240 BPM in sixteenths, for --seconds of its own sound, with a change of
+//    tempo and subdivision about every 20 s, while the page's main thread is kept busy:
+//    back-to-back blocking tasks of 60 ms with 10 ms gaps (about 85 % busy), plus a 250 ms
+//    stall every 3 s. What the page sends to its speakers is tapped (metronomeAudio.ts): each
+//    click's first sample is found on the audio clock and laid against the grid. The audio clock
+//    runs in real time, so the default run takes two real minutes: an OfflineAudioContext would
 //    render without the page's timers running at all, which is the very thing measured.
 // 2. Virtual flute: the time from a tap (the pointerdown event's timestamp) to the start() of
 //    the note's sample, for taps after the samples have loaded and for a first tap straight after
@@ -18,6 +16,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../chromium';
 import { startServer } from '../serve.mjs';
+import { describeMetronome, measureMetronome, metronomeOk, metronomeRun } from './metronomeAudio';
 
 const args = process.argv.slice(2);
 function option(name: string, fallback: string): string {
@@ -27,10 +26,7 @@ function option(name: string, fallback: string): string {
 const SECONDS = Number(option('seconds', '120'));
 const [BUSY_MS, GAP_MS] = option('busy', '60/10').split('/').map(Number);
 const STALL_MS = Number(option('stall', '250'));
-const STALL_EVERY_MS = 3000;
 const TAPS = Number(option('taps', '40'));
-const TEMPO = 240;
-const STEP_S = 60 / TEMPO / 4;
 
 type StartCall = { when: number; clock: number };
 type Window = typeof globalThis & {
@@ -43,12 +39,6 @@ function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
-
-// Grid errors are rounding-sized when nothing is late, so tiny values are shown as exponents.
-const ms = (seconds: number) => {
-  const value = seconds * 1000;
-  return value !== 0 && Math.abs(value) < 0.001 ? value.toExponential(1) : value.toFixed(3);
-};
 
 // Given as source text: tsx names functions with a helper that does not exist in the page.
 const INSTRUMENT = `
@@ -84,66 +74,14 @@ async function benchMetronome(baseUrl: string, executablePath: string) {
     executablePath,
     args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu'],
   });
-  const page = await browser.newPage({ viewport: { width: 360, height: 700 } });
-  await instrument(page);
-  await page.addInitScript(
-    `localStorage.setItem('metronome.settings', '${JSON.stringify({ tempo: TEMPO, beatsPerBar: 4, subdivision: 'sixteenths' })}');`,
-  );
-  await page.goto(`${baseUrl}/metronome-web-view`);
-  await page.locator('#start').click();
-  await page.evaluate(`(() => {
-    const block = (length) => {
-      const end = performance.now() + length;
-      while (performance.now() < end) {}
-    };
-    let nextStall = performance.now() + ${STALL_EVERY_MS};
-    const work = () => {
-      const now = performance.now();
-      if (now >= nextStall) {
-        nextStall = now + ${STALL_EVERY_MS};
-        block(${STALL_MS});
-      } else block(${BUSY_MS});
-      setTimeout(work, ${GAP_MS});
-    };
-    setTimeout(work, ${GAP_MS});
-  })()`);
-  // The clock can only be read between two busy tasks, so poll until enough audio time passed.
-  const startClock =
-    (await page.evaluate(() => (window as unknown as Window).benchStarts[0]?.when)) ?? 0;
-  for (;;) {
-    await page.waitForTimeout(2000);
-    const latest = await page.evaluate(() => {
-      const starts = (window as unknown as Window).benchStarts;
-      return starts[starts.length - 1]?.clock ?? 0;
-    });
-    if (latest - startClock >= SECONDS) break;
+  try {
+    const run = metronomeRun(SECONDS, { busyMs: BUSY_MS, gapMs: GAP_MS, stallMs: STALL_MS });
+    const result = await measureMetronome(browser, baseUrl, run);
+    console.log(describeMetronome(run, result));
+    return metronomeOk(result);
+  } finally {
+    await browser.close();
   }
-  const starts = await page.evaluate(() => (window as unknown as Window).benchStarts);
-  const sampleRate = await page.evaluate(() => new AudioContext().sampleRate);
-  await browser.close();
-
-  const first = starts[0].when;
-  const inWindow = starts.filter((start) => start.when - first < SECONDS);
-  const deviations = inWindow.map((start, n) => {
-    const effective = Math.max(start.when, start.clock);
-    return Math.abs(effective - (first + n * STEP_S));
-  });
-  const margins = inWindow.map((start) => start.when - start.clock);
-  const late = margins.filter((margin) => margin < 0).length;
-  console.log(
-    `metronome: ${inWindow.length} clicks over ${SECONDS} s of audio clock at ${TEMPO} BPM in sixteenths ` +
-      `(expected ${Math.round(SECONDS / STEP_S)}), main thread busy ${BUSY_MS} ms of every ${BUSY_MS + GAP_MS} ms ` +
-      `plus a ${STALL_MS} ms stall every ${STALL_EVERY_MS / 1000} s`,
-  );
-  console.log(
-    `  deviation from the ideal grid: max ${ms(Math.max(...deviations))} ms, p99 ${ms(quantile(deviations, 0.99))} ms, ` +
-      `median ${ms(quantile(deviations, 0.5))} ms; late clicks ${late}`,
-  );
-  console.log(
-    `  look-ahead left when a click was handed over: min ${ms(Math.min(...margins))} ms, ` +
-      `p1 ${ms(quantile(margins, 0.01))} ms, median ${ms(quantile(margins, 0.5))} ms ` +
-      `(Web Audio rounds a start to its ${sampleRate} Hz frame: ≤ ${((0.5 / sampleRate) * 1000).toFixed(3)} ms)`,
-  );
 }
 
 async function benchVirtualFlute(baseUrl: string, executablePath: string) {
@@ -225,7 +163,7 @@ async function main() {
   const executablePath = findChromium();
   try {
     await benchVirtualFlute(baseUrl, executablePath);
-    await benchMetronome(baseUrl, executablePath);
+    if (!(await benchMetronome(baseUrl, executablePath))) process.exitCode = 1;
   } finally {
     server.close();
   }

@@ -26,7 +26,7 @@ export const TICK_MS = 25;
 /** Delay of the first click after Start, so that it is not cut short, seconds. */
 const START_DELAY_S = 0.05;
 /** Clicks this close to "now" are left alone by a change of settings, seconds. */
-const KEEP_MARGIN_S = 0.02;
+export const KEEP_MARGIN_S = 0.02;
 
 type Scheduled = { click: Click; source: AudioBufferSourceNode };
 

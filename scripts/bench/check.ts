@@ -1,0 +1,174 @@
+// Benchmarks that can fail: each prints its figure and its limit, and the run exits non-zero
+// when one is over. Every limit is a budget that does not depend on the machine's speed (bytes,
+// requests, clicks, samples) or a ratio against a peer timed in the same process, so a busy
+// machine cannot flip it; the one absolute time (event → commit) has a wide margin.
+//
+//   npm run bench:check [-- --dist dist] [-- --long]
+//
+// --dist reuses an existing web export (npm test passes the one its e2e step built); without it,
+// or when that folder holds no export, the build is exported first. --long runs the long forms for a closing note: two minutes of
+// metronome, every pitch window, more steps.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { type Browser, chromium } from 'playwright-core';
+
+import { findChromium } from '../chromium';
+import { exportWeb } from '../export-web';
+import { startServer } from '../serve.mjs';
+import { measureSteps } from './explorerSteps';
+import { coldLoad, describeRequests, kb, scriptBytes } from './firstScreen';
+import { describeMetronome, measureMetronome, metronomeOk, metronomeRun } from './metronomeAudio';
+import { timeBoth } from './pitchRatio';
+
+/** JavaScript fetched before the home screen's first paint, bytes (decoded). */
+export const FIRST_SCREEN_JS_BUDGET = 1_050_000;
+/** The goal for the JavaScript before the first paint, not reached yet, bytes. */
+const FIRST_SCREEN_JS_GOAL = 800_000;
+/** Requests before the first paint, the page itself included. */
+export const FIRST_SCREEN_REQUESTS_BUDGET = 8;
+/** Our detector's time per call against pitchy's, same windows, same process. */
+export const PITCH_TIME_RATIO_LIMIT = 0.8;
+/**
+ * Median time from a step's key event to its commit on the home screen, ms: two frames at 60 Hz,
+ * a few times what this machine takes, so only a real slowdown crosses it.
+ */
+export const STEP_COMMIT_LIMIT_MS = 33;
+
+const args = process.argv.slice(2);
+const long = args.includes('--long');
+const distAt = args.indexOf('--dist');
+const root = resolve(__dirname, '../..');
+const dist = distAt >= 0 ? resolve(args[distAt + 1]!) : join(root, 'dist-bench-check');
+
+type Result = { name: string; figure: string; limit: string; ok: boolean };
+const results: Result[] = [];
+function report(result: Result) {
+  results.push(result);
+  console.log(
+    `${result.ok ? 'ok  ' : 'FAIL'} ${result.name}: ${result.figure} (limit ${result.limit})`,
+  );
+}
+
+async function firstScreen(browser: Browser, url: string) {
+  const load = await coldLoad(browser, url, '[data-testid="home.screen"]');
+  const js = scriptBytes(load);
+  report({
+    name: 'JavaScript before the first paint',
+    figure: `${kb(js)} in ${load.requests.filter((r) => r.kind === 'script').length} files (goal ${kb(FIRST_SCREEN_JS_GOAL)}${js <= FIRST_SCREEN_JS_GOAL ? ', reached' : ', not reached yet'})`,
+    limit: kb(FIRST_SCREEN_JS_BUDGET),
+    ok: js <= FIRST_SCREEN_JS_BUDGET,
+  });
+  report({
+    name: 'requests before the first paint',
+    figure: `${load.requests.length} (${describeRequests(load.requests)})`,
+    limit: String(FIRST_SCREEN_REQUESTS_BUDGET),
+    ok: load.requests.length <= FIRST_SCREEN_REQUESTS_BUDGET,
+  });
+  const samples = load.requests.filter((r) => r.kind === 'audio').length;
+  report({
+    name: 'sound samples fetched before the first paint',
+    figure: `${samples} (after it: ${load.later.filter((r) => r.kind === 'audio').length})`,
+    limit: '0',
+    ok: samples === 0,
+  });
+}
+
+async function explorer(browser: Browser, url: string) {
+  const page = await browser.newPage({ viewport: { width: 360, height: 780 } });
+  try {
+    await page.goto(url);
+    await page.getByTestId('home.screen').waitFor({ timeout: 30_000 });
+    // Warm-up steps first: the first of a kind compiles code, which no later step pays.
+    await measureSteps(page, 10);
+    const commits = (await measureSteps(page, long ? 200 : 40)).sort((a, b) => a - b);
+    const median = commits[commits.length >> 1]!;
+    report({
+      name: `home screen, key event → commit of one step (${commits.length} steps)`,
+      figure: `median ${median.toFixed(2)} ms, p90 ${commits[Math.floor(commits.length * 0.9)]!.toFixed(2)} ms`,
+      limit: `median ${STEP_COMMIT_LIMIT_MS} ms`,
+      ok: median <= STEP_COMMIT_LIMIT_MS,
+    });
+  } finally {
+    await page.close();
+  }
+}
+
+function pitch() {
+  const { windows, ours, pitchy, ratio } = long ? timeBoth(31, 1) : timeBoth(11, 3);
+  report({
+    name: `pitch detector time per call against pitchy's, ${windows} windows of 2048, same process`,
+    figure: `${ours.toFixed(1)} µs / ${pitchy.toFixed(1)} µs = ${ratio.toFixed(2)}`,
+    limit: String(PITCH_TIME_RATIO_LIMIT),
+    ok: ratio <= PITCH_TIME_RATIO_LIMIT,
+  });
+}
+
+async function metronome(browser: Browser, baseUrl: string) {
+  const run = metronomeRun(long ? 120 : 8, { busyMs: 60, gapMs: 10, stallMs: 250 });
+  const result = await measureMetronome(browser, baseUrl, run);
+  const line = describeMetronome(run, result);
+  report({
+    name: 'metronome from its own sound',
+    figure: line.slice(0, line.lastIndexOf(' (limit')),
+    limit: 'deviation 0.1 ms, none missing or extra',
+    ok: metronomeOk(result),
+  });
+}
+
+function tunerOnset() {
+  // The tuner's own bench, which plays a recording to the fake microphone; its exit code is
+  // its verdict.
+  try {
+    const output = execFileSync('npx', ['tsx', join(__dirname, 'tunerOnset.ts'), dist], {
+      cwd: root,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const lines = output.trim().split('\n');
+    report({
+      name: 'tuner, first right note',
+      figure: lines[lines.length - 1]!,
+      limit: 'its own',
+      ok: true,
+    });
+  } catch (error) {
+    const output = String((error as { stdout?: string }).stdout ?? error);
+    report({
+      name: 'tuner, first right note',
+      figure: output.trim().split('\n').pop()!,
+      limit: 'its own',
+      ok: false,
+    });
+  }
+}
+
+async function main() {
+  if (!existsSync(join(dist, 'index.html'))) await exportWeb(dist, { quiet: true });
+  // The detector first, while nothing else runs in this process.
+  pitch();
+  const server = await startServer(dist, 0);
+  const baseUrl = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
+  });
+  try {
+    await firstScreen(browser, `${baseUrl}/`);
+    await explorer(browser, `${baseUrl}/`);
+    await metronome(browser, baseUrl);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  tunerOnset();
+  const failed = results.filter((result) => !result.ok);
+  console.log(failed.length ? `${failed.length} over the limit` : 'all within their limits');
+  if (failed.length) process.exitCode = 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

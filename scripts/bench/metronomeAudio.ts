@@ -1,0 +1,327 @@
+// The metronome page measured from the sound it makes: an AudioWorklet tapped onto everything
+// the page sends to its speakers finds each click's first sample on the audio clock, and the
+// clicks are laid against the grid the page should keep, also across changes of tempo and
+// subdivision made while it plays, with the page's main thread kept busy meanwhile.
+import type { Browser, Page } from 'playwright-core';
+
+import { KEEP_MARGIN_S } from '../../web-pages/metronome/clickEngine';
+import {
+  type Click,
+  clicksUntil,
+  continueAfter,
+  type MetronomeSettings,
+  startTimeline,
+  type Subdivision,
+  type Timeline,
+} from '../../web-pages/metronome/scheduler';
+
+/** A click's first sample must lie this close to its place on the grid, ms. */
+export const MAX_DEVIATION_MS = 0.1;
+/** A sound further than this from every grid point counts as an extra click, and so on, ms. */
+const MATCH_MS = 5;
+
+export type MetronomeRun = {
+  seconds: number;
+  /** Main thread: blocking tasks of `busyMs` with `gapMs` between, and a longer stall now and then. */
+  busyMs: number;
+  gapMs: number;
+  stallMs: number;
+  stallEveryMs: number;
+  /** Settings at the start, then each change, made at that fraction of the run. */
+  start: MetronomeSettings;
+  changes: { at: number; tempo?: number; subdivision?: Subdivision }[];
+};
+
+export type MetronomeResult = {
+  expected: number;
+  heard: number;
+  matched: number;
+  missing: number;
+  extra: number;
+  maxDeviationMs: number;
+  medianDeviationMs: number;
+  changes: number;
+};
+
+// Plain JavaScript, run in the page before its own script: every node connected to the
+// speakers is connected to the tap as well. The tap marks a click where sound starts after at
+// least 2 ms of digital silence (the clicks are separate buffers with silence between them).
+const TAP = String.raw`(() => {
+  const state = { onsets: [], ready: false, sampleRate: 0, contexts: [] };
+  window.__metronomeTap = state;
+  const processor = 'class Tap extends AudioWorkletProcessor {' +
+    'constructor() { super(); this.quiet = 1e9; this.gap = Math.round(0.002 * sampleRate); }' +
+    'process(inputs) {' +
+    '  const channel = inputs[0] && inputs[0][0];' +
+    '  if (!channel) { this.quiet += 128; return true; }' +
+    '  const found = [];' +
+    '  for (let i = 0; i < channel.length; i++) {' +
+    '    if (Math.abs(channel[i]) > 1e-5) { if (this.quiet >= this.gap) found.push(currentFrame + i); this.quiet = 0; }' +
+    '    else this.quiet++;' +
+    '  }' +
+    '  if (found.length) this.port.postMessage(found);' +
+    '  return true;' +
+    '}}' +
+    'registerProcessor("metronome-tap", Tap);';
+  const connect = AudioNode.prototype.connect;
+  const taps = new Map();
+  AudioNode.prototype.connect = function (target, ...rest) {
+    const result = connect.call(this, target, ...rest);
+    if (target instanceof AudioDestinationNode && !this.__isTap) {
+      const context = this.context;
+      let tap = taps.get(context);
+      if (!tap) {
+        tap = { sources: [], node: null };
+        taps.set(context, tap);
+        state.contexts.push(context);
+        const url = URL.createObjectURL(new Blob([processor], { type: 'text/javascript' }));
+        context.audioWorklet.addModule(url).then(() => {
+          tap.node = new AudioWorkletNode(context, 'metronome-tap');
+          tap.node.__isTap = true;
+          tap.node.port.onmessage = (event) => state.onsets.push(...event.data);
+          connect.call(tap.node, context.destination);
+          for (const source of tap.sources) connect.call(source, tap.node);
+          state.sampleRate = context.sampleRate;
+          state.ready = true;
+        });
+      }
+      tap.sources.push(this);
+      if (tap.node) connect.call(this, tap.node);
+    }
+    return result;
+  };
+  state.starts = [];
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (...args) {
+    state.starts.push({ when: args[0] ?? 0, clock: this.context.currentTime });
+    return start.apply(this, args);
+  };
+})();`;
+
+type TapState = {
+  onsets: number[];
+  ready: boolean;
+  sampleRate: number;
+  contexts: AudioContext[];
+  starts: { when: number; clock: number }[];
+};
+type ChangeRecord = { from: number; to: number; settings: MetronomeSettings };
+
+/** Applies one change through the page's own controls; the audio clock is read around it. */
+async function change(page: Page, next: { tempo?: number; subdivision?: Subdivision }) {
+  return page.evaluate(
+    ({ tempo, subdivision }) => {
+      const context = (window as unknown as { __metronomeTap: TapState }).__metronomeTap
+        .contexts[0]!;
+      const records: { from: number; to: number; what: string }[] = [];
+      if (tempo !== undefined) {
+        const slider = document.getElementById('tempo-slider') as HTMLInputElement;
+        const from = context.currentTime;
+        slider.value = String(tempo);
+        slider.dispatchEvent(new Event('input', { bubbles: true }));
+        records.push({ from, to: context.currentTime, what: 'tempo' });
+      }
+      if (subdivision !== undefined) {
+        const from = context.currentTime;
+        (
+          document.querySelector(`[data-subdivision="${subdivision}"]`) as HTMLButtonElement
+        ).click();
+        records.push({ from, to: context.currentTime, what: 'subdivision' });
+      }
+      return records;
+    },
+    { tempo: next.tempo, subdivision: next.subdivision },
+  );
+}
+
+/** The grid the page should have played: its start, then each change as the engine applies it. */
+function expectedGrid(
+  origin: number,
+  start: MetronomeSettings,
+  changes: ChangeRecord[],
+  until: number,
+  onsets: number[],
+): Click[] {
+  let timeline: Timeline = startTimeline(start, origin);
+  const grid: Click[] = [];
+  for (const { from, to, settings } of changes) {
+    // The engine keeps the clicks up to its own reading of the clock (between `from` and `to`)
+    // plus its margin. Should a click fall in that sliver, take the reading the sound agrees with.
+    const readings = [from, to].map((clock) => {
+      const kept = clicksUntil(timeline, clock + KEEP_MARGIN_S + 1e-9);
+      const last = kept.clicks[kept.clicks.length - 1] ?? grid[grid.length - 1];
+      const next = last ? continueAfter(last, settings) : startTimeline(settings, origin);
+      return { kept: kept.clicks, next };
+    });
+    const [a, b] = readings as [(typeof readings)[0], (typeof readings)[0]];
+    const pick = a.kept.length === b.kept.length || fit(a, onsets) <= fit(b, onsets) ? a : b;
+    grid.push(...pick.kept);
+    timeline = pick.next;
+  }
+  grid.push(...clicksUntil(timeline, until).clicks);
+  return grid;
+}
+
+/** How far the next few clicks of a reading lie from the sounds heard, seconds. */
+function fit(reading: { kept: Click[]; next: Timeline }, onsets: number[]) {
+  const { clicks } = clicksUntil(reading.next, reading.next.origin + 10);
+  return clicks
+    .slice(0, 4)
+    .reduce((sum, click) => sum + Math.min(...onsets.map((t) => Math.abs(t - click.time))), 0);
+}
+
+/** Pairs sounds with grid points in time order; what is left over is missing or extra. */
+export function compareWithGrid(grid: number[], heard: number[]) {
+  const deviations: number[] = [];
+  let missing = 0;
+  let extra = 0;
+  let i = 0;
+  let j = 0;
+  const window = MATCH_MS / 1000;
+  while (i < grid.length || j < heard.length) {
+    const g = grid[i];
+    const h = heard[j];
+    if (g !== undefined && h !== undefined && Math.abs(g - h) <= window) {
+      deviations.push(Math.abs(g - h) * 1000);
+      i++;
+      j++;
+    } else if (h === undefined || (g !== undefined && g < h)) {
+      missing++;
+      i++;
+    } else {
+      extra++;
+      j++;
+    }
+  }
+  deviations.sort((a, b) => a - b);
+  return {
+    matched: deviations.length,
+    missing,
+    extra,
+    maxDeviationMs: deviations.length ? deviations[deviations.length - 1]! : NaN,
+    medianDeviationMs: deviations.length ? deviations[deviations.length >> 1]! : NaN,
+  };
+}
+
+export async function measureMetronome(
+  browser: Browser,
+  baseUrl: string,
+  run: MetronomeRun,
+): Promise<MetronomeResult> {
+  const page = await browser.newPage({ viewport: { width: 360, height: 700 } });
+  try {
+    await page.addInitScript(TAP);
+    await page.addInitScript(
+      `localStorage.setItem('metronome.settings', ${JSON.stringify(JSON.stringify({ ...run.start, beatsPerBar: 4 }))});`,
+    );
+    await page.goto(`${baseUrl}/metronome-web-view`);
+    // The first Start makes the audio clock; the tap is ready a moment later. Start again from
+    // there, so every click of the measured run passes through the tap.
+    await page.locator('#start').click();
+    await page.waitForFunction('window.__metronomeTap.ready');
+    await page.locator('#start').click();
+    await page.waitForTimeout(200);
+    await page.evaluate(
+      'window.__metronomeTap.onsets.length = 0; window.__metronomeTap.starts.length = 0',
+    );
+    await page.locator('#start').click();
+    await page.waitForFunction('window.__metronomeTap.starts.length > 0');
+    const origin = (await page.evaluate('window.__metronomeTap.starts[0].when')) as number;
+    await page.evaluate(`(() => {
+      const block = (length) => {
+        const end = performance.now() + length;
+        while (performance.now() < end) {}
+      };
+      let nextStall = performance.now() + ${run.stallEveryMs};
+      const work = () => {
+        const now = performance.now();
+        if (now >= nextStall) {
+          nextStall = now + ${run.stallEveryMs};
+          block(${run.stallMs});
+        } else block(${run.busyMs});
+        setTimeout(work, ${run.gapMs});
+      };
+      setTimeout(work, ${run.gapMs});
+    })()`);
+
+    const clock = async () =>
+      (await page.evaluate('window.__metronomeTap.contexts[0].currentTime')) as number;
+    const waitUntil = async (time: number) => {
+      while ((await clock()) < time) await page.waitForTimeout(100);
+    };
+    const records: ChangeRecord[] = [];
+    let settings = run.start;
+    for (const next of [...run.changes].sort((a, b) => a.at - b.at)) {
+      await waitUntil(origin + next.at * run.seconds);
+      for (const record of await change(page, next)) {
+        settings = {
+          ...settings,
+          ...(record.what === 'tempo'
+            ? { tempo: next.tempo! }
+            : { subdivision: next.subdivision! }),
+        };
+        records.push({ from: record.from, to: record.to, settings });
+      }
+    }
+    const end = origin + run.seconds;
+    await waitUntil(end + 0.3);
+    const { onsets, sampleRate } = (await page.evaluate(
+      '({ onsets: window.__metronomeTap.onsets, sampleRate: window.__metronomeTap.sampleRate })',
+    )) as Pick<TapState, 'onsets' | 'sampleRate'>;
+    const heard = onsets.map((frame) => frame / sampleRate).filter((t) => t < end);
+    const grid = expectedGrid(origin, run.start, records, end, heard).map((click) => click.time);
+    return {
+      expected: grid.length,
+      heard: heard.length,
+      changes: records.length,
+      ...compareWithGrid(grid, heard),
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+const CHANGES: { tempo: number; subdivision: Subdivision }[] = [
+  { tempo: 180, subdivision: 'triplets' },
+  { tempo: 200, subdivision: 'eighths' },
+  { tempo: 250, subdivision: 'sixteenths' },
+  { tempo: 96, subdivision: 'none' },
+  { tempo: 132, subdivision: 'triplets' },
+];
+
+/**
+ * A run of `seconds` from 240 BPM in sixteenths, with a change of tempo and subdivision about
+ * every 20 s (at least two), under the given load of the page's main thread.
+ */
+export function metronomeRun(
+  seconds: number,
+  load: { busyMs: number; gapMs: number; stallMs: number },
+): MetronomeRun {
+  const count = Math.max(2, Math.round(seconds / 20));
+  return {
+    seconds,
+    ...load,
+    stallEveryMs: 3000,
+    start: { tempo: 240, beatsPerBar: 4, subdivision: 'sixteenths' },
+    changes: Array.from({ length: count }, (_, i) => ({
+      at: (i + 1) / (count + 1),
+      ...CHANGES[i % CHANGES.length]!,
+    })),
+  };
+}
+
+/** One line with the figures and the limits. */
+export function describeMetronome(run: MetronomeRun, result: MetronomeResult): string {
+  const ok =
+    result.maxDeviationMs <= MAX_DEVIATION_MS && result.missing === 0 && result.extra === 0;
+  return (
+    `metronome, ${run.seconds} s of its own sound, ${result.changes} changes of tempo or subdivision while playing, ` +
+    `main thread busy ${run.busyMs} of every ${run.busyMs + run.gapMs} ms plus ${run.stallMs} ms every ${run.stallEveryMs / 1000} s: ` +
+    `${result.heard} clicks heard for ${result.expected} on the grid, ${result.missing} missing, ${result.extra} extra (limit 0); ` +
+    `deviation max ${result.maxDeviationMs.toFixed(3)} ms, median ${result.medianDeviationMs.toFixed(3)} ms ` +
+    `(limit ${MAX_DEVIATION_MS} ms) ${ok ? 'ok' : 'FAIL'}`
+  );
+}
+
+export const metronomeOk = (result: MetronomeResult) =>
+  result.maxDeviationMs <= MAX_DEVIATION_MS && result.missing === 0 && result.extra === 0;
