@@ -17,7 +17,7 @@ import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-// Every screen but the home screen comes in its own chunk, fetched when it is first opened, so
+// Every screen but the home screen comes in a chunk fetched when the first of them opens, so
 // what only they use (the list library, the slider, the web view) stays out of the first load.
 const load = () => import('./secondaryScreens');
 const SettingsScreen = lazyScreen(() => load().then((m) => m.SettingsScreen));

@@ -13,7 +13,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 };
 
 /**
- * A screen whose code is fetched the first time it is shown (its own chunk on the web), so
+ * A screen whose code is fetched the first time it is shown (a chunk of its own on the web), so
  * the home screen's bundle does not carry it. `load` must call `import()` with a literal path:
  * that is where the bundler cuts the chunk.
  *
