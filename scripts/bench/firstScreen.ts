@@ -14,6 +14,12 @@ export type ColdLoad = {
   attachedMs: number;
   /** Requests started before the paint, the page itself included. */
   requests: { url: string; kind: string; bytes: number }[];
+  /**
+   * Requests started before the first screen was on the page: what it waited for. Those started
+   * between that moment and the paint (its pictures) race the paint and never hold it up, so
+   * this is the count that does not change from one load to the next.
+   */
+  waitedFor: { url: string; kind: string; bytes: number }[];
   /** Requests made after the paint, up to the moment the page went quiet. */
   later: { url: string; kind: string }[];
 };
@@ -86,14 +92,16 @@ export async function coldLoad(browser: Browser, url: string, selector: string):
     }
     const before = figures.entries.filter((entry) => entry.start < figures.paint);
     const after = figures.entries.filter((entry) => entry.start >= figures.paint);
+    const describe = (entry: (typeof figures.entries)[number]) => ({
+      url: entry.url,
+      kind: kindOf(entry.url, entry.initiator),
+      bytes: entry.bytes,
+    });
     return {
       paintMs: figures.paint,
       attachedMs: figures.attached,
-      requests: before.map((entry) => ({
-        url: entry.url,
-        kind: kindOf(entry.url, entry.initiator),
-        bytes: entry.bytes,
-      })),
+      requests: before.map(describe),
+      waitedFor: figures.entries.filter((entry) => entry.start < figures.attached).map(describe),
       later: after.map((entry) => ({ url: entry.url, kind: kindOf(entry.url, entry.initiator) })),
     };
   } finally {

@@ -109,7 +109,8 @@ function summary(app: App) {
     line:
       `${app.name.padEnd(16)}${`${quantile(paints, 0.5).toFixed(0)} ms`.padStart(8)}` +
       `${`${quantile(paints, 0.9).toFixed(0)} ms`.padStart(9)}` +
-      `${kb(scriptBytes(typical)).padStart(10)}   ${String(typical.requests.length).padStart(2)} (${describeRequests(typical.requests)})` +
+      `${kb(scriptBytes(typical)).padStart(10)}   ${String(typical.waitedFor.length).padStart(2)} (${describeRequests(typical.waitedFor)})` +
+      `, ${typical.requests.length} before the paint` +
       `   all JS ${kb(scripts.reduce((sum, s) => sum + s.bytes, 0))} in ${scripts.length} files`,
   };
 }
@@ -159,7 +160,7 @@ async function main() {
     `Cold loads in headless Chromium at 360×780, empty cache each time, ${runs} rounds with the apps taking turns.`,
   );
   console.log(
-    `${'app'.padEnd(16)}${'paint'.padStart(8)}${'p90'.padStart(9)}${'JS'.padStart(10)}   requests before the first contentful paint`,
+    `${'app'.padEnd(16)}${'paint'.padStart(8)}${'p90'.padStart(9)}${'JS'.padStart(10)}   requests the first screen waited for (started before it was on the page)`,
   );
   const lines = apps.map(summary);
   lines.forEach(({ line }) => console.log(line));
