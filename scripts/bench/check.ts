@@ -130,27 +130,30 @@ async function metronome(browser: Browser, baseUrl: string) {
 }
 
 function tunerOnset() {
-  // The tuner's own bench, which plays a recording to the fake microphone; its exit code is
-  // its verdict.
+  // The tuner's own bench: real attacks from silence through its chain; its exit code is its
+  // verdict (a wrong first note, or a right one later than its budget).
+  const name = 'tuner, first right note from a real attack';
+  const limit = 'no wrong first note, none later than its budget';
+  const lastLine = (text: string) =>
+    text
+      .trim()
+      .split('\n')
+      .filter((line) => line.includes('with the onset rule') || line.includes('budget'))
+      .pop()
+      ?.trim() ?? text.trim().split('\n').pop()!;
   try {
-    const output = execFileSync('npx', ['tsx', join(__dirname, 'tunerOnset.ts'), dist], {
-      cwd: root,
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    const lines = output.trim().split('\n');
-    report({
-      name: 'tuner, first right note',
-      figure: lines[lines.length - 1]!,
-      limit: 'its own',
-      ok: true,
-    });
+    const output = execFileSync(
+      'npx',
+      ['tsx', join(__dirname, 'tunerOnset.ts'), ...(long ? [] : ['--short'])],
+      { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    report({ name, figure: lastLine(output), limit, ok: true });
   } catch (error) {
-    const output = String((error as { stdout?: string }).stdout ?? error);
+    const failed = error as { stdout?: string; stderr?: string };
     report({
-      name: 'tuner, first right note',
-      figure: output.trim().split('\n').pop()!,
-      limit: 'its own',
+      name,
+      figure: lastLine(`${failed.stdout ?? ''}\n${failed.stderr ?? error}`),
+      limit,
       ok: false,
     });
   }
