@@ -69,6 +69,12 @@ jest.mock('@/screens/Settings/SettingsScreen', () => {
   };
 });
 
+// The screens but the home screen arrive through one lazily loaded module; of them this test
+// visits only Settings, so the others are not loaded (and built for the test) at all.
+jest.mock('@/navigation/secondaryScreens', () => ({
+  SettingsScreen: jest.requireMock('@/screens/Settings/SettingsScreen').SettingsScreen,
+}));
+
 const useFonts = jest.mocked(Font.useFonts);
 
 describe('start-up', () => {
