@@ -20,7 +20,6 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../chromium';
 import { exportWeb as exportAppWeb } from '../export-web';
 import { startServer } from '../serve.mjs';
-import { offlineStartup } from './offlineStartup';
 import {
   type ColdLoad,
   coldLoad,
@@ -30,6 +29,7 @@ import {
   quantile,
   scriptBytes,
 } from './firstScreen';
+import { offlineStartup } from './offlineStartup';
 
 /** The SDK line of the blank template: the same as the `expo` package this project runs on. */
 const BLANK_TEMPLATE = 'expo-template-blank-typescript@~56.0.0';
