@@ -34,3 +34,27 @@ test.describe('a screen whose code arrives slowly', () => {
     });
   }
 });
+
+test.describe('offline, once the service worker holds the build', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a screen opened for the first time comes from the precache', async ({ page, context }) => {
+    await openApp(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 60_000,
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 30_000 });
+    const screensChunk = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/secondaryScreens-[0-9a-f]+\.js$/.test(entry.name)),
+      );
+    expect(await screensChunk(), 'not fetched before the first opening').toBe(false);
+    await page.getByTestId('home.settings_button').click();
+    await expect(page.getByTestId('settings.screen')).toBeVisible({ timeout: 15_000 });
+    expect(await screensChunk()).toBe(true);
+  });
+});
