@@ -13,14 +13,16 @@ export default defineConfig({
   testMatch: /.*\.e2e\.ts$/,
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: process.env.CI ? 1 : 0,
+  // No retries, on CI either: a flow that passes only the second time is a fault to mend,
+  // and a retry would hide it.
+  retries: 0,
   workers: process.env.CI ? 4 : 4,
   reporter: [['list']],
   timeout: 60_000,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 360, height: 780 },
-    trace: 'on-first-retry',
+    trace: 'retain-on-failure',
     // The service worker would answer requests the tests route themselves, and fill its
     // precache in every test; the offline flows allow it where they need it.
     serviceWorkers: 'block',

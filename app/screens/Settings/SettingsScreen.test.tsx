@@ -6,7 +6,6 @@ import type { AppStackScreenProps } from '@/navigation/types';
 import { linking } from '@/platform/linking';
 import { storeReview } from '@/platform/storeReview';
 import { preferences } from '@/preferences';
-import { colors, colorsDark } from '@/theme';
 
 import { renderWithProviders } from '../../../jest/render';
 import { SettingsScreen } from './SettingsScreen';
@@ -24,6 +23,8 @@ function renderSettings() {
 }
 
 const darkModeSwitch = () => screen.getByRole('switch', { name: 'Dark Mode' });
+const expectDarkModeOn = (on: boolean) =>
+  on ? expect(darkModeSwitch()).toBeChecked() : expect(darkModeSwitch()).not.toBeChecked();
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(useColorScheme).mockReturnValue('light');
@@ -31,26 +32,28 @@ beforeEach(() => {
 });
 
 describe('SettingsScreen', () => {
+  // The app's own light and dark page colours, written out: the header must change from one to
+  // the other, not merely agree with whatever the theme module says.
+  const LIGHT = '#ece9df';
+  const DARK = '#341D20';
+
   it.each([
-    ['dark', true, 'light', colors.background],
-    ['light', false, 'dark', colorsDark.background],
+    ['dark', DARK, LIGHT],
+    ['light', LIGHT, DARK],
   ] as const)(
-    'follows the device in %s mode until the switch overrides it',
-    (device, startsOn, _next, nextBackground) => {
+    'follows the device in %s mode until the switch overrides it, the whole screen at once',
+    (device, before, after) => {
       // The preset's device scheme is a mock function.
       jest.mocked(useColorScheme).mockReturnValue(device);
       renderSettings();
-      if (startsOn) expect(darkModeSwitch()).toBeChecked();
-      else expect(darkModeSwitch()).not.toBeChecked();
+      const header = screen.getByTestId('settings.header');
+      expectDarkModeOn(device === 'dark');
+      expect(header).toHaveStyle({ backgroundColor: before });
 
       fireEvent.press(darkModeSwitch());
 
-      if (startsOn) expect(darkModeSwitch()).not.toBeChecked();
-      else expect(darkModeSwitch()).toBeChecked();
-      // The whole tree follows at once, not only the switch.
-      expect(screen.getByTestId('settings.header')).toHaveStyle({
-        backgroundColor: nextBackground,
-      });
+      expectDarkModeOn(device !== 'dark');
+      expect(screen.getByTestId('settings.header')).toHaveStyle({ backgroundColor: after });
     },
   );
 
