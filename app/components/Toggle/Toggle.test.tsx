@@ -1,5 +1,5 @@
-import { screen, userEvent } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { Animated, Platform } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { colors } from '@/theme/colors';
@@ -80,13 +80,23 @@ describe('toggle label', () => {
 });
 
 describe('toggle animations', () => {
-  it('fades a checkbox that is on at first show in over 300 ms on the native driver', () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    renderWithProviders(<Checkbox value />);
-    expect(timing).toHaveBeenCalledWith(
-      expect.anything(),
-      expect.objectContaining({ toValue: 1, duration: 300, useNativeDriver: true }),
-    );
+  // Driven on the script thread, as in the browser, so the test sees the values move.
+  const onScriptThread = () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+  };
+
+  it('fades the fill of a checkbox that is on at first show in, over 300 ms', () => {
+    onScriptThread();
+    renderWithProviders(<Checkbox value inputInnerStyle={{ borderWidth: 7 }} />);
+    const fillOpacity = () => knobStyle(7).opacity;
+    expect(fillOpacity()).toBe(0);
+    act(() => jest.advanceTimersByTime(150));
+    expect(fillOpacity()).toBeGreaterThan(0);
+    expect(fillOpacity()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(200));
+    expect(fillOpacity()).toBe(1);
+    jest.useRealTimers();
   });
 
   it('puts the knob of a switch at its state at once and fades only the fill', () => {
@@ -97,13 +107,20 @@ describe('toggle animations', () => {
     expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1, 0]);
   });
 
-  it('slides the knob when the value changes', () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    const { rerender } = renderWithProviders(<Switch value={false} />);
-    timing.mockClear();
-    rerender(<Switch value />);
-    expect(timing).toHaveBeenCalledTimes(2);
-    expect(timing.mock.calls.every(([, config]) => config.duration === 300)).toBe(true);
+  it('slides the knob to the other end over 300 ms when the value changes', () => {
+    onScriptThread();
+    const { rerender } = renderWithProviders(
+      <Switch value={false} inputDetailStyle={{ borderWidth: OFF_KNOB }} />,
+    );
+    const knobAt = () => (knobStyle(OFF_KNOB).transform as { translateX: number }[])[0]!.translateX;
+    expect(knobAt()).toBe(4);
+    rerender(<Switch value inputDetailStyle={{ borderWidth: OFF_KNOB }} />);
+    act(() => jest.advanceTimersByTime(150));
+    expect(knobAt()).toBeGreaterThan(4);
+    expect(knobAt()).toBeLessThan(28);
+    act(() => jest.advanceTimersByTime(200));
+    expect(knobAt()).toBe(28);
+    jest.useRealTimers();
   });
 
   it('paints an off, disabled switch in error with the disabled knob, an on one with the error knob', () => {

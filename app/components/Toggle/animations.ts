@@ -3,15 +3,13 @@ import { Animated, Platform } from 'react-native';
 
 import { timing } from '@/theme';
 
-// The web has no native animation module and only warns before falling back to the script
-// thread, so ask for the native driver only where it exists.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-
 function animateTo(value: Animated.Value, toValue: number) {
   Animated.timing(value, {
     toValue,
     duration: timing.quick,
-    useNativeDriver: USE_NATIVE_DRIVER,
+    // The web has no native animation module and only warns before falling back to the script
+    // thread, so ask for the native driver only where it exists.
+    useNativeDriver: Platform.OS !== 'web',
   }).start();
 }
 
