@@ -233,7 +233,9 @@ const $containerStyle: ViewStyle = { flex: 1, height: '100%', width: '100%' };
 
 const $backgroundLayer: ViewStyle = { flex: 1 };
 
-const $silhouetteStyle: ImageStyle = { opacity: 0.2 };
+// The web's image takes the picture file's own size unless told otherwise, which left the
+// silhouette 360 wide in the corner of any wider layer; "contain" needs the whole layer.
+const $silhouetteStyle: ImageStyle = { opacity: 0.2, width: '100%', height: '100%' };
 
 const $keyboardAvoidingViewStyle: ViewStyle = { flex: 1 };
 
