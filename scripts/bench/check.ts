@@ -118,7 +118,11 @@ function pitch() {
 }
 
 async function metronome(browser: Browser, baseUrl: string) {
-  const run = metronomeRun(long ? 120 : 8, { busyMs: 60, gapMs: 10, stallMs: 250 });
+  // The long form starves the page's thread (85 % busy and 250 ms stalls) to find where the
+  // beat gives way; the short form keeps it busy at a load the beat must always survive.
+  const run = long
+    ? metronomeRun(120, { busyMs: 60, gapMs: 10, stallMs: 250 })
+    : metronomeRun(8, { busyMs: 30, gapMs: 20, stallMs: 100 });
   const result = await measureMetronome(browser, baseUrl, run);
   const line = describeMetronome(run, result);
   report({

@@ -41,6 +41,11 @@ export type MetronomeResult = {
   maxDeviationMs: number;
   medianDeviationMs: number;
   changes: number;
+  /** Grid times with no click heard, and clicks heard off the grid, seconds from the start. */
+  missingAt: number[];
+  extraAt: number[];
+  /** When each change was made, seconds from the start, and what it set. */
+  changeLog: string[];
 };
 
 // Plain JavaScript, run in the page before its own script: every node connected to the
@@ -173,8 +178,8 @@ function fit(reading: { kept: Click[]; next: Timeline }, onsets: number[]) {
 /** Pairs sounds with grid points in time order; what is left over is missing or extra. */
 export function compareWithGrid(grid: number[], heard: number[]) {
   const deviations: number[] = [];
-  let missing = 0;
-  let extra = 0;
+  const missingAt: number[] = [];
+  const extraAt: number[] = [];
   let i = 0;
   let j = 0;
   const window = MATCH_MS / 1000;
@@ -186,18 +191,20 @@ export function compareWithGrid(grid: number[], heard: number[]) {
       i++;
       j++;
     } else if (h === undefined || (g !== undefined && g < h)) {
-      missing++;
+      missingAt.push(g!);
       i++;
     } else {
-      extra++;
+      extraAt.push(h);
       j++;
     }
   }
   deviations.sort((a, b) => a - b);
   return {
     matched: deviations.length,
-    missing,
-    extra,
+    missing: missingAt.length,
+    extra: extraAt.length,
+    missingAt,
+    extraAt,
     maxDeviationMs: deviations.length ? deviations[deviations.length - 1]! : NaN,
     medianDeviationMs: deviations.length ? deviations[deviations.length >> 1]! : NaN,
   };
@@ -270,11 +277,18 @@ export async function measureMetronome(
     )) as Pick<TapState, 'onsets' | 'sampleRate'>;
     const heard = onsets.map((frame) => frame / sampleRate).filter((t) => t < end);
     const grid = expectedGrid(origin, run.start, records, end, heard).map((click) => click.time);
+    const compared = compareWithGrid(grid, heard);
+    const since = (t: number) => Number((t - origin).toFixed(4));
     return {
       expected: grid.length,
       heard: heard.length,
       changes: records.length,
-      ...compareWithGrid(grid, heard),
+      ...compared,
+      missingAt: compared.missingAt.map(since),
+      extraAt: compared.extraAt.map(since),
+      changeLog: records.map(
+        (r) => `${since(r.from)} s → ${r.settings.tempo} BPM ${r.settings.subdivision}`,
+      ),
     };
   } finally {
     await page.close();
@@ -319,7 +333,10 @@ export function describeMetronome(run: MetronomeRun, result: MetronomeResult): s
     `main thread busy ${run.busyMs} of every ${run.busyMs + run.gapMs} ms plus ${run.stallMs} ms every ${run.stallEveryMs / 1000} s: ` +
     `${result.heard} clicks heard for ${result.expected} on the grid, ${result.missing} missing, ${result.extra} extra (limit 0); ` +
     `deviation max ${result.maxDeviationMs.toFixed(3)} ms, median ${result.medianDeviationMs.toFixed(3)} ms ` +
-    `(limit ${MAX_DEVIATION_MS} ms) ${ok ? 'ok' : 'FAIL'}`
+    `(limit ${MAX_DEVIATION_MS} ms) ${ok ? 'ok' : 'FAIL'}` +
+    (ok
+      ? ''
+      : `; missing at ${result.missingAt.join(', ') || '-'} s, extra at ${result.extraAt.join(', ') || '-'} s; changes ${result.changeLog.join('; ')}`)
   );
 }
 
