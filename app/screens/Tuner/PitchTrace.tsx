@@ -5,6 +5,7 @@ import Svg, { Line, Path, Rect } from 'react-native-svg';
 import { Text } from '@/components/Text';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
+import { CONTAINED } from './containment';
 import { TRACE_RANGE_CENTS, tracePaths } from './traceModel';
 import {
   formatCents,
@@ -111,7 +112,7 @@ export function HeldNotes({ traceStore }: { traceStore: TraceStore }) {
   );
 }
 
-const $trace: ViewStyle = { width: '100%', height: HEIGHT, overflow: 'hidden' };
+const $trace: ViewStyle = { width: '100%', height: HEIGHT, overflow: 'hidden', ...CONTAINED };
 
 const $strip: ThemedStyle<ViewStyle> = ({ spacing }) => ({
   flexDirection: 'row',

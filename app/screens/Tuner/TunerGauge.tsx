@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { ColourLayers } from './ColourLayers';
+import { CONTAINED } from './containment';
 import { MotionView } from './motion';
 import { GAUGE_MARKS, NEEDLE_WIDTH, needleOffset, TUNER_COLOUR_STOPS } from './tunerModel';
 import type { TunerAnimations } from './useTunerReadings';
@@ -70,6 +71,7 @@ const $gauge: ThemedStyle<ViewStyle> = ({ spacing }) => ({
   width: '100%',
   height: 105,
   marginTop: spacing.md,
+  ...CONTAINED,
 });
 
 const $mark: ViewStyle = { position: 'absolute' };

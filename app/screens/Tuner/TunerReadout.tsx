@@ -5,6 +5,7 @@ import { Text } from '@/components/Text';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { ColourLayers } from './ColourLayers';
+import { CONTAINED } from './containment';
 import type { MotionValue } from './motion';
 import {
   formatDeviation,
@@ -42,6 +43,7 @@ export function NoteText({
       colourLevel={colourLevel}
       colours={theme.isDark ? ON_DARK : ON_LIGHT}
       layer={layer}
+      style={$noteBox}
     />
   );
 }
@@ -84,15 +86,24 @@ export function TargetRow({ display }: { display: Store<TunerDisplay> }) {
   );
 }
 
+const NOTE_LINE_HEIGHT = 74;
+
+// Each reading's text sits in a box of its own fixed size, so a new text changes no layout
+// around it.
+const $noteBox: ViewStyle = { width: '100%', height: NOTE_LINE_HEIGHT, ...CONTAINED };
+
 const $noteText: ThemedStyle<TextStyle> = ({ typography }) => ({
   fontFamily: typography.primary.medium,
   fontSize: 60,
-  lineHeight: 74,
+  lineHeight: NOTE_LINE_HEIGHT,
+  textAlign: 'center',
 });
 
-const $frequency: TextStyle = { minHeight: 28 };
+const $line: TextStyle = { width: '100%', textAlign: 'center', ...CONTAINED };
 
-const $difference: TextStyle = { minHeight: 20 };
+const $frequency: TextStyle = { ...$line, height: 28 };
+
+const $difference: TextStyle = { ...$line, height: 20 };
 
 const $targetRow: ViewStyle = {
   width: '100%',
@@ -100,6 +111,7 @@ const $targetRow: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
+  ...CONTAINED,
 };
 
 // A quarter turn clockwise makes the left caret point up at the gauge.

@@ -226,7 +226,9 @@ const $longTonesButton: ThemedStyle<ViewStyle> = ({ spacing }) => ({
   paddingVertical: spacing.xxs,
 });
 
+// As wide as the screen: the texts inside have fixed boxes, which give it no width of their own.
 const $noteBlock: ThemedStyle<ViewStyle> = ({ spacing }) => ({
+  width: '100%',
   alignItems: 'center',
   marginTop: spacing.sm,
   marginBottom: spacing.md,

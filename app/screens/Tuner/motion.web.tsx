@@ -1,13 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import type { MotionViewProps as BaseMotionViewProps } from './motionTypes';
 import { TRANSITION_MS } from './tunerModel';
 
+/** How a value goes to its new target: a CSS transition, or none (a jump). */
+type Motion = { durationMs: number; easing: 'ease-out' | 'linear' } | null;
+
 /** A number the needle and the colours follow without React drawing anything. */
 export type MotionValue = {
   current: number;
-  readonly listeners: Set<(value: number) => void>;
+  readonly listeners: Set<(value: number, motion: Motion) => void>;
 };
 
 export function useMotionValue(initial: number): MotionValue {
@@ -15,48 +18,66 @@ export function useMotionValue(initial: number): MotionValue {
   return value;
 }
 
+function send(value: MotionValue, target: number, motion: Motion) {
+  // The same target again would restart nothing but still cost the browser a style pass.
+  if (target === value.current) return;
+  value.current = target;
+  value.listeners.forEach((listener) => listener(target, motion));
+}
+
+const EASE_OUT: Motion = { durationMs: TRANSITION_MS, easing: 'ease-out' };
+
 /**
  * Sends a value to a new target. In the browser the value jumps there and a CSS transition on
  * the moving view does the 100 ms glide: only transform and opacity move, which the compositor
  * animates off the main thread, and no frame loop runs in JavaScript.
  */
 export function moveTo(value: MotionValue, target: number) {
-  // The same target again would restart nothing but still cost the browser a style pass.
-  if (target === value.current) return;
-  value.current = target;
-  value.listeners.forEach((listener) => listener(target));
+  send(value, target, EASE_OUT);
 }
 
 type MotionViewProps = BaseMotionViewProps<MotionValue>;
 
-// react-native-web passes the transition style keys through to CSS.
-const TRANSITION = {
-  transitionProperty: 'transform, opacity',
-  transitionDuration: `${TRANSITION_MS}ms`,
-  transitionTimingFunction: 'ease-out',
-} as unknown as ViewStyle;
+const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
+const stop = (event: Event) => event.stopPropagation();
 
 /**
  * A view whose opacity or shift follows a motion value: each new target is written straight
- * into the element's style, so React does not redraw it.
+ * into the element's style, so React does not redraw it, and a CSS transition does the glide.
  */
 export function MotionView({ value, property, map, style, children, ...rest }: MotionViewProps) {
   const ref = useRef<View>(null);
   useEffect(() => {
-    const apply = (current: number) => {
-      // On the web a View's ref is its DOM element.
-      const element = ref.current as unknown as HTMLElement | null;
-      if (!element) return;
+    // On the web a View's ref is its DOM element.
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const css = property === 'opacity' ? 'opacity' : 'transform';
+    let transition = '';
+    let shown: number | null = null;
+    const apply = (current: number, motion: Motion) => {
       const mapped = map(current);
+      // A layer whose opacity stays put while the level moves (red while in tune) starts nothing.
+      if (mapped === shown) return;
+      shown = mapped;
+      const next = motion ? `${css} ${motion.durationMs}ms ${motion.easing}` : 'none';
+      if (next !== transition) element.style.transition = transition = next;
       if (property === 'opacity') element.style.opacity = String(mapped);
       else element.style.transform = `translateX(${mapped}px)`;
+      // A jump takes effect now, so that a transition set later starts from here.
+      if (!motion) void getComputedStyle(element)[css];
     };
-    apply(value.current);
+    apply(value.current, null);
     value.listeners.add(apply);
-    return () => void value.listeners.delete(apply);
+    // Every transition fires four events that would bubble up to React's listener at the root,
+    // a few hundred times a second; nothing here listens to them.
+    TRANSITION_EVENTS.forEach((type) => element.addEventListener(type, stop));
+    return () => {
+      value.listeners.delete(apply);
+      TRANSITION_EVENTS.forEach((type) => element.removeEventListener(type, stop));
+    };
   }, [value, property, map]);
   return (
-    <View ref={ref} style={[style, TRANSITION]} {...rest}>
+    <View ref={ref} style={style} {...rest}>
       {children}
     </View>
   );
