@@ -164,9 +164,7 @@ function checkBundle(platform: string, outDir: string): BundleSize | undefined {
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;
 const PERMISSION = 'android.permission.';
 /** What the app asks for: the microphone, and the network for a configured web site. */
-const ALLOWED_PERMISSIONS = new Set(
-  ['RECORD_AUDIO', 'INTERNET', 'MODIFY_AUDIO_SETTINGS'].map((name) => PERMISSION + name),
-);
+const ALLOWED_PERMISSIONS = new Set(['RECORD_AUDIO', 'INTERNET'].map((name) => PERMISSION + name));
 /**
  * Resources of AndroidX AppCompat, which React Native's Android library brings in from Maven
  * (not here to read). The template's text field background draws on them by these names.
