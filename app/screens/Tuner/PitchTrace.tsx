@@ -1,12 +1,13 @@
-import { memo } from 'react';
-import { type TextStyle, View, type ViewStyle } from 'react-native';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import Svg, { Line, Path, Rect } from 'react-native-svg';
 
 import { Text } from '@/components/Text';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { CONTAINED } from './containment';
-import { TRACE_RANGE_CENTS, tracePaths } from './traceModel';
+import { glideTo, jumpTo, MotionView, useMotionValue } from './motion';
+import { createTracePieces, TRACE_RANGE_CENTS, traceOrigin, traceShift } from './traceModel';
 import {
   formatCents,
   GOLD_CENTS,
@@ -21,16 +22,49 @@ const BANDS = { inTune: IN_TUNE_CENTS, gold: GOLD_CENTS };
 const bandTop = HEIGHT / 2 - (IN_TUNE_CENTS * HEIGHT) / (2 * TRACE_RANGE_CENTS);
 const bandHeight = (IN_TUNE_CENTS * HEIGHT) / TRACE_RANGE_CENTS;
 
+const ON_DARK = TUNER_COLOUR_STOPS.map((stop) => stop.colour);
+const ON_LIGHT = TUNER_COLOUR_STOPS_ON_LIGHT.map((stop) => stop.colour);
+// The shift follows a reading's arrival; a shorter or a longer glide would stall or lag.
+const MIN_GLIDE_MS = 16;
+const MAX_GLIDE_MS = 100;
+
+function place(shift: number): number {
+  'worklet';
+  return shift;
+}
+
+function clock(): number {
+  return typeof performance !== 'undefined' ? performance.now() : Date.now();
+}
+
 /**
  * The last ten seconds of sounding, as cents against the note heard, with the in-tune band
- * marked; it redraws at most once a frame, with every reading since the last frame.
+ * marked. The line is drawn once into a drawing two windows wide that scrolls by a shift
+ * gliding at an even speed from one reading to the next (off the JavaScript thread): a reading
+ * adds to the newest second of line, and the rest stays drawn.
  */
 export function PitchTrace({ traceStore, width }: { traceStore: TraceStore; width: number }) {
   const { theme } = useAppTheme();
   useStoreValue(traceStore, (version) => version);
+  const [drawPieces] = useState(() => createTracePieces(width, HEIGHT, BANDS));
   const trace = traceStore.trace();
-  const paths = tracePaths(trace.points(), trace.now(), width, HEIGHT, BANDS);
-  const stops = theme.isDark ? TUNER_COLOUR_STOPS : TUNER_COLOUR_STOPS_ON_LIGHT;
+  const now = trace.now();
+  const pieces = drawPieces(trace.points(), now);
+  const origin = traceOrigin(now);
+  const shift = traceShift(now, width);
+  const scroll = useMotionValue(shift);
+  const placed = useRef({ origin, time: clock() });
+  useLayoutEffect(() => {
+    const time = clock();
+    // A new origin redraws the line from it in this same frame, so the shift jumps with it.
+    if (placed.current.origin !== origin) jumpTo(scroll, shift);
+    else {
+      const since = time - placed.current.time;
+      glideTo(scroll, shift, Math.max(MIN_GLIDE_MS, Math.min(MAX_GLIDE_MS, since)));
+    }
+    placed.current = { origin, time };
+  }, [scroll, origin, shift]);
+  const colours = theme.isDark ? ON_DARK : ON_LIGHT;
   return (
     <View
       style={$trace}
@@ -38,29 +72,57 @@ export function PitchTrace({ traceStore, width }: { traceStore: TraceStore; widt
       accessible
       accessibilityLabel="Pitch trace of the last ten seconds, in cents"
     >
-      <Svg width={width} height={HEIGHT}>
-        <TraceGrid
-          width={width}
-          bandColour={stops[0].colour}
-          lineColour={theme.colors.palette.neutral400}
-        />
-        {paths.map((d, band) =>
-          d ? (
-            <Path
-              key={band}
-              d={d}
-              stroke={stops[band]!.colour}
-              strokeWidth={2}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-            />
-          ) : null,
-        )}
-      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width={width} height={HEIGHT}>
+          <TraceGrid
+            width={width}
+            bandColour={colours[0]!}
+            lineColour={theme.colors.palette.neutral400}
+          />
+        </Svg>
+      </View>
+      <MotionView
+        value={scroll}
+        property="translateX"
+        map={place}
+        style={[$drawing, { width: 2 * width }]}
+      >
+        <Svg width={2 * width} height={HEIGHT}>
+          {pieces.map((piece) => (
+            <TracePieceLine key={piece.key} paths={piece.paths} colours={colours} />
+          ))}
+        </Svg>
+      </MotionView>
     </View>
   );
 }
+
+// Drawn again only while readings join it: every piece before the newest keeps its paths.
+const TracePieceLine = memo(function TracePieceLine({
+  paths,
+  colours,
+}: {
+  paths: readonly [string, string, string];
+  colours: readonly string[];
+}) {
+  return (
+    <>
+      {paths.map((d, band) =>
+        d ? (
+          <Path
+            key={band}
+            d={d}
+            stroke={colours[band]}
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        ) : null,
+      )}
+    </>
+  );
+});
 
 // Drawn once: only the line changes from one reading to the next.
 const TraceGrid = memo(function TraceGrid({
@@ -111,6 +173,8 @@ export function HeldNotes({ traceStore }: { traceStore: TraceStore }) {
     </View>
   );
 }
+
+const $drawing: ViewStyle = { position: 'absolute', left: 0, top: 0, height: HEIGHT };
 
 const $trace: ViewStyle = { width: '100%', height: HEIGHT, overflow: 'hidden', ...CONTAINED };
 

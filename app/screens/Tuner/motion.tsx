@@ -26,6 +26,16 @@ export function moveTo(value: MotionValue, target: number) {
   value.set(withTiming(target, TIMING));
 }
 
+/** Sends a value to a new target at an even speed, arriving after `durationMs`. */
+export function glideTo(value: MotionValue, target: number, durationMs: number) {
+  value.set(withTiming(target, { duration: durationMs, easing: Easing.linear }));
+}
+
+/** Puts a value at a new target at once, cutting short any glide under way. */
+export function jumpTo(value: MotionValue, target: number) {
+  value.set(target);
+}
+
 type MotionViewProps = BaseMotionViewProps<MotionValue>;
 
 /** A view whose opacity or shift follows a motion value. */

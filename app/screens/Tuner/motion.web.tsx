@@ -36,6 +36,16 @@ export function moveTo(value: MotionValue, target: number) {
   send(value, target, EASE_OUT);
 }
 
+/** Sends a value to a new target at an even speed, arriving after `durationMs`. */
+export function glideTo(value: MotionValue, target: number, durationMs: number) {
+  send(value, target, { durationMs, easing: 'linear' });
+}
+
+/** Puts a value at a new target at once, cutting short any glide under way. */
+export function jumpTo(value: MotionValue, target: number) {
+  send(value, target, null);
+}
+
 type MotionViewProps = BaseMotionViewProps<MotionValue>;
 
 const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];

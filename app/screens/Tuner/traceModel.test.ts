@@ -1,4 +1,12 @@
-import { createTrace, HELD_NOTES_SHOWN, TRACE_WINDOW_MS, tracePaths } from './traceModel';
+import {
+  createTrace,
+  createTracePieces,
+  HELD_NOTES_SHOWN,
+  TRACE_WINDOW_MS,
+  traceOrigin,
+  tracePaths,
+  traceShift,
+} from './traceModel';
 
 // A scripted stream: `ms` of one note at a reading every 20 ms, `cents` chosen per reading.
 function play(
@@ -60,5 +68,38 @@ describe('pitch trace', () => {
     expect(gold).toBe('M298.8 50.0L299.4 40.0');
     // Beyond the range the line runs along the top edge.
     expect(red).toBe('M299.4 40.0L300.0 0.0');
+  });
+
+  it.each([0, 4_000, 9_999, 10_000, 19_999, 20_000, 35_500])(
+    'at %i ms of sounding the scrolled drawing puts the newest reading at the right edge and holds the whole window',
+    (now) => {
+      const width = 300;
+      const xOfNow = ((now - traceOrigin(now)) * width) / TRACE_WINDOW_MS;
+      expect(traceShift(now, width) + xOfNow).toBeCloseTo(width, 6);
+      expect(xOfNow).toBeLessThanOrEqual(2 * width);
+      expect(traceOrigin(now)).toBeLessThanOrEqual(Math.max(0, now - TRACE_WINDOW_MS));
+    },
+  );
+
+  it('draws again only the newest piece of line as readings come, and everything at a new origin', () => {
+    const trace = createTrace();
+    const pieces = createTracePieces(300, 100, { inTune: 5, gold: 15 });
+    let t = play(trace, 0, 2500, 'A4', () => 0);
+    const before = pieces(trace.points(), trace.now());
+    t = play(trace, t, 100, 'A4', () => 0);
+    const after = pieces(trace.points(), trace.now());
+    expect(after.map((piece) => piece.key)).toEqual([0, 1, 2]);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+    expect(after[2]).not.toBe(before[2]);
+    // The line runs on into a new piece from the last point of the one before (x 29.4 of 300
+    // for 980 ms over ten seconds).
+    expect(after[1]!.paths[0]).toMatch(/^M29\.4 50\.0/);
+    play(trace, t, 18_000, 'A4', () => 0);
+    const moved = pieces(trace.points(), trace.now());
+    expect(traceOrigin(trace.now())).toBe(10_000);
+    // Drawn from the new origin: the piece of the 11th second starts one second in.
+    const eleventh = moved.find((piece) => piece.key === 11)!;
+    expect(eleventh.paths[0]).toMatch(/^M29\.4 50\.0/);
   });
 });

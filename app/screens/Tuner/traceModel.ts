@@ -158,3 +158,68 @@ export function tracePaths(
   });
   return [paths[0].join(''), paths[1].join(''), paths[2].join('')];
 }
+
+/** Sounding time one piece of the drawn line spans, ms: a piece once past is never redrawn. */
+export const TRACE_PIECE_MS = 1000;
+
+/**
+ * Sounding time at the left edge of the drawing the trace scrolls, ms: the drawing is two
+ * windows wide and holds the last window whole, so it is redrawn from a new origin only once
+ * every {@link TRACE_WINDOW_MS} of sounding.
+ */
+export function traceOrigin(now: number): number {
+  return Math.max(0, Math.floor(now / TRACE_WINDOW_MS) - 1) * TRACE_WINDOW_MS;
+}
+
+/** How far the drawing is shifted left of the view so that `now` meets its right edge, px. */
+export function traceShift(now: number, width: number): number {
+  return width - ((now - traceOrigin(now)) * width) / TRACE_WINDOW_MS;
+}
+
+export type TracePiece = { key: number; paths: readonly [string, string, string] };
+
+/**
+ * The line as pieces of {@link TRACE_PIECE_MS}, drawn in a box two windows wide from the
+ * origin {@link traceOrigin}; a piece keeps the very same paths while no reading joins it, so
+ * only the newest piece is drawn again as readings come in. Each piece begins with the last
+ * point of the one before when the line runs on between them.
+ */
+export function createTracePieces(
+  width: number,
+  height: number,
+  bands: { inTune: number; gold: number },
+) {
+  type Drawn = { origin: number; count: number; newest: TracePoint; piece: TracePiece };
+  let drawn = new Map<number, Drawn>();
+  return (points: readonly TracePoint[], now: number): TracePiece[] => {
+    const origin = traceOrigin(now);
+    const groups = new Map<number, TracePoint[]>();
+    let previous: TracePoint | null = null;
+    for (const point of points) {
+      const key = Math.floor(point.at / TRACE_PIECE_MS);
+      let group = groups.get(key);
+      if (!group) {
+        group = previous && !point.starts ? [previous] : [];
+        groups.set(key, group);
+      }
+      group.push(point);
+      previous = point;
+    }
+    const next = new Map<number, Drawn>();
+    const pieces: TracePiece[] = [];
+    groups.forEach((group, key) => {
+      const newest = group[group.length - 1]!;
+      const known = drawn.get(key);
+      const same =
+        known?.origin === origin && known.count === group.length && known.newest === newest;
+      // Drawn as if the right edge stood one window past the origin: x counts from the origin.
+      const piece = same
+        ? known.piece
+        : { key, paths: tracePaths(group, origin + TRACE_WINDOW_MS, width, height, bands) };
+      next.set(key, { origin, count: group.length, newest, piece });
+      pieces.push(piece);
+    });
+    drawn = next;
+    return pieces;
+  };
+}
