@@ -10,6 +10,7 @@ import {
   clicksUntil,
   continueAfter,
   type MetronomeSettings,
+  ON_TIME_MARGIN_S,
   startTimeline,
   type Subdivision,
   type Timeline,
@@ -148,22 +149,32 @@ function expectedGrid(
   onsets: number[],
 ): Click[] {
   let timeline: Timeline = startTimeline(start, origin);
+  // A change lays the rest of the current beat on its new subdivision counted from the beat's
+  // start; the part of that which lies before the moment of the change cannot sound.
+  let notBefore = -Infinity;
   const grid: Click[] = [];
+  // The last click laid, sounded or not: a change continues from it.
+  let last: Click | undefined;
+  const add = (clicks: Click[]) => {
+    grid.push(...clicks.filter((click) => click.time >= notBefore + ON_TIME_MARGIN_S));
+    last = clicks[clicks.length - 1] ?? last;
+  };
   for (const { from, to, settings } of changes) {
     // The engine keeps the clicks up to its own reading of the clock (between `from` and `to`)
     // plus its margin. Should a click fall in that sliver, take the reading the sound agrees with.
     const readings = [from, to].map((clock) => {
       const kept = clicksUntil(timeline, clock + KEEP_MARGIN_S + 1e-9);
-      const last = kept.clicks[kept.clicks.length - 1] ?? grid[grid.length - 1];
-      const next = last ? continueAfter(last, settings) : startTimeline(settings, origin);
-      return { kept: kept.clicks, next };
+      const anchor = kept.clicks[kept.clicks.length - 1] ?? last;
+      const next = anchor ? continueAfter(anchor, settings) : startTimeline(settings, origin);
+      return { clock, kept: kept.clicks, next };
     });
     const [a, b] = readings as [(typeof readings)[0], (typeof readings)[0]];
     const pick = a.kept.length === b.kept.length || fit(a, onsets) <= fit(b, onsets) ? a : b;
-    grid.push(...pick.kept);
+    add(pick.kept);
     timeline = pick.next;
+    notBefore = pick.clock;
   }
-  grid.push(...clicksUntil(timeline, until).clicks);
+  add(clicksUntil(timeline, until).clicks);
   return grid;
 }
 

@@ -6,10 +6,10 @@
  * clicks not yet played and lays them out again, so it is heard at once all the same.
  */
 import {
+  changeAt,
   type Click,
   type ClickKind,
-  clicksUntil,
-  continueAfter,
+  dueClicks,
   type MetronomeSettings,
   startTimeline,
   type Timeline,
@@ -18,9 +18,10 @@ import {
 /**
  * How far ahead clicks are handed to Web Audio, seconds: the longest stall of the page's thread
  * the beat survives (less one tick). A change of settings re-lays the clicks not yet played, so
- * a long look-ahead does not delay it.
+ * a long look-ahead does not delay it. Half a second was too short: under a starved thread a
+ * slow beat (625 ms at 96 BPM) was sometimes not handed over before it was due.
  */
-export const LOOKAHEAD_S = 0.5;
+export const LOOKAHEAD_S = 1.5;
 /** How often the engine wakes to schedule, ms. */
 export const TICK_MS = 25;
 /** Delay of the first click after Start, so that it is not cut short, seconds. */
@@ -28,7 +29,9 @@ const START_DELAY_S = 0.05;
 /** Clicks this close to "now" are left alone by a change of settings, seconds. */
 export const KEEP_MARGIN_S = 0.02;
 
-type Scheduled = { click: Click; source: AudioBufferSourceNode };
+// A click skipped because the page's thread reached it too late stays in the queue without a
+// source: the grid goes on from it, and a change of settings counts from it.
+type Scheduled = { click: Click; source: AudioBufferSourceNode | undefined };
 
 type ClickSound = { frequency: number; seconds: number; level: number };
 
@@ -116,31 +119,29 @@ export class ClickEngine {
     this.stopTicker?.();
     this.stopTicker = undefined;
     this.timeline = undefined;
-    for (const { source } of this.queue) silence(source);
+    for (const { source } of this.queue) if (source) silence(source);
     this.queue = [];
   }
 
   /** New settings while playing: the clicks not yet played are laid out again. */
   update(settings: MetronomeSettings): void {
     if (!this.timeline) return;
-    const keepUntil = this.context.currentTime + KEEP_MARGIN_S;
-    const kept = this.queue.filter(({ click }) => click.time <= keepUntil);
-    const dropped = this.queue.filter(({ click }) => click.time > keepUntil);
-    for (const { source } of dropped) silence(source);
-    this.queue = kept;
-    const last = kept[kept.length - 1]?.click;
-    this.timeline = last
-      ? continueAfter(last, settings)
-      : startTimeline(settings, dropped[0]?.click.time ?? this.context.currentTime + START_DELAY_S);
+    const now = this.context.currentTime;
+    const queued = this.queue.map(({ click }) => click);
+    const change = changeAt(this.timeline, queued, settings, now, now + KEEP_MARGIN_S);
+    for (const { source } of this.queue.slice(change.keep)) if (source) silence(source);
+    this.queue = this.queue.slice(0, change.keep);
+    this.play(change);
+    this.timeline = change.timeline;
     this.schedule();
   }
 
   /** The latest click heard by `audibleTime` (seconds of the audio clock), if any. */
   clickAt(audibleTime: number): Click | undefined {
     let found: Click | undefined;
-    for (const { click } of this.queue) {
+    for (const { click, source } of this.queue) {
       if (click.time > audibleTime) break;
-      found = click;
+      if (source) found = click;
     }
     return found;
   }
@@ -161,17 +162,23 @@ export class ClickEngine {
   private schedule(): void {
     if (!this.timeline) return;
     const now = this.context.currentTime;
-    const { clicks, timeline } = clicksUntil(this.timeline, now + LOOKAHEAD_S);
-    this.timeline = timeline;
-    for (const click of clicks) {
+    const due = dueClicks(this.timeline, now, now + LOOKAHEAD_S);
+    this.timeline = due.timeline;
+    this.play(due);
+    // Keep the clicks still to come and the last one played, which the beat indicator shows.
+    const firstFuture = this.queue.findIndex(({ click }) => click.time > now - 0.5);
+    if (firstFuture > 1) this.queue.splice(0, firstFuture - 1);
+  }
+
+  /** Hands clicks to Web Audio at their times; the skipped ones, all earlier, are only noted. */
+  private play({ play, skipped }: { play: readonly Click[]; skipped: readonly Click[] }): void {
+    for (const click of skipped) this.queue.push({ click, source: undefined });
+    for (const click of play) {
       const source = this.context.createBufferSource();
       source.buffer = this.buffers[click.kind];
       source.connect(this.output);
       source.start(click.time);
       this.queue.push({ click, source });
     }
-    // Keep the clicks still to come and the last one played, which the beat indicator shows.
-    const firstFuture = this.queue.findIndex(({ click }) => click.time > now - 0.5);
-    if (firstFuture > 1) this.queue.splice(0, firstFuture - 1);
   }
 }

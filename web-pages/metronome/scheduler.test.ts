@@ -1,7 +1,9 @@
 import {
+  changeAt,
   type Click,
   clicksUntil,
   continueAfter,
+  dueClicks,
   type MetronomeSettings,
   startTimeline,
   type Timeline,
@@ -133,5 +135,43 @@ describe('continueAfter', () => {
     const next = clicksUntil(continueAfter(last!, settings({ tempo: 250 })), 3).clicks;
     expect(next[0]!.time).toBeCloseTo(1.5 + 0.24, 9);
     expect(next[1]!.time - next[0]!.time).toBeCloseTo(0.24, 9);
+  });
+});
+
+describe('changeAt and dueClicks: a starved page thread', () => {
+  // 96 BPM: beats at 0, 0.625, 1.25 …; a change to 120 BPM makes beats 0.5 s apart.
+  const slow = startTimeline(settings({ tempo: 96 }), 0);
+  const times = (clicks: readonly Click[]) => clicks.map((click) => click.time);
+  const handedOver = (until: number) => clicksUntil(slow, until);
+
+  it.each([
+    // what happened, clicks handed over up to, clock at the change, kept, played now, skipped, next
+    ['beat due next already handed over', 0.7, 0.61, [0, 0.625], [], [], 1.125],
+    [
+      'beat due next never handed over, still ahead of the clock',
+      0.1,
+      0.61,
+      [0],
+      [0.625],
+      [],
+      1.125,
+    ],
+    ['beat due next passed during a stall', 0.1, 0.691, [0], [], [0.625], 1.125],
+    ['two beats passed during a long stall', 0.1, 1.3, [0], [], [0.625, 1.25], 1.75],
+    ['a later beat handed over is laid again', 1.3, 0.7, [0, 0.625], [], [], 1.125],
+  ])('%s', (_, until, now, kept, played, skipped, next) => {
+    const { clicks, timeline } = handedOver(until);
+    const change = changeAt(timeline, clicks, settings({ tempo: 120 }), now, now + 0.02);
+    expect(times(clicks.slice(0, change.keep))).toEqual(kept);
+    expect(times(change.play)).toEqual(played);
+    expect(times(change.skipped)).toEqual(skipped);
+    expect(clicksUntil(change.timeline, 10).clicks[0]!.time).toBeCloseTo(next, 9);
+  });
+
+  it('skips the clicks a stall made due and keeps the rest on the grid', () => {
+    const { timeline } = clicksUntil(slow, 0.1); // the beat at 0 handed over, then a stall
+    const { play, skipped } = dueClicks(timeline, 1.3, 2.8);
+    expect(times(skipped)).toEqual([0.625, 1.25]);
+    expect(times(play)).toEqual([1.875, 2.5]);
   });
 });

@@ -134,3 +134,64 @@ export function continueAfter(last: Click, settings: MetronomeSettings): Timelin
   const origin = Math.max(last.beatTime + beatSeconds(settings), last.time + step);
   return { settings, origin, step: 0, beat: nextBeat, pulse: 0 };
 }
+
+/**
+ * Clicks whose time is this close to the audio clock, or behind it, are skipped, seconds. Web
+ * Audio starts a source asked for a past time at once, so such a click would sound late, off the
+ * beat the player is counting; the page's reading of the clock can also trail the audio thread
+ * by a render burst. Skipping is the lesser fault: a silent beat leaves the rhythm where the
+ * player hears it, where a late one puts a wrong beat into it.
+ */
+export const ON_TIME_MARGIN_S = 0.01;
+
+/** Splits clicks into those that can still start on time at audio clock `now` and those too late. */
+function onTime(clicks: readonly Click[], now: number): { play: Click[]; skipped: Click[] } {
+  const play: Click[] = [];
+  const skipped: Click[] = [];
+  for (const click of clicks) (click.time >= now + ON_TIME_MARGIN_S ? play : skipped).push(click);
+  return { play, skipped };
+}
+
+/**
+ * The clicks of the timeline before `until` to hand to the audio engine at audio clock `now`.
+ * After a stall of the page's thread longer than its look-ahead some of them are already due:
+ * those are skipped rather than played late, and the rest stay on the grid.
+ */
+export function dueClicks(
+  timeline: Timeline,
+  now: number,
+  until: number,
+): { play: Click[]; skipped: Click[]; timeline: Timeline } {
+  const result = clicksUntil(timeline, until);
+  return { ...onTime(result.clicks, now), timeline: result.timeline };
+}
+
+/**
+ * What a change of settings at audio clock `now` does. The old grid's clicks up to `keepUntil`
+ * stand: the ones already dealt with (`queued`, in time order: handed over to the audio engine
+ * or skipped) are kept, and any the old grid put there
+ * but the page never handed over (its thread was starved) are owed: played exactly if still on
+ * time, skipped if not. Later queued clicks are cancelled (`keep` says how many stay), and the
+ * new settings continue from the last click of the old grid, sounded or skipped, so the next
+ * beat keeps its distance from the beat before whatever the thread did meanwhile.
+ */
+export function changeAt(
+  timeline: Timeline,
+  queued: readonly Click[],
+  settings: MetronomeSettings,
+  now: number,
+  keepUntil: number,
+): { keep: number; play: Click[]; skipped: Click[]; timeline: Timeline } {
+  let keep = 0;
+  while (keep < queued.length && queued[keep]!.time < keepUntil) keep += 1;
+  // Clicks are handed over in time order: when one past `keepUntil` was, none before it is owed.
+  const owed = keep === queued.length ? clicksUntil(timeline, keepUntil).clicks : [];
+  const last = owed[owed.length - 1] ?? queued[keep - 1];
+  const next = last
+    ? continueAfter(last, settings)
+    : startTimeline(
+        settings,
+        queued[keep]?.time ?? timeline.origin + timeline.step * pulseSeconds(timeline.settings),
+      );
+  return { keep, ...onTime(owed, now), timeline: next };
+}
