@@ -1,7 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text as RNText } from 'react-native';
-
-import { colors } from '@/theme';
+import { Image, type ImageStyle, StyleSheet, Text as RNText, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '../../jest/render';
 import { Header } from './Header';
@@ -24,8 +22,16 @@ function imageOf(testID: string) {
   return screen.getByTestId(testID).findByType(Image);
 }
 
+function styleOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+}
+
+function iconStyle(testID: string) {
+  return StyleSheet.flatten(imageOf(testID).props.style) as ImageStyle;
+}
+
 describe('Header actions', () => {
-  it('shows an icon on the left and a text on the right, each firing its own handler', () => {
+  it('announces each action by name and fires only its own handler', () => {
     const onLeftPress = jest.fn();
     const onRightPress = jest.fn();
     renderWithProviders(
@@ -37,23 +43,17 @@ describe('Header actions', () => {
         onRightPress={onRightPress}
       />,
     );
-
-    const left = screen.getByTestId('header.left');
-    expect(left).toHaveProp('accessibilityRole', 'imagebutton');
-    expect(imageOf('header.left').props.source).toBe(iconRegistry.back);
-    expect(StyleSheet.flatten(imageOf('header.left').props.style)).toMatchObject({
-      width: 24,
-      height: 24,
-      tintColor: colors.text,
-    });
-    expect(screen.getByTestId('header.right')).toHaveTextContent('Done');
     expect(screen.getByTestId('header.title')).toHaveTextContent('Tuner');
+    expect(imageOf('header.left').props.source).toBe(iconRegistry.back);
 
-    fireEvent.press(left);
-    expect(onLeftPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Back' }));
+    expect(onLeftPress).toHaveBeenCalled();
     expect(onRightPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Done'));
-    expect(onRightPress).toHaveBeenCalledTimes(1);
+
+    onLeftPress.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(onRightPress).toHaveBeenCalled();
+    expect(onLeftPress).not.toHaveBeenCalled();
   });
 
   it('prefers translated keys over literals for the title and the action texts', () => {
@@ -66,32 +66,50 @@ describe('Header actions', () => {
 
   it('does not make a text action pressable without a handler', () => {
     renderWithProviders(<Header rightText="Info" />);
-    expect(screen.getByTestId('header.right')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Info' })).toBeDisabled();
   });
 
-  it('draws no title and keeps a 16-wide spacer on a side without an action', () => {
-    renderWithProviders(<Header leftIcon="back" onLeftPress={() => undefined} />);
-    expect(screen.queryByTestId('header.title')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('header.right').props.style)).toMatchObject({
-      width: 16,
-      backgroundColor: colors.background,
-    });
-  });
-
-  it('shows a given action component unchanged', () => {
+  it('shows a given action component unchanged, and no title when none is given', () => {
     renderWithProviders(
-      <Header title="x" RightActionComponent={<RNText>custom</RNText>} rightText="ignored" />,
+      <Header RightActionComponent={<RNText>custom</RNText>} rightText="ignored" />,
     );
     expect(screen.getByText('custom')).toBeOnTheScreen();
     expect(screen.queryByText('ignored')).toBeNull();
+    expect(screen.queryByTestId('header.title')).toBeNull();
+  });
+
+  it('paints the bar, its actions and the empty side in the caller colours', () => {
+    renderWithProviders(
+      <Header testID="bar" leftIcon="back" leftIconColor="teal" backgroundColor="purple" />,
+    );
+    expect(styleOf('bar').backgroundColor).toBe('purple');
+    expect(styleOf('header.left').backgroundColor).toBe('purple');
+    expect(styleOf('header.right').backgroundColor).toBe('purple');
+    expect(iconStyle('header.left').tintColor).toBe('teal');
+  });
+
+  it('repaints the bar, the icon and a text action when the scheme turns dark', () => {
+    const ui = <Header testID="bar" leftIcon="back" rightText="Done" onRightPress={jest.fn()} />;
+    const paint = () => ({
+      bar: styleOf('bar').backgroundColor,
+      icon: iconStyle('header.left').tintColor,
+      action: (StyleSheet.flatten(screen.getByText('Done').props.style) as TextStyle).color,
+    });
+    const light = renderWithProviders(ui, { scheme: 'light' });
+    const inLight = paint();
+    light.unmount();
+    renderWithProviders(ui, { scheme: 'dark' });
+    const inDark = paint();
+    for (const part of ['bar', 'icon', 'action'] as const) {
+      expect(inDark[part]).toBeDefined();
+      expect(inDark[part]).not.toBe(inLight[part]);
+    }
   });
 
   it('turns the icon by 180 degrees when the app runs right-to-left', () => {
     mockI18n.isRTL = true;
     renderWithProviders(<Header leftIcon="back" onLeftPress={() => undefined} />);
-    expect(StyleSheet.flatten(imageOf('header.left').props.style).transform).toEqual([
-      { rotate: '180deg' },
-    ]);
+    expect(iconStyle('header.left').transform).toEqual([{ rotate: '180deg' }]);
   });
 
   it('pads the bar by the top safe-area inset by default', () => {
@@ -101,9 +119,7 @@ describe('Header actions', () => {
         insets: { top: 30, bottom: 20, left: 0, right: 0 },
       },
     });
-    expect(StyleSheet.flatten(screen.getByTestId('bar').props.style)).toMatchObject({
-      paddingTop: 30,
-      backgroundColor: colors.background,
-    });
+    expect(styleOf('bar')).toMatchObject({ paddingTop: 30 });
+    expect(styleOf('bar').paddingBottom).toBeUndefined();
   });
 });

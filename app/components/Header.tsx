@@ -179,6 +179,7 @@ function HeaderAction(props: HeaderActionProps) {
     return (
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
         style={themed([$actionTextContainer, { backgroundColor }])}
         onPress={onPress}
         disabled={!onPress}

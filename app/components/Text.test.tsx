@@ -1,10 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
-import { colors, colorsDark } from '@/theme';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '../../jest/render';
-import { Text } from './Text';
+import { Text, type TextProps } from './Text';
 
 const mockI18n = {
   isRTL: false,
@@ -29,7 +27,19 @@ afterEach(() => {
 });
 
 function styleOf(testID: string) {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style) as TextStyle;
+}
+
+/** Renders each variant side by side and returns its flattened style by name. */
+function stylesOf(variants: Record<string, TextProps>) {
+  renderWithProviders(
+    <>
+      {Object.entries(variants).map(([name, props]) => (
+        <Text key={name} testID={name} text="x" {...props} />
+      ))}
+    </>,
+  );
+  return styleOf;
 }
 
 describe('Text content', () => {
@@ -63,56 +73,60 @@ describe('Text content', () => {
 });
 
 describe('Text style', () => {
-  it.each([
-    ['default', {}, { fontSize: 16, lineHeight: 24, fontFamily: 'spaceGroteskRegular' }],
-    [
-      'heading',
-      { preset: 'heading' },
-      { fontSize: 36, lineHeight: 44, fontFamily: 'spaceGroteskBold' },
-    ],
-    [
-      'heading with weight bold',
-      { preset: 'heading', weight: 'bold' },
-      { fontSize: 36, lineHeight: 44, fontFamily: 'spaceGroteskBold' },
-    ],
-    [
-      'heading with size xs',
-      { preset: 'heading', size: 'xs' },
-      { fontSize: 14, lineHeight: 21, fontFamily: 'spaceGroteskBold' },
-    ],
-    [
-      'subheading with weight light',
-      { preset: 'subheading', weight: 'light' },
-      { fontSize: 20, lineHeight: 32, fontFamily: 'spaceGroteskLight' },
-    ],
-    ['formLabel', { preset: 'formLabel' }, { fontSize: 16, fontFamily: 'spaceGroteskMedium' }],
-  ] as const)('merges %s', (_name, props, expected) => {
-    renderWithProviders(<Text testID="t" text="x" {...props} />);
-    expect(styleOf('t')).toMatchObject({ color: colors.text, ...expected });
+  it('sets headings above the body and keeps the body presets at body size', () => {
+    const style = stylesOf({
+      body: {},
+      heading: { preset: 'heading' },
+      subheading: { preset: 'subheading' },
+      formLabel: { preset: 'formLabel' },
+      formHelper: { preset: 'formHelper' },
+    });
+    const size = (name: string) => style(name).fontSize!;
+    expect(size('heading')).toBeGreaterThan(size('subheading'));
+    expect(size('subheading')).toBeGreaterThan(size('body'));
+    expect(size('formLabel')).toBe(size('body'));
+    expect(size('formHelper')).toBe(size('body'));
+    for (const name of ['heading', 'subheading', 'body']) {
+      // A line must hold its letters, or lines of a wrapped text overlap.
+      expect(style(name).lineHeight).toBeGreaterThan(size(name));
+    }
+    expect(style('heading').fontFamily).not.toBe(style('body').fontFamily);
+    expect(style('formLabel').fontFamily).not.toBe(style('body').fontFamily);
   });
 
-  it('lets style override the preset, weight and size', () => {
-    renderWithProviders(
-      <Text
-        testID="t"
-        text="x"
-        preset="heading"
-        size="xs"
-        weight="light"
-        style={{ fontSize: 10, color: 'red' }}
-      />,
-    );
-    expect(styleOf('t')).toMatchObject({
+  it('lets size and weight replace the preset, and style replace both', () => {
+    const style = stylesOf({
+      heading: { preset: 'heading' },
+      small: { preset: 'heading', size: 'xs' },
+      body: {},
+      light: { preset: 'heading', weight: 'light' },
+      lightBody: { weight: 'light' },
+      override: {
+        preset: 'heading',
+        size: 'xs',
+        weight: 'light',
+        style: { fontSize: 10, color: 'red' },
+      },
+    });
+    expect(style('small').fontSize).toBeLessThan(style('body').fontSize!);
+    expect(style('small').fontFamily).toBe(style('heading').fontFamily);
+    expect(style('light').fontFamily).toBe(style('lightBody').fontFamily);
+    expect(style('light').fontFamily).not.toBe(style('heading').fontFamily);
+    expect(style('override')).toMatchObject({
       fontSize: 10,
-      lineHeight: 21,
-      fontFamily: 'spaceGroteskLight',
       color: 'red',
+      lineHeight: style('small').lineHeight,
+      fontFamily: style('light').fontFamily,
     });
   });
 
-  it('takes its colour from the dark theme', () => {
+  it('repaints when the scheme turns dark', () => {
+    const light = renderWithProviders(<Text testID="t" text="x" />, { scheme: 'light' });
+    const inLight = styleOf('t').color;
+    light.unmount();
     renderWithProviders(<Text testID="t" text="x" />, { scheme: 'dark' });
-    expect(styleOf('t').color).toBe(colorsDark.text);
+    expect(styleOf('t').color).toBeDefined();
+    expect(styleOf('t').color).not.toBe(inLight);
   });
 
   it('writes right-to-left only when the app runs right-to-left', () => {

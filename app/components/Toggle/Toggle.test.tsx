@@ -2,8 +2,6 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { Animated, Platform } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { colors } from '@/theme/colors';
-
 import { renderWithProviders } from '../../../jest/render';
 import { knobStyle, OFF_KNOB, ON_KNOB, renderSwitchPair } from './__fixtures__/switchPair';
 import { Checkbox, Radio, Switch } from './index';
@@ -123,9 +121,23 @@ describe('toggle animations', () => {
     jest.useRealTimers();
   });
 
-  it('paints an off, disabled switch in error with the disabled knob, an on one with the error knob', () => {
-    renderSwitchPair({ disabled: true, status: 'error' });
-    expect(knobStyle(ON_KNOB).backgroundColor).toBe(colors.error);
-    expect(knobStyle(OFF_KNOB).backgroundColor).toBe(colors.palette.neutral600);
+  it('shows the error knob on an on switch, the disabled knob on an off one, when both apply', () => {
+    const knobs = (props: Parameters<typeof renderSwitchPair>[0]) => {
+      const rendered = renderSwitchPair(props);
+      const seen = {
+        on: knobStyle(ON_KNOB).backgroundColor,
+        off: knobStyle(OFF_KNOB).backgroundColor,
+      };
+      rendered.unmount();
+      return seen;
+    };
+    const plain = knobs({});
+    const error = knobs({ status: 'error' });
+    const disabled = knobs({ disabled: true });
+    const both = knobs({ disabled: true, status: 'error' });
+    expect(error.on).not.toBe(plain.on);
+    expect(disabled.off).not.toBe(plain.off);
+    expect(both.on).toBe(error.on);
+    expect(both.off).toBe(disabled.off);
   });
 });
