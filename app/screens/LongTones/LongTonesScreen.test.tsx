@@ -110,6 +110,16 @@ describe('LongTonesScreen', () => {
     expect(JSON.parse(text).sessions).toHaveLength(1);
   });
 
+  it('counts the note still sounding when Finish is pressed', async () => {
+    renderScreen();
+    await startPractice();
+    hold(3, 9);
+    fireEvent.press(screen.getByTestId('long_tones.finish'));
+    const [stored] = preferences.longToneSessions.read();
+    expect(stored?.notes.map((n) => [n.note, Math.round(n.medianCents)])).toEqual([['b4', 3]]);
+    expect(screen.getByTestId('long_tones.figures.median')).toHaveTextContent('+3.0 c');
+  });
+
   it('stops listening when the app leaves the foreground, and keeps the notes when left', async () => {
     const view = renderScreen();
     await startPractice();

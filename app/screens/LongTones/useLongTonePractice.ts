@@ -167,20 +167,27 @@ export function useLongTonePractice(
     [keepSession, stopListening],
   );
 
-  /** Records the current note (if it was played at all) and moves to the next one. */
-  const advance = useCallback(() => {
+  /** Adds the current note's figures to the results, if it was played at all. */
+  const recordCurrent = useCallback(() => {
     const { notes: n, index: at, results: done, convention: c } = live.current;
     const figures = tracker.current?.figures() ?? null;
+    tracker.current = null;
     const target = n[at];
-    let next = done;
-    if (figures && target !== undefined) {
-      const label = noteLabel(target, c);
-      next = [...done, { note: noteAt(target)?.key ?? 'c4', ...figures }];
-      live.current.results = next;
-      setResults(next);
-      setLastFigures({ label, figures });
-      announcer.announce(describeFigures(label, figures));
-    }
+    if (!figures || target === undefined) return { next: done, played: false };
+    const label = noteLabel(target, c);
+    const next = [...done, { note: noteAt(target)?.key ?? 'c4', ...figures }];
+    live.current.results = next;
+    setResults(next);
+    setLastFigures({ label, figures });
+    announcer.announce(describeFigures(label, figures));
+    return { next, played: true };
+  }, []);
+
+  /** Records the current note (if it was played at all) and moves to the next one. */
+  const advance = useCallback(() => {
+    const { notes: n, index: at, convention: c } = live.current;
+    const target = n[at];
+    const { next, played } = recordCurrent();
     if (at + 1 >= n.length) {
       finish(next);
       return;
@@ -189,9 +196,9 @@ export function useLongTonePractice(
     setIndex(at + 1);
     newTracker(at + 1);
     if (listening.current) soundDrone(at + 1);
-    if (!figures && target !== undefined)
+    if (!played && target !== undefined)
       announcer.announce(`Next: ${noteLabel(n[at + 1] ?? 0, c)}`);
-  }, [finish, newTracker, soundDrone]);
+  }, [finish, newTracker, recordCurrent, soundDrone]);
 
   // The ring and the live figures, redrawn a few times a second while running.
   useEffect(() => {
@@ -251,7 +258,11 @@ export function useLongTonePractice(
     void startListening();
   }, [startListening]);
 
-  const end = useCallback(() => finish(live.current.results), [finish]);
+  // The player may press Finish while still holding the last note: it counts as played.
+  const end = useCallback(() => {
+    if (live.current.phase === 'finished') return;
+    finish(recordCurrent().next);
+  }, [finish, recordCurrent]);
 
   // A drone setting changed while sounding: apply it at once.
   useEffect(() => {
