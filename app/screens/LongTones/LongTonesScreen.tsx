@@ -524,6 +524,7 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
                 text="Export as JSON"
                 onPress={handleOnExport}
                 disabled={practice.sessions.length === 0}
+                disabledStyle={$dimmed}
                 testID="long_tones.export"
               />
             </View>
@@ -591,6 +592,9 @@ const $permission: ThemedStyle<ViewStyle> = ({ spacing }) => ({
 const $centred: TextStyle = { textAlign: 'center' };
 
 const $card: ThemedStyle<ViewStyle> = ({ spacing }) => ({ marginBottom: spacing.md });
+
+// Faded as the choices are, so an export with nothing to export does not look pressable.
+const $dimmed: ViewStyle = { opacity: 0.6 };
 
 const $figures: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap' };
 
