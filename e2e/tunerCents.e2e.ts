@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, openApp, test } from './fixtures';
 import { fakeMicrophoneLaunchOptions } from './support/fakeMicrophone';
 import { writeSineWav } from './support/sineWav';
+import { needleShift } from './support/tunerColour';
 
 // 21 cents above A4 at the default reference.
 const SHARP_HZ = 440 * 2 ** (21 / 1200);
@@ -24,15 +25,7 @@ test('in cents, a tone 21 cents sharp reads "+21 ¢" and puts the needle 21/50 o
   await page.getByRole('switch', { name: 'Cents' }).click();
   await expect(page.getByTestId('tuner.difference_label')).toHaveText('+21 ¢');
 
-  const needleShift = () =>
-    page.evaluate(() => {
-      const rect = (id: string) =>
-        document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
-      const needle = rect('tuner.needle');
-      const gauge = rect('tuner.gauge');
-      return needle.left + needle.width / 2 - (gauge.left + gauge.width / 2);
-    });
-  await expect.poll(needleShift).toBeCloseTo((21 / 50) * 180, 0);
+  await expect.poll(() => needleShift(page)).toBeCloseTo((21 / 50) * 180, 0);
 
   // The choice is kept for the next visit.
   await page.getByTestId('header.left').filter({ visible: true }).click();

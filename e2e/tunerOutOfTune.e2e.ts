@@ -4,7 +4,7 @@ import path from 'node:path';
 import { expect, openApp, test } from './fixtures';
 import { fakeMicrophoneLaunchOptions } from './support/fakeMicrophone';
 import { writeSineWav } from './support/sineWav';
-import { shownTunerColour } from './support/tunerColour';
+import { needleShift, shownTunerColour } from './support/tunerColour';
 
 // 6 Hz above A4 at the default reference, played by Chromium as its microphone.
 const SHARP_A4_WAV = writeSineWav(path.join(tmpdir(), 'tuner-e2e-446hz.wav'), 446, 2);
@@ -27,15 +27,7 @@ test('a note 6 Hz sharp moves the needle 6/20 of the column half-width right, in
   await expect(page.getByTestId('tuner.difference_label')).toHaveText('6 Hz');
   await expect(page.getByTestId('tuner.target_label')).toHaveText('440 Hz');
 
-  const needleShift = () =>
-    page.evaluate(() => {
-      const rect = (id: string) =>
-        document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
-      const needle = rect('tuner.needle');
-      const gauge = rect('tuner.gauge');
-      return needle.left + needle.width / 2 - (gauge.left + gauge.width / 2);
-    });
-  await expect.poll(needleShift).toBeCloseTo((6 / 20) * 240, 0);
+  await expect.poll(() => needleShift(page)).toBeCloseTo((6 / 20) * 240, 0);
   // Level 6: halfway from the gold of level 2 to the red of level 10.
   await expect.poll(() => shownTunerColour(page, 'needle')).toBe('rgb(255, 140, 27)');
   // The note text takes the darker shades of the same scale on the light background.

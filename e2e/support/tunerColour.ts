@@ -37,3 +37,14 @@ export function shownTunerColour(page: Page, part: 'needle' | 'note'): Promise<s
     return `rgb(${mixed.map((channel) => Math.round(channel)).join(', ')})`;
   }, part);
 }
+
+/** How far the needle's centre stands right of the gauge's centre, CSS pixels (negative: left). */
+export function needleShift(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const rect = (id: string) =>
+      document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+    const needle = rect('tuner.needle');
+    const gauge = rect('tuner.gauge');
+    return needle.left + needle.width / 2 - (gauge.left + gauge.width / 2);
+  });
+}
