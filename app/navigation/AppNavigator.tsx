@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentProps, useCallback } from 'react';
 
 import { UpdateNotice } from '@/components/UpdateNotice';
@@ -13,9 +12,10 @@ import { useAppTheme, useThemeProvider } from '@/theme';
 
 import { lazyScreen } from './lazyScreen';
 import { navigationRef, useBackButtonHandler } from './navigationUtilities';
+import { createStackNavigator } from './stack';
 import type { AppStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
+const Stack = createStackNavigator<AppStackParamList>();
 
 // Every screen but the home screen comes in a chunk fetched when the first of them opens, so
 // what only they use (the list library, the slider, the web view) stays out of the first load.
