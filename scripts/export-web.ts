@@ -99,11 +99,34 @@ export function webManifest() {
 const HEAD_START = '<!-- web app: start -->';
 const HEAD_END = '<!-- web app: end -->';
 
+/**
+ * The font files the home screen waits for (`firstScreenFonts` in app/theme/typography.ts), by
+ * the name their exported file starts with.
+ */
+const FIRST_SCREEN_FONTS = ['SpaceGrotesk_400Regular'];
+
+/**
+ * The exported addresses of the first screen's fonts. The app asks for them only once its bundle
+ * has run; a preload lets the browser fetch them beside the bundle instead of after it.
+ */
+function firstScreenFontUrls(dir: string): string[] {
+  const fonts = servedFiles(dir).filter((file) => file.includes(`${sep}assets${sep}`));
+  return FIRST_SCREEN_FONTS.map((name) => {
+    const file = fonts.find((path) => new RegExp(`[\\/]${name}\\.[0-9a-f]+\\.ttf$`).test(path));
+    if (!file) throw new Error(`The export holds no font file ${name}.<hash>.ttf`);
+    return toUrlPath(dir, file);
+  });
+}
+
 /** The tags index.html gets; the app keeps the address bar colour in step with its own scheme. */
-function headTags(buildId: string): string {
+function headTags(buildId: string, fontUrls: readonly string[]): string {
   return [
     HEAD_START,
     `<meta name="app-build" content="${buildId}" />`,
+    // A font is always fetched in CORS mode; the preload must be too, or it is fetched twice.
+    ...fontUrls.map(
+      (url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`,
+    ),
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${colors.background}" />`,
     `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${colorsDark.background}" />`,
@@ -136,7 +159,7 @@ function writeManifestAndHead(dir: string): string {
     html = html.slice(0, start) + html.slice(end).replace(/^\s*\n\s*/, '');
   }
   if (!html.includes('</head>')) throw new Error(`${indexPath} has no </head>`);
-  html = html.replace('</head>', `  ${headTags(id)}\n  </head>`);
+  html = html.replace('</head>', `  ${headTags(id, firstScreenFontUrls(dir))}\n  </head>`);
   writeFileSync(indexPath, html);
   return id;
 }

@@ -1,5 +1,5 @@
 import type { Engraving } from './engraving';
-import { SCALE_ENGRAVINGS } from './engravings.generated';
+import { SCALE_ENGRAVINGS } from './scaleEngravings.generated';
 import type { ScaleImageKey, ScalePictureKey } from './scales';
 
 /**

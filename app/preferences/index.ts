@@ -16,8 +16,8 @@ import type { NavigationState } from '@react-navigation/native';
 import { asNameConvention, type NameConvention } from '@/data/noteNamingConventions';
 import { toNoteDelay } from '@/data/notes';
 import { storageEngine } from '@/platform/storage';
-import { decodeSessions, type LongToneSession } from '@/screens/LongTones/longToneRecord';
-import { decodeTunerUnit, type TunerUnit } from '@/screens/Tuner/tunerModel';
+import { decodeSessions, type LongToneSession } from '@/screens/LongTones/sessionRecord';
+import { decodeTunerUnit, type TunerUnit } from '@/screens/Tuner/tunerUnit';
 import type { VirtualFluteSettings } from '@/shared/virtualFlutePage';
 
 import {

@@ -4,10 +4,13 @@
  * react-native-svg in one tint colour, sharp at every screen density:
  *
  *   app/data/engravings.generated.ts
+ *     GLYPHS            the glyph outlines every picture shares
  *     NOTE_ENGRAVINGS   39 notes, c4 … d7, both spellings on black keys
+ *   app/data/scaleEngravings.generated.ts
  *     SCALE_ENGRAVINGS  24 scales (key signature and first note), and every written note a
  *                       later scale step needs, with the sharp or flat its key gives it, on a
  *                       staff without clef
+ *   (apart, so the home screen's bundle carries only the note pictures it shows)
  *
  *   npx tsx scripts/assets/engrave.ts
  *
@@ -32,6 +35,7 @@ import { SCALE_IMAGE_KEYS, SCALE_RUNS, ScaleKey } from '../../app/data/scales';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUTPUT = path.join(ROOT, 'app', 'data', 'engravings.generated.ts');
+const SCALE_OUTPUT = path.join(ROOT, 'app', 'data', 'scaleEngravings.generated.ts');
 
 /** Verovio's drawing unit per staff space at scale 100. */
 const VRV_SPACE = 180;
@@ -445,9 +449,10 @@ async function main(): Promise<void> {
         return `${JSON.stringify(key)}: { width: ${width}, height: ${height}, lines: ${JSON.stringify(d)}, glyphs: ${JSON.stringify(glyphs)} }`;
       })
       .join(',\n')}}`;
-  const source = `// Written by scripts/assets/engrave.ts from Verovio's engraving with the Bravura font
+  const header = `// Written by scripts/assets/engrave.ts from Verovio's engraving with the Bravura font
 // (SIL Open Font License, see assets/LICENSES.md). Do not edit; run the script again.
-import type { Engraving, GlyphCode } from './engraving';
+`;
+  const source = `${header}import type { Engraving, GlyphCode } from './engraving';
 
 /** Glyph outlines by SMuFL code point, in font units with y growing upwards. */
 export const GLYPHS: Readonly<Record<GlyphCode, string>> = {
@@ -456,16 +461,23 @@ ${codes.map((code) => `  /** ${GLYPH_NAMES[code]} */ ${code}: ${JSON.stringify(o
 
 /** The 39 note pictures, 120 × 88, by sound name. */
 export const NOTE_ENGRAVINGS = ${table(families.notes)} as const satisfies Record<string, Engraving>;
+`;
+  const scaleSource = `${header}import type { Engraving } from './engraving';
 
 /** The scale screens' pictures, 100 × 90: each scale's own, then the written notes. */
 export const SCALE_ENGRAVINGS = ${table(families.scales)} as const satisfies Record<string, Engraving>;
 `;
-  const options = (await resolveConfig(OUTPUT)) ?? {};
-  fs.writeFileSync(OUTPUT, await format(source, { ...options, filepath: OUTPUT }));
+  for (const [file, text] of [
+    [OUTPUT, source],
+    [SCALE_OUTPUT, scaleSource],
+  ] as const) {
+    const options = (await resolveConfig(file)) ?? {};
+    fs.writeFileSync(file, await format(text, { ...options, filepath: file }));
+  }
   for (const [frame, { space }] of layouts) {
     console.log(`${frame.width} × ${frame.height} frame: staff space ${space}`);
   }
-  console.log(`Engraved ${all.length} pictures with ${codes.length} glyphs into ${path.relative(ROOT, OUTPUT)}.`);
+  console.log(`Engraved ${all.length} pictures with ${codes.length} glyphs into ${path.relative(ROOT, OUTPUT)} and ${path.relative(ROOT, SCALE_OUTPUT)}.`);
 }
 
 main().catch((error: unknown) => {

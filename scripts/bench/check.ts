@@ -71,6 +71,15 @@ async function firstScreen(browser: Browser, url: string) {
     limit: String(FIRST_SCREEN_REQUESTS_BUDGET),
     ok: load.waitedFor.length <= FIRST_SCREEN_REQUESTS_BUDGET,
   });
+  // A module two lazily loaded chunks share is moved by the export into a common chunk, with a
+  // runtime chunk beside it, both loaded at start-up: one more script is such a share.
+  const scripts = load.waitedFor.filter((r) => r.kind === 'script');
+  report({
+    name: 'scripts the first screen waited for',
+    figure: `${scripts.length} (${scripts.map((r) => new URL(r.url).pathname.split('/').pop()).join(', ')})`,
+    limit: '1',
+    ok: scripts.length <= 1,
+  });
   const otherFonts = load.requests.filter((r) => r.kind === 'font').length - 1;
   report({
     name: 'fonts of other screens fetched before the first paint',

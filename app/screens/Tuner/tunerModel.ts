@@ -6,6 +6,10 @@ import {
 } from '@/services/noteFromFrequency';
 import { createOnsetGate } from '@/services/pitch/onset';
 
+import type { TunerUnit } from './tunerUnit';
+
+export * from './tunerUnit';
+
 /** Lowest reading the tuner shows, Hz (included). */
 export const TUNER_MIN_HZ = 35;
 /** Highest reading the tuner shows, Hz (included). */
@@ -30,15 +34,6 @@ export const IN_TUNE_CENTS = 5;
 export const GOLD_CENTS = 15;
 /** The needle's width; its end stops keep it whole inside the gauge. */
 export const NEEDLE_WIDTH = 2;
-
-/** How the deviation reads: hertz, as the tuner always did, or cents. */
-export type TunerUnit = 'hz' | 'cents';
-export const DEFAULT_TUNER_UNIT: TunerUnit = 'hz';
-
-/** The stored unit, or hertz for anything else (a value never written, or garbage). */
-export function decodeTunerUnit(stored: unknown): TunerUnit {
-  return stored === 'cents' || stored === 'hz' ? stored : DEFAULT_TUNER_UNIT;
-}
 
 /**
  * Colour of the needle (and the dark scheme's note text) by colour level: green on the note,
