@@ -1,14 +1,5 @@
 import { memo, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  type PressableProps,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type PressableProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { displayPianoNote } from '@/data/noteNamingConventions';
@@ -17,9 +8,10 @@ import { currentItemProps } from '@/platform/screenReader';
 import { FIXED_COLORS } from '@/theme';
 
 import { computeKeyGeometry } from './keyboardGeometry';
+import { KeyFace } from './KeyFace';
+import type { KeyShadow } from './keyFaceTypes';
 
-/** Length of the press and release animations, ms. */
-export const KEY_PRESS_DURATION = 50;
+export { KEY_PRESS_DURATION } from './keyFaceTypes';
 
 const KEY_EDGE = '#564E4A';
 const WHITE_FACE = 'white';
@@ -51,22 +43,6 @@ const NO_PRESS_DELAY = { delayPressIn: 0, unstable_pressDelay: 0 } as PressableP
 // the menu is suppressed; holding a key is still just holding it.
 const KEEP_HELD_TOUCH: Pick<PressableProps, 'onLongPress'> = { onLongPress: () => undefined };
 
-const pressEasing = Easing.inOut(Easing.ease);
-
-function drive(value: Animated.Value, toValue: 0 | 1) {
-  // Layout and shadow props cannot run on the native driver. A new drive starts from the
-  // value reached, so a quick tap reverses smoothly.
-  Animated.timing(value, {
-    toValue,
-    duration: KEY_PRESS_DURATION,
-    easing: pressEasing,
-    useNativeDriver: false,
-  }).start();
-}
-
-const lerp = (value: Animated.Value, from: number, to: number) =>
-  value.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
-
 /** The note with its octave digit, in the convention: "C4", "D♭4", "H4". */
 function spokenName(nameWithOctave: string, convention?: string) {
   return `${displayPianoNote(nameWithOctave, convention)}${nameWithOctave.slice(-1)}`;
@@ -76,8 +52,8 @@ function spokenName(nameWithOctave: string, convention?: string) {
 function PianoKeyView(props: PianoKeyProps) {
   const { data, width, index, keyboardHeight, onPlay, onStop } = props;
   const { noteNameConvention } = props;
-  const [whitePress] = useState(() => new Animated.Value(0));
-  const [blackPress] = useState(() => new Animated.Value(0));
+  const [whiteDown, setWhiteDown] = useState(false);
+  const [blackDown, setBlackDown] = useState(false);
 
   const { white, black } = computeKeyGeometry(data, index, width);
   const blackData = data.extraData;
@@ -89,27 +65,19 @@ function PianoKeyView(props: PianoKeyProps) {
 
   const handleOnPressIn = () => {
     onPlay(data.soundName);
-    drive(whitePress, 1);
+    setWhiteDown(true);
   };
   const handleOnPressOut = () => {
     onStop(data.soundName);
-    drive(whitePress, 0);
+    setWhiteDown(false);
   };
   const handleOnBlackPressIn = () => {
     onPlay(blackData?.soundName);
-    drive(blackPress, 1);
+    setBlackDown(true);
   };
   const handleOnBlackPressOut = () => {
     onStop(blackData?.soundName);
-    drive(blackPress, 0);
-  };
-
-  const whiteFace: Animated.WithAnimatedObject<ViewStyle> = {
-    // The face's bottom edge rises by up to 6 as the key goes down.
-    height: lerp(whitePress, keyboardHeight, keyboardHeight - 6),
-    backgroundColor: whiteSelected ? FIXED_COLORS.highlight : WHITE_FACE,
-    opacity: whiteDisabled ? 0.4 : 1,
-    ...shadow(KEY_EDGE, lerp(whitePress, 3, 0), lerp(whitePress, 6, 0)),
+    setBlackDown(false);
   };
 
   return (
@@ -128,11 +96,20 @@ function PianoKeyView(props: PianoKeyProps) {
         testID={`home.key.${data.soundName ?? data.name}`}
         style={[$key, place(white), { height: keyboardHeight }]}
       >
-        <Animated.View style={[$face, $whiteFace, whiteFace]}>
+        <KeyFace
+          down={whiteDown}
+          // The face's bottom edge rises by up to 6 as the key goes down.
+          height={keyboardHeight}
+          travel={6}
+          shadow={WHITE_SHADOW}
+          style={
+            whiteDisabled ? $disabledWhiteFace : whiteSelected ? $selectedWhiteFace : $whiteFace
+          }
+        >
           <Text style={$whiteLabel} numberOfLines={1} selectable={false}>
             {displayPianoNote(data.name, noteNameConvention)}
           </Text>
-        </Animated.View>
+        </KeyFace>
       </Pressable>
       {black && blackData ? (
         // The pressable is the face widened by the touch margin (below and beside, not
@@ -151,23 +128,21 @@ function PianoKeyView(props: PianoKeyProps) {
           testID={`home.key.${blackData.soundName ?? blackData.flatName}`}
           style={[$key, $blackKey, place(black.touch)]}
         >
-          <Animated.View
-            style={[
-              $face,
-              {
-                left: black.face.left - black.touch.left,
-                width: black.face.width,
-                height: lerp(blackPress, black.face.height, black.face.height - 4),
-                backgroundColor: blackSelected
-                  ? FIXED_COLORS.highlight
-                  : blackDisabled
-                    ? KEY_EDGE
-                    : BLACK_FACE,
-                ...(blackDisabled
-                  ? NO_SHADOW
-                  : shadow('grey', lerp(blackPress, 3, 2), lerp(blackPress, 6, 0))),
-              },
-            ]}
+          <KeyFace
+            down={blackDown}
+            height={black.face.height}
+            travel={4}
+            shadow={blackDisabled ? null : BLACK_SHADOW}
+            style={{
+              ...$face,
+              left: black.face.left - black.touch.left,
+              width: black.face.width,
+              backgroundColor: blackSelected
+                ? FIXED_COLORS.highlight
+                : blackDisabled
+                  ? KEY_EDGE
+                  : BLACK_FACE,
+            }}
           >
             <View style={$blackLabels}>
               <Text style={$blackLabel} numberOfLines={1} selectable={false}>
@@ -177,7 +152,7 @@ function PianoKeyView(props: PianoKeyProps) {
                 {displayPianoNote(blackData.sharpName, noteNameConvention)}
               </Text>
             </View>
-          </Animated.View>
+          </KeyFace>
         </Pressable>
       ) : null}
     </>
@@ -214,25 +189,8 @@ const place = (rect: { left: number; top: number; width: number; height: number 
   height: rect.height,
 });
 
-/**
- * The drop shadow: its blur radius on iOS and the web, its depth as Android's elevation
- * (the web has no elevation and shows the radius alone).
- */
-function shadow(
-  color: string,
-  radius: Animated.AnimatedInterpolation<number>,
-  depth: Animated.AnimatedInterpolation<number>,
-): Animated.WithAnimatedObject<ViewStyle> {
-  return {
-    shadowColor: color,
-    shadowOpacity: 1,
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: radius,
-    ...(Platform.OS === 'android' ? { elevation: depth } : null),
-  };
-}
-
-const NO_SHADOW: ViewStyle = { shadowOpacity: 0, elevation: 0 };
+const WHITE_SHADOW: KeyShadow = { color: KEY_EDGE, radius: [3, 0], depth: [6, 0] };
+const BLACK_SHADOW: KeyShadow = { color: 'grey', radius: [3, 2], depth: [6, 0] };
 
 const $key: ViewStyle = { position: 'absolute' };
 // Black keys lie above the white ones; their rows come before the next white key, so order
@@ -256,7 +214,9 @@ const $face: ViewStyle = {
   overflow: 'visible',
 };
 
-const $whiteFace: ViewStyle = { right: 0 };
+const $whiteFace: ViewStyle = { ...$face, right: 0, backgroundColor: WHITE_FACE };
+const $selectedWhiteFace: ViewStyle = { ...$whiteFace, backgroundColor: FIXED_COLORS.highlight };
+const $disabledWhiteFace: ViewStyle = { ...$whiteFace, opacity: 0.4 };
 
 const $whiteLabel: TextStyle = { fontSize: 10, lineHeight: 13, color: BLACK_FACE };
 
