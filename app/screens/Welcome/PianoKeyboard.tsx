@@ -29,6 +29,7 @@ import { afterFirstPaint } from '@/platform/paint';
 import { currentItemProps } from '@/platform/screenReader';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 import { shownGroupColours } from '@/theme/keyboardColours';
+import { getWindowWidth } from '@/utils/windowWidth';
 
 import { computeKeyboardGeometry } from './keyboardGeometry';
 import { createKeyboardPlayback } from './keyboardPlayback';
@@ -81,7 +82,11 @@ function isDisabledSoundIn(rows: readonly KeyboardRow[], soundName: string): boo
 export function PianoKeyboard(props: PianoKeyboardProps) {
   const { onSelectNote, selectedNote, noteNameConvention, onLoopEnded, ref } = props;
   const { themed } = useAppTheme();
-  const [measuredWidth, setMeasuredWidth] = useState(0);
+  // The keyboard spans the app's width, so that is what its first layout pass will report;
+  // starting from it draws the keys in the first frame instead of an empty area, and spares a
+  // second drawing and layout of every key before the screen first shows. The layout pass
+  // still decides.
+  const [measuredWidth, setMeasuredWidth] = useState(getWindowWidth);
   const [shownGroup, setShownGroup] = useState<OctaveKey>(OCTAVES_KEY.FIRST);
   // Handle calls can come several in one event (a step, then a play), before a redraw.
   const shownGroupRef = useRef<OctaveKey>(OCTAVES_KEY.FIRST);
