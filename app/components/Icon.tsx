@@ -1,5 +1,4 @@
 import {
-  Image,
   type ImageStyle,
   Platform,
   type StyleProp,
@@ -11,6 +10,8 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+
+import { IconImage } from './IconImage';
 
 // Static requires: the bundler resolves each picture, with its @2x/@3x files, only this way.
 export const iconRegistry = {
@@ -81,7 +82,7 @@ export function Icon(props: PressableIconProps) {
     $imageStyleOverride,
   ];
 
-  const image = <Image style={$imageStyle} source={iconRegistry[icon]} resizeMode="contain" />;
+  const image = <IconImage style={$imageStyle} source={iconRegistry[icon]} />;
 
   if (rest.onPress) {
     return (
