@@ -41,20 +41,10 @@ const currentLanguage = currentLanguageOf(pickedLocale);
  */
 export async function initI18n(): Promise<void> {
   if (i18n.isInitialized) return;
-  // No component reads texts through React hooks (they call `translate`), so the service runs
-  // without its React binding, which would only add to the start-up bundle.
-  await i18n.init({
+  i18n.init({
     resources,
-    lng: currentLanguage,
-    // i18next adds only the fallback's full tag to the lookup chain, so its language part is
-    // listed too; otherwise a key missing in fr would skip the English table.
-    fallbackLng: [FALLBACK_LANGUAGE, 'en'],
-    ns: Object.keys(en),
-    defaultNS: 'common',
-    // Texts are drawn by native Text, never as HTML, so escaping would only show entities.
-    interpolation: { escapeValue: false },
-    // A key no table holds comes back whole ("common:nope"), not stripped of its namespace.
-    appendNamespaceToMissingKey: true,
-    initAsync: false,
+    language: currentLanguage,
+    // The fallback's full tag, then its language part, which is where the English table is filed.
+    fallbacks: [FALLBACK_LANGUAGE, 'en'],
   });
 }
