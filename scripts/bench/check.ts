@@ -22,13 +22,8 @@ import { coldLoad, describeRequests, kb, scriptBytes } from './firstScreen';
 import { describeMetronome, measureMetronome, metronomeOk, metronomeRun } from './metronomeAudio';
 import { timeBoth } from './pitchRatio';
 
-/**
- * JavaScript fetched before the home screen's first paint, bytes (decoded): what start-up carries
- * now with a little room, so that whatever adds to it is seen and weighed.
- */
-export const FIRST_SCREEN_JS_BUDGET = 1_100_000;
-/** The goal for the JavaScript before the first paint, not reached yet, bytes. */
-const FIRST_SCREEN_JS_GOAL = 800_000;
+/** JavaScript fetched before the home screen's first paint, bytes (decoded). */
+export const FIRST_SCREEN_JS_BUDGET = 800_000;
 /** Requests the first screen waits for, the page itself included. */
 export const FIRST_SCREEN_REQUESTS_BUDGET = 8;
 /** Our detector's time per call against pitchy's, same windows, same process. */
@@ -59,7 +54,7 @@ async function firstScreen(browser: Browser, url: string) {
   const js = scriptBytes(load);
   report({
     name: 'JavaScript before the first paint',
-    figure: `${kb(js)} in ${load.requests.filter((r) => r.kind === 'script').length} files (goal ${kb(FIRST_SCREEN_JS_GOAL)}${js <= FIRST_SCREEN_JS_GOAL ? ', reached' : ', not reached yet'})`,
+    figure: `${kb(js)} in ${load.requests.filter((r) => r.kind === 'script').length} files`,
     limit: kb(FIRST_SCREEN_JS_BUDGET),
     ok: js <= FIRST_SCREEN_JS_BUDGET,
   });
