@@ -83,8 +83,9 @@ function blankExport(): string {
 }
 
 /**
- * An earlier commit of this project, exported in the temporary folder with this project's
- * packages linked in (not under node_modules, where the bundler would not apply the `@/` paths).
+ * An earlier commit of this project, exported in the temporary folder (not under node_modules,
+ * where the bundler would not apply the `@/` paths): with this project's packages linked in when
+ * its lockfile is the same, else with its own installed from its lockfile.
  */
 function commitExport(commit: string): string {
   const dir = join(tmpdir(), `bench-${commit}`);
@@ -93,7 +94,13 @@ function commitExport(commit: string): string {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   execSync(`git archive ${commit} | tar -x -C ${JSON.stringify(dir)}`, { cwd: root });
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  const sameLock =
+    readFileSync(join(dir, 'package-lock.json'), 'utf8') ===
+    readFileSync(join(root, 'package-lock.json'), 'utf8');
+  if (sameLock) symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  else {
+    execSync('npm ci --ignore-scripts --no-audit --no-fund', { cwd: dir, stdio: 'ignore' });
+  }
   exportWeb(dir, 'dist');
   return dist;
 }
