@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, type PressableProps, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { displayPianoNote } from '@/data/noteNamingConventions';
@@ -144,14 +144,12 @@ function PianoKeyView(props: PianoKeyProps) {
                   : BLACK_FACE,
             }}
           >
-            <View style={$blackLabels}>
-              <Text style={$blackLabel} numberOfLines={1} selectable={false}>
-                {displayPianoNote(blackData.flatName, noteNameConvention)}
-              </Text>
-              <Text style={$blackLabel} numberOfLines={1} selectable={false}>
-                {displayPianoNote(blackData.sharpName, noteNameConvention)}
-              </Text>
-            </View>
+            <Text style={$blackLabel} numberOfLines={1} selectable={false}>
+              {displayPianoNote(blackData.flatName, noteNameConvention)}
+            </Text>
+            <Text style={$blackLabel} numberOfLines={1} selectable={false}>
+              {displayPianoNote(blackData.sharpName, noteNameConvention)}
+            </Text>
           </KeyFace>
         </Pressable>
       ) : null}
@@ -219,8 +217,6 @@ const $selectedWhiteFace: ViewStyle = { ...$whiteFace, backgroundColor: FIXED_CO
 const $disabledWhiteFace: ViewStyle = { ...$whiteFace, opacity: 0.4 };
 
 const $whiteLabel: TextStyle = { fontSize: 10, lineHeight: 13, color: BLACK_FACE };
-
-const $blackLabels: ViewStyle = { alignItems: 'center' };
 
 const $blackLabel: TextStyle = {
   fontSize: 8,
