@@ -12,11 +12,11 @@ for (const viewport of [
     await page.setViewportSize(viewport);
     await openApp(page);
     const boxes = await page
-      .locator('img[src*="silhouette"]')
+      .getByTestId('screen.silhouette')
       .first()
-      .evaluate((img) => {
-        const picture = img.parentElement!.getBoundingClientRect();
-        const layer = img.parentElement!.parentElement!.getBoundingClientRect();
+      .evaluate((silhouette) => {
+        const picture = silhouette.getBoundingClientRect();
+        const layer = silhouette.parentElement!.getBoundingClientRect();
         return { picture: [picture.width, picture.height], layer: [layer.width, layer.height] };
       });
     expect(boxes.layer[0]).toBe(Math.min(viewport.width, 480));

@@ -1,8 +1,6 @@
 import { StatusBar, type StatusBarProps, type StatusBarStyle } from 'expo-status-bar';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ImageBackground,
-  type ImageStyle,
   type LayoutChangeEvent,
   type ScrollViewProps,
   type StyleProp,
@@ -23,11 +21,10 @@ import {
   nextScrollEnabled,
   type ScrollEnabledToggleThreshold,
 } from './screenAutoScroll';
+import { SilhouetteLayer } from './SilhouetteLayer';
 
 /** Gap in layout units kept between a focused input and the keyboard on scrolling screens. */
 export const DEFAULT_BOTTOM_OFFSET = 50;
-
-const silhouette = require('@assets/images/silhouette.png');
 
 interface BaseScreenProps {
   children?: ReactNode;
@@ -206,12 +203,7 @@ export function Screen(props: ScreenProps) {
         style={statusBarStyle || (themeContext === 'dark' ? 'light' : 'dark')}
         {...StatusBarProps}
       />
-      <ImageBackground
-        source={silhouette}
-        resizeMode="contain"
-        style={$backgroundLayer}
-        imageStyle={$silhouetteStyle}
-      >
+      <SilhouetteLayer>
         <KeyboardAvoidingView
           behavior="height"
           keyboardVerticalOffset={keyboardOffset}
@@ -224,18 +216,12 @@ export function Screen(props: ScreenProps) {
             <ScreenWithScrolling {...props} />
           )}
         </KeyboardAvoidingView>
-      </ImageBackground>
+      </SilhouetteLayer>
     </View>
   );
 }
 
 const $containerStyle: ViewStyle = { flex: 1, height: '100%', width: '100%' };
-
-const $backgroundLayer: ViewStyle = { flex: 1 };
-
-// The web's image takes the picture file's own size unless told otherwise, which left the
-// silhouette 360 wide in the corner of any wider layer; "contain" needs the whole layer.
-const $silhouetteStyle: ImageStyle = { opacity: 0.2, width: '100%', height: '100%' };
 
 const $keyboardAvoidingViewStyle: ViewStyle = { flex: 1 };
 
