@@ -3,7 +3,7 @@
 //   npx tsx scripts/export-web.ts [dist] [--skip-pages]
 //
 // 1. our own pages are rebuilt into public/ (the export copies public/),
-// 2. `expo export -p web` bundles the app,
+// 2. `expo export -p web` bundles the app, with Expo's tree shaking,
 // 3. the web app manifest is written and linked from index.html, with the address bar colours
 //    of both schemes and the build's id,
 // 4. Workbox writes the service worker with every exported file in its precache,
@@ -48,6 +48,13 @@ const COMPRESSIBLE = new Set([
   '.ico',
 ]);
 const COMPRESSED_SUFFIXES = ['.br', '.gz'];
+
+/**
+ * Expo's tree shaking for the web bundle: exports nothing imports are dropped, such as the
+ * navigation library's routers for tabs and drawers, a tenth of the start-up bundle in all. The
+ * phone's bundles are built without it.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 /** Files that are not part of what the app loads. */
 const NOT_SERVED = ['metadata.json'];
@@ -245,7 +252,11 @@ export async function exportWeb(
 ): Promise<PrecacheSummary & { build: string }> {
   const stdio = quiet ? 'ignore' : 'inherit';
   if (pages) execSync('npm run build:pages', { cwd: ROOT, stdio });
-  execSync(`npx expo export -p web --output-dir ${JSON.stringify(dir)}`, { cwd: ROOT, stdio });
+  execSync(`npx expo export -p web --output-dir ${JSON.stringify(dir)}`, {
+    cwd: ROOT,
+    stdio,
+    env: { ...process.env, ...TREE_SHAKING },
+  });
   const summary = await finishWebExport(resolve(ROOT, dir));
   if (!quiet) {
     console.log(
