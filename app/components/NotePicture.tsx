@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import Svg, { G, Path } from 'react-native-svg';
 
 import type { Engraving } from '@/data/engraving';
 import { GLYPHS } from '@/data/engravings.generated';
+import { G, Path, Svg } from '@/platform/vectorDrawing';
 
 export interface NotePictureProps {
   /** The engraved note or scale step; nothing is drawn without one. */

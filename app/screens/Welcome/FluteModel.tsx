@@ -1,7 +1,7 @@
 import { memo, useId } from 'react';
-import Svg, { Circle, ClipPath, Image, Path, Rect } from 'react-native-svg';
 
 import { describeFingering } from '@/data/fingeringWords';
+import { Circle, ClipPath, Image, Path, Rect, Svg } from '@/platform/vectorDrawing';
 import { FIXED_COLORS } from '@/theme';
 import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 
