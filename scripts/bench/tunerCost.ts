@@ -1,5 +1,5 @@
-// Main-thread share of the tuner screen while it listens, in Chromium (with its JIT) with a flute
-// recording as the microphone: the browser's own count of main-thread task time over a stretch
+// Main-thread share of the tuner screen while it listens, in Chromium (with its JIT) as a phone
+// with a flute recording as the microphone: the browser's own count of main-thread task time over a stretch
 // of listening, divided by the stretch's length. Give one or more web exports to compare them in
 // one run (the same machine load for each, taken in turns):
 //   npm run export:web && npm run bench:tuner-cost -- dist [other-dist …]
@@ -26,20 +26,23 @@ const METRICS = {
 } as const;
 
 async function measureOnce(browser: Browser, port: number): Promise<Share> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 780 } });
+  // As a phone: touch, and no pointer hovering over the screen. A mouse the browser knows of,
+  // even one moved off the page, makes it hit-test it after every change of layout.
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 780 },
+    hasTouch: true,
+    isMobile: true,
+  });
   await context.grantPermissions(['microphone']);
   const page = await context.newPage();
   try {
     await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByTestId('home.tool.tuner').click();
+    await page.getByTestId('home.tool.tuner').tap();
     await page
       .getByTestId('tuner.note_label')
       .filter({ hasText: process.env.TUNER_COST_NOTE ?? 'A4' })
       .waitFor({ timeout: 20_000 });
     const cdp = await context.newCDPSession(page);
-    // A phone has no pointer hovering over the screen; a mouse left over the page would make
-    // the browser hit-test it after every change of layout.
-    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: -10, y: -10 });
     await page.waitForTimeout(SETTLE_MS);
     await cdp.send('Performance.enable');
     const read = async () => {
