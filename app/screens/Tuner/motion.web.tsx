@@ -48,6 +48,9 @@ export function jumpTo(value: MotionValue, target: number) {
 
 type MotionViewProps = BaseMotionViewProps<MotionValue>;
 
+// Smaller moves than these show nothing: under half a pixel, a hundredth of a layer's opacity.
+const UNSEEN: Record<MotionViewProps['property'], number> = { translateX: 0.5, opacity: 0.01 };
+
 const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
 const stop = (event: Event) => event.stopPropagation();
 
@@ -66,8 +69,14 @@ export function MotionView({ value, property, map, style, children, ...rest }: M
     let shown: number | null = null;
     const apply = (current: number, motion: Motion) => {
       const mapped = map(current);
-      // A layer whose opacity stays put while the level moves (red while in tune) starts nothing.
-      if (mapped === shown) return;
+      // A layer whose opacity stays put while the level moves (red while in tune) starts nothing,
+      // and a glide under way is left to finish rather than restarted for a move that shows
+      // nothing.
+      if (
+        mapped === shown ||
+        (motion && shown !== null && Math.abs(mapped - shown) < UNSEEN[property])
+      )
+        return;
       shown = mapped;
       const next = motion ? `${css} ${motion.durationMs}ms ${motion.easing}` : 'none';
       if (next !== transition) element.style.transition = transition = next;
