@@ -1,16 +1,22 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import Svg, { Line, Path, Rect } from 'react-native-svg';
+import Svg, { Line, Rect } from 'react-native-svg';
 
 import { Text } from '@/components/Text';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { CONTAINED } from './containment';
-import { glideTo, jumpTo, MotionView, useMotionValue } from './motion';
-import { createTracePieces, TRACE_RANGE_CENTS, traceOrigin, traceShift } from './traceModel';
+import { glideTo, jumpTo, MotionView, moveTo, useMotionValue } from './motion';
+import { TraceLine } from './TraceLine';
+import {
+  TRACE_BREAK_MS,
+  TRACE_RANGE_CENTS,
+  TRACE_WINDOW_MS,
+  traceOrigin,
+  traceShift,
+} from './traceModel';
 import {
   formatCents,
-  GOLD_CENTS,
   IN_TUNE_CENTS,
   TUNER_COLOUR_STOPS,
   TUNER_COLOUR_STOPS_ON_LIGHT,
@@ -18,15 +24,14 @@ import {
 import { type TraceStore, useStoreValue } from './useTunerReadings';
 
 const HEIGHT = 96;
-const BANDS = { inTune: IN_TUNE_CENTS, gold: GOLD_CENTS };
 const bandTop = HEIGHT / 2 - (IN_TUNE_CENTS * HEIGHT) / (2 * TRACE_RANGE_CENTS);
 const bandHeight = (IN_TUNE_CENTS * HEIGHT) / TRACE_RANGE_CENTS;
 
 const ON_DARK = TUNER_COLOUR_STOPS.map((stop) => stop.colour);
 const ON_LIGHT = TUNER_COLOUR_STOPS_ON_LIGHT.map((stop) => stop.colour);
-// The shift follows a reading's arrival; a shorter or a longer glide would stall or lag.
-const MIN_GLIDE_MS = 16;
-const MAX_GLIDE_MS = 100;
+// How far the scroll may stray from the trace's clock before it is set right, px: less shows
+// nothing, and every correction restarts the glide.
+const DRIFT_PX = 1;
 
 function place(shift: number): number {
   'worklet';
@@ -38,32 +43,53 @@ function clock(): number {
 }
 
 /**
+ * The scroll of the drawing, and what moves it once the line is drawn up to a reading: one
+ * long even glide at the trace's speed (off the JavaScript thread), set right only when it
+ * strays from the trace's clock or the drawing starts from a new origin, and settled where the
+ * newest reading left it once the tone stops.
+ */
+function useTraceScroll(traceStore: TraceStore, width: number) {
+  const scroll = useMotionValue(traceShift(traceStore.trace().now(), width));
+  const [follow] = useState(() => {
+    let glide: { origin: number; shift: number; time: number } | null = null;
+    let pause: ReturnType<typeof setTimeout> | undefined;
+    const drawnTo = (now: number) => {
+      const time = clock();
+      const origin = traceOrigin(now);
+      const shift = traceShift(now, width);
+      // A new origin redraws the line from it in this same frame, so the scroll starts afresh.
+      const standing =
+        glide?.origin === origin
+          ? glide.shift - ((time - glide.time) * width) / TRACE_WINDOW_MS
+          : null;
+      if (standing === null || Math.abs(standing - shift) > DRIFT_PX) {
+        jumpTo(scroll, shift);
+        // The drawing's far end meets the view's right edge when the origin moves on.
+        glideTo(scroll, -width, ((shift + width) * TRACE_WINDOW_MS) / width);
+        glide = { origin, shift, time };
+      }
+      // The trace's clock stands still once no reading follows in time: the scroll settles
+      // back where the newest reading left it (a few pixels at most).
+      clearTimeout(pause);
+      pause = setTimeout(() => {
+        glide = null;
+        moveTo(scroll, shift);
+      }, TRACE_BREAK_MS);
+    };
+    return { drawnTo, stop: () => clearTimeout(pause) };
+  });
+  useEffect(() => follow.stop, [follow]);
+  return { scroll, drawnTo: follow.drawnTo };
+}
+
+/**
  * The last ten seconds of sounding, as cents against the note heard, with the in-tune band
- * marked. The line is drawn once into a drawing two windows wide that scrolls by a shift
- * gliding at an even speed from one reading to the next (off the JavaScript thread): a reading
- * adds to the newest second of line, and the rest stays drawn.
+ * marked. The line is drawn into a drawing two windows wide that scrolls under the view: a
+ * reading adds to the newest end of the line, and the rest stays drawn.
  */
 export function PitchTrace({ traceStore, width }: { traceStore: TraceStore; width: number }) {
   const { theme } = useAppTheme();
-  useStoreValue(traceStore, (version) => version);
-  const [drawPieces] = useState(() => createTracePieces(width, HEIGHT, BANDS));
-  const trace = traceStore.trace();
-  const now = trace.now();
-  const pieces = drawPieces(trace.points(), now);
-  const origin = traceOrigin(now);
-  const shift = traceShift(now, width);
-  const scroll = useMotionValue(shift);
-  const placed = useRef({ origin, time: clock() });
-  useLayoutEffect(() => {
-    const time = clock();
-    // A new origin redraws the line from it in this same frame, so the shift jumps with it.
-    if (placed.current.origin !== origin) jumpTo(scroll, shift);
-    else {
-      const since = time - placed.current.time;
-      glideTo(scroll, shift, Math.max(MIN_GLIDE_MS, Math.min(MAX_GLIDE_MS, since)));
-    }
-    placed.current = { origin, time };
-  }, [scroll, origin, shift]);
+  const { scroll, drawnTo } = useTraceScroll(traceStore, width);
   const colours = theme.isDark ? ON_DARK : ON_LIGHT;
   return (
     <View
@@ -87,42 +113,17 @@ export function PitchTrace({ traceStore, width }: { traceStore: TraceStore; widt
         map={place}
         style={[$drawing, { width: 2 * width }]}
       >
-        <Svg width={2 * width} height={HEIGHT}>
-          {pieces.map((piece) => (
-            <TracePieceLine key={piece.key} paths={piece.paths} colours={colours} />
-          ))}
-        </Svg>
+        <TraceLine
+          traceStore={traceStore}
+          width={width}
+          height={HEIGHT}
+          colours={colours}
+          onDrawn={drawnTo}
+        />
       </MotionView>
     </View>
   );
 }
-
-// Drawn again only while readings join it: every piece before the newest keeps its paths.
-const TracePieceLine = memo(function TracePieceLine({
-  paths,
-  colours,
-}: {
-  paths: readonly [string, string, string];
-  colours: readonly string[];
-}) {
-  return (
-    <>
-      {paths.map((d, band) =>
-        d ? (
-          <Path
-            key={band}
-            d={d}
-            stroke={colours[band]}
-            strokeWidth={2}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        ) : null,
-      )}
-    </>
-  );
-});
 
 // Drawn once: only the line changes from one reading to the next.
 const TraceGrid = memo(function TraceGrid({

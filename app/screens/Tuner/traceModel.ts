@@ -114,6 +114,12 @@ export function centsBand(cents: number, inTune: number, gold: number): 0 | 1 | 
   return size <= inTune ? 0 : size <= gold ? 1 : 2;
 }
 
+/** Height of a deviation in a trace `height` tall: +50 cents at the top, clamped to the range. */
+export function traceY(cents: number, height: number): number {
+  const clamped = Math.max(-TRACE_RANGE_CENTS, Math.min(TRACE_RANGE_CENTS, cents));
+  return height / 2 - (clamped * height) / (2 * TRACE_RANGE_CENTS);
+}
+
 /**
  * SVG path data for the trace in a box `width` × `height`: the newest point at the right edge,
  * {@link TRACE_WINDOW_MS} across, +50 cents at the top. One path per colour band, so the line
@@ -128,10 +134,7 @@ export function tracePaths(
 ): [string, string, string] {
   const paths: [string[], string[], string[]] = [[], [], []];
   const x = (at: number) => (width - ((now - at) * width) / TRACE_WINDOW_MS).toFixed(1);
-  const y = (cents: number) => {
-    const clamped = Math.max(-TRACE_RANGE_CENTS, Math.min(TRACE_RANGE_CENTS, cents));
-    return (height / 2 - (clamped * height) / (2 * TRACE_RANGE_CENTS)).toFixed(1);
-  };
+  const y = (cents: number) => traceY(cents, height).toFixed(1);
   let previous: TracePoint | null = null;
   let previousBand = -1;
   const last = points.length - 1;
