@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -6,6 +7,7 @@ import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { ColourLayers } from './ColourLayers';
 import { CONTAINED } from './containment';
+import { LiveText } from './LiveText';
 import type { MotionValue } from './motion';
 import {
   formatDeviation,
@@ -49,9 +51,19 @@ export function NoteText({
 }
 
 export function FrequencyLine({ display }: { display: Store<TunerDisplay> }) {
-  const text = useStoreValue(display, (shown) => formatFrequency(shown.frequency));
-  return <Text text={text} style={$frequency} testID="tuner.frequency_label" />;
+  return (
+    <View style={$frequencyBox}>
+      <LiveText
+        store={display}
+        pick={pickFrequency}
+        style={$lineText}
+        testID="tuner.frequency_label"
+      />
+    </View>
+  );
 }
+
+const pickFrequency = (shown: TunerDisplay) => formatFrequency(shown.frequency);
 
 export function DeviationLine({
   display,
@@ -60,8 +72,18 @@ export function DeviationLine({
   display: Store<TunerDisplay>;
   unit: TunerUnit;
 }) {
-  const text = useStoreValue(display, (shown) => formatDeviation(shown, unit));
-  return <Text text={text} size="xxs" style={$difference} testID="tuner.difference_label" />;
+  const pick = useCallback((shown: TunerDisplay) => formatDeviation(shown, unit), [unit]);
+  return (
+    <View style={$differenceBox}>
+      <LiveText
+        store={display}
+        pick={pick}
+        size="xxs"
+        style={$lineText}
+        testID="tuner.difference_label"
+      />
+    </View>
+  );
 }
 
 /** The note's own frequency under the gauge, while there is a frequency. */
@@ -99,11 +121,21 @@ const $noteText: ThemedStyle<TextStyle> = ({ typography }) => ({
   textAlign: 'center',
 });
 
-const $line: TextStyle = { width: '100%', textAlign: 'center', ...CONTAINED };
+const $line: ViewStyle = { width: '100%', ...CONTAINED };
 
-const $frequency: TextStyle = { ...$line, height: 28 };
+const $frequencyBox: ViewStyle = { ...$line, height: 28 };
 
-const $difference: TextStyle = { ...$line, height: 20 };
+const $differenceBox: ViewStyle = { ...$line, height: 20 };
+
+// Placed out of the flow, a new text is laid out inside its box alone: the browser does not
+// take a flowing text of a fixed box for a place where layout may stop.
+const $lineText: TextStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: 0,
+  textAlign: 'center',
+};
 
 const $targetRow: ViewStyle = {
   width: '100%',
