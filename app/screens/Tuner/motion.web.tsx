@@ -51,6 +51,28 @@ type MotionViewProps = BaseMotionViewProps<MotionValue>;
 // Smaller moves than these show nothing: under half a pixel, a hundredth of a layer's opacity.
 const UNSEEN: Record<MotionViewProps['property'], number> = { translateX: 0.5, opacity: 0.01 };
 
+// An ease-out glide holds its end this long before it is over: a transition that ends makes
+// the browser draw the page once more on the main thread, and while a tone sounds the next
+// reading replaces it well before. Not for ever: a transition under way is restyled with every
+// frame the page draws.
+const HOLD_MS = 1000;
+
+// The ease-out, drawn as a curve that arrives at the end within the glide and then stays.
+function heldEaseOut(durationMs: number): string {
+  const share = durationMs / (durationMs + HOLD_MS);
+  const steps = Array.from({ length: 9 }, (_, i) => {
+    const t = i / 8;
+    return `${(1 - (1 - t) * (1 - t)).toFixed(4)} ${(t * share * 100).toFixed(3)}%`;
+  });
+  return `linear(${steps.join(', ')}, 1 100%)`;
+}
+
+function transitionOf(css: string, motion: NonNullable<Motion>): string {
+  return motion.easing === 'linear'
+    ? `${css} ${motion.durationMs}ms linear`
+    : `${css} ${motion.durationMs + HOLD_MS}ms ${heldEaseOut(motion.durationMs)}`;
+}
+
 const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
 const stop = (event: Event) => event.stopPropagation();
 
@@ -78,7 +100,7 @@ export function MotionView({ value, property, map, style, children, ...rest }: M
       )
         return;
       shown = mapped;
-      const next = motion ? `${css} ${motion.durationMs}ms ${motion.easing}` : 'none';
+      const next = motion ? transitionOf(css, motion) : 'none';
       if (next !== transition) element.style.transition = transition = next;
       if (property === 'opacity') element.style.opacity = String(mapped);
       else element.style.transform = `translateX(${mapped}px)`;
