@@ -127,14 +127,16 @@ const $frequencyBox: ViewStyle = { ...$line, height: 28 };
 
 const $differenceBox: ViewStyle = { ...$line, height: 20 };
 
-// Placed out of the flow, a new text is laid out inside its box alone: the browser does not
-// take a flowing text of a fixed box for a place where layout may stop.
+// Out of the flow and sized by its box, the text itself is where the browser's layout of a new
+// text stops: it never stops at a box that is laid out in a row or column (all the others are).
 const $lineText: TextStyle = {
   position: 'absolute',
   left: 0,
   right: 0,
   top: 0,
+  bottom: 0,
   textAlign: 'center',
+  ...CONTAINED,
 };
 
 const $targetRow: ViewStyle = {
