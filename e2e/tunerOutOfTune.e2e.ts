@@ -4,7 +4,7 @@ import path from 'node:path';
 import { expect, openApp, test } from './fixtures';
 import { fakeMicrophoneLaunchOptions } from './support/fakeMicrophone';
 import { writeSineWav } from './support/sineWav';
-import { needleShift, shownTunerColour } from './support/tunerColour';
+import { needleShift, shownTunerColour, traceColoursAt } from './support/tunerColour';
 
 // 6 Hz above A4 at the default reference, played by Chromium as its microphone.
 const SHARP_A4_WAV = writeSineWav(path.join(tmpdir(), 'tuner-e2e-446hz.wav'), 446, 2);
@@ -32,4 +32,6 @@ test('a note 6 Hz sharp moves the needle 6/20 of the column half-width right, in
   await expect.poll(() => shownTunerColour(page, 'needle')).toBe('rgb(255, 140, 27)');
   // The note text takes the darker shades of the same scale on the light background.
   await expect.poll(() => shownTunerColour(page, 'note')).toBe('rgb(166, 73, 16)');
+  // The trace draws the tone 23 cents up, in the red of the band beyond 15 cents.
+  await expect.poll(() => traceColoursAt(page, 23)).toContain('rgb(196, 42, 31)');
 });

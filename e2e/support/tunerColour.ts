@@ -48,3 +48,25 @@ export function needleShift(page: Page): Promise<number> {
     return needle.left + needle.width / 2 - (gauge.left + gauge.width / 2);
   });
 }
+
+/**
+ * The colours the pitch trace's line is drawn in at a deviation of `cents` (whole pixels of the
+ * drawing fully covered there), as "rgb(r, g, b)".
+ */
+export function traceColoursAt(page: Page, cents: number): Promise<string[]> {
+  return page.evaluate((deviation) => {
+    const canvas = document.querySelector(
+      '[data-testid="tuner.trace"] canvas',
+    ) as HTMLCanvasElement;
+    const ratio = canvas.height / canvas.clientHeight;
+    const y = Math.floor(
+      ratio * (canvas.clientHeight / 2 - (deviation * canvas.clientHeight) / 100),
+    );
+    const row = canvas.getContext('2d')!.getImageData(0, y, canvas.width, 1).data;
+    const colours = new Set<string>();
+    for (let i = 0; i < row.length; i += 4) {
+      if (row[i + 3] === 255) colours.add(`rgb(${row[i]}, ${row[i + 1]}, ${row[i + 2]})`);
+    }
+    return [...colours];
+  }, cents);
+}
