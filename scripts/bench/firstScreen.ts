@@ -24,19 +24,30 @@ export type ColdLoad = {
   later: { url: string; kind: string }[];
 };
 
-// Plain JavaScript: it runs in the page before any of the app's code.
+/** The page's binding the probe calls once it has both figures. */
+const DONE_BINDING = '__firstScreenDone';
+
+// Plain JavaScript: it runs in the page before any of the app's code. It reports through a
+// binding rather than being polled: polling from Playwright evaluates its own script in the page
+// as soon as the load event has fired, which is before an app that renders after a promise hop
+// has rendered, and would hold that render up.
 const PROBE = (selector: string) => String.raw`(() => {
   const probe = { paint: 0, attached: 0 };
   window.__firstScreen = probe;
+  const report = () => {
+    if (probe.paint > 0 && probe.attached > 0) window.${DONE_BINDING}();
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') probe.paint = entry.startTime;
     }
+    report();
   }).observe({ type: 'paint', buffered: true });
   new MutationObserver((_, observer) => {
     if (document.querySelector(${JSON.stringify(selector)})) {
       probe.attached = performance.now();
       observer.disconnect();
+      report();
     }
   }).observe(document, { childList: true, subtree: true });
 })();`;
@@ -60,13 +71,12 @@ export async function coldLoad(browser: Browser, url: string, selector: string):
   const context = await browser.newContext({ viewport: { width: 360, height: 780 } });
   try {
     const page = await context.newPage();
+    let painted!: () => void;
+    const firstScreen = new Promise<void>((resolve) => (painted = resolve));
+    await page.exposeBinding(DONE_BINDING, () => painted());
     await page.addInitScript(PROBE(selector));
-    await page.goto(url);
-    await page.waitForFunction(() => {
-      const probe = (window as unknown as { __firstScreen: { paint: number; attached: number } })
-        .__firstScreen;
-      return probe.paint > 0 && probe.attached > 0;
-    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await firstScreen;
     // Let what the app starts after its first paint begin, so it can be told apart.
     await page.waitForLoadState('networkidle');
     const figures = await page.evaluate(() => {
