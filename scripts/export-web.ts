@@ -107,33 +107,49 @@ const HEAD_START = '<!-- web app: start -->';
 const HEAD_END = '<!-- web app: end -->';
 
 /**
- * The font files the home screen waits for (`firstScreenFonts` in app/theme/typography.ts), by
- * the name their exported file starts with.
+ * The fonts the home screen waits for (`firstScreenFonts` in app/theme/typography.ts): the family
+ * name the app registers each under, and the name its exported file starts with.
  */
-const FIRST_SCREEN_FONTS = ['SpaceGrotesk_400Regular'];
+const FIRST_SCREEN_FONTS = [{ family: 'spaceGroteskRegular', file: 'SpaceGrotesk_400Regular' }];
 
-/**
- * The exported addresses of the first screen's fonts. The app asks for them only once its bundle
- * has run; a preload lets the browser fetch them beside the bundle instead of after it.
- */
-function firstScreenFontUrls(dir: string): string[] {
+type ExportedFont = { family: string; url: string };
+
+function firstScreenFonts(dir: string): ExportedFont[] {
   const fonts = servedFiles(dir).filter((file) => file.includes(`${sep}assets${sep}`));
-  return FIRST_SCREEN_FONTS.map((name) => {
+  return FIRST_SCREEN_FONTS.map(({ family, file: name }) => {
     const file = fonts.find((path) => new RegExp(`[\\/]${name}\\.[0-9a-f]+\\.ttf$`).test(path));
     if (!file) throw new Error(`The export holds no font file ${name}.<hash>.ttf`);
-    return toUrlPath(dir, file);
+    return { family, url: toUrlPath(dir, file) };
   });
 }
 
+/**
+ * The first screen's fonts as expo-font writes them when it renders a page ahead (its style
+ * element and rules, and a preload): the app would otherwise ask for them only once its bundle
+ * has run, and render an empty first pass while they load. With the rules already on the page,
+ * expo-font counts them as loaded and the first pass draws the screen, while the browser holds
+ * the text until the font, fetched beside the bundle, has arrived.
+ */
+function fontTags(fonts: readonly ExportedFont[]): string[] {
+  const rules = fonts.map(
+    ({ family, url }) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:auto}`,
+  );
+  return [
+    // A font is always fetched in CORS mode; the preload must be too, or it is fetched twice.
+    ...fonts.map(
+      ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`,
+    ),
+    `<style id="expo-generated-fonts">${rules.join('')}</style>`,
+  ];
+}
+
 /** The tags index.html gets; the app keeps the address bar colour in step with its own scheme. */
-function headTags(buildId: string, fontUrls: readonly string[]): string {
+function headTags(buildId: string, fonts: readonly ExportedFont[]): string {
   return [
     HEAD_START,
     `<meta name="app-build" content="${buildId}" />`,
-    // A font is always fetched in CORS mode; the preload must be too, or it is fetched twice.
-    ...fontUrls.map(
-      (url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`,
-    ),
+    ...fontTags(fonts),
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${colors.background}" />`,
     `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${colorsDark.background}" />`,
@@ -166,7 +182,7 @@ function writeManifestAndHead(dir: string): string {
     html = html.slice(0, start) + html.slice(end).replace(/^\s*\n\s*/, '');
   }
   if (!html.includes('</head>')) throw new Error(`${indexPath} has no </head>`);
-  html = html.replace('</head>', `  ${headTags(id, firstScreenFontUrls(dir))}\n  </head>`);
+  html = html.replace('</head>', `  ${headTags(id, firstScreenFonts(dir))}\n  </head>`);
   writeFileSync(indexPath, html);
   return id;
 }
