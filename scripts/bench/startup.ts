@@ -101,7 +101,15 @@ function commitExport(commit: string): string {
   else {
     execSync('npm ci --ignore-scripts --no-audit --no-fund', { cwd: dir, stdio: 'ignore' });
   }
-  exportWeb(dir, 'dist');
+  // As that commit served it: through its own export script where it has one (its page's head,
+  // its bundler settings), else as a plain export.
+  if (existsSync(join(dir, 'scripts', 'export-web.ts'))) {
+    execFileSync('npx', ['tsx', 'scripts/export-web.ts', 'dist', '--skip-pages'], {
+      cwd: dir,
+      stdio: 'ignore',
+      env: { ...process.env, CI: '1' },
+    });
+  } else exportWeb(dir, 'dist');
   return dist;
 }
 
