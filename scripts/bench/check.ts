@@ -22,8 +22,11 @@ import { coldLoad, describeRequests, kb, scriptBytes } from './firstScreen';
 import { describeMetronome, measureMetronome, metronomeOk, metronomeRun } from './metronomeAudio';
 import { timeBoth } from './pitchRatio';
 
-/** JavaScript fetched before the home screen's first paint, bytes (decoded). */
-export const FIRST_SCREEN_JS_BUDGET = 800_000;
+/**
+ * JavaScript fetched before the home screen's first paint, bytes (decoded): what start-up carries
+ * now with a little room, so that whatever adds to it is seen and weighed.
+ */
+export const FIRST_SCREEN_JS_BUDGET = 700_000;
 /** Requests the first screen waits for, the page itself included. */
 export const FIRST_SCREEN_REQUESTS_BUDGET = 8;
 /** Our detector's time per call against pitchy's, same windows, same process. */
