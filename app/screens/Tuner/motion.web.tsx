@@ -74,7 +74,28 @@ function transitionOf(css: string, motion: NonNullable<Motion>): string {
 }
 
 const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
-const stop = (event: Event) => event.stopPropagation();
+
+// The moving views, whose transition events nothing reads. Every glide fires three or four of
+// them, a few hundred a second while a tone sounds, and React's listeners at the root would
+// dispatch each one through the tree in their capture phase, before a listener on the view
+// itself could stop it; one on the window, in capture, runs ahead of React's.
+const moving = new Set<EventTarget>();
+const hush = (event: Event) => {
+  if (event.target !== null && moving.has(event.target)) event.stopPropagation();
+};
+
+function quieten(element: HTMLElement): () => void {
+  if (moving.size === 0) {
+    TRANSITION_EVENTS.forEach((type) => window.addEventListener(type, hush, true));
+  }
+  moving.add(element);
+  return () => {
+    moving.delete(element);
+    if (moving.size === 0) {
+      TRANSITION_EVENTS.forEach((type) => window.removeEventListener(type, hush, true));
+    }
+  };
+}
 
 /**
  * A view whose opacity or shift follows a motion value: each new target is written straight
@@ -109,12 +130,10 @@ export function MotionView({ value, property, map, style, children, ...rest }: M
     };
     apply(value.current, null);
     value.listeners.add(apply);
-    // Every transition fires four events that would bubble up to React's listener at the root,
-    // a few hundred times a second; nothing here listens to them.
-    TRANSITION_EVENTS.forEach((type) => element.addEventListener(type, stop));
+    const unquieten = quieten(element);
     return () => {
       value.listeners.delete(apply);
-      TRANSITION_EVENTS.forEach((type) => element.removeEventListener(type, stop));
+      unquieten();
     };
   }, [value, property, map]);
   return (
