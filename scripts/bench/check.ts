@@ -134,7 +134,8 @@ async function metronome(browser: Browser, baseUrl: string) {
   const line = describeMetronome(run, result);
   report({
     name: 'metronome from its own sound',
-    figure: line.slice(0, line.lastIndexOf(' (limit')),
+    // The line's own limit and verdict go; what it tells of a failure stays.
+    figure: line.replace(/ \(limit [^)]*\) (ok|FAIL)/, ''),
     limit: 'deviation 0.1 ms, none missing or extra',
     ok: metronomeOk(result),
   });

@@ -40,6 +40,8 @@ export type MetronomeResult = {
   missing: number;
   extra: number;
   maxDeviationMs: number;
+  /** When the click farthest from its grid point sounded, seconds from the start. */
+  maxDeviationAt: number;
   medianDeviationMs: number;
   changes: number;
   /** Grid times with no click heard, and clicks heard off the grid, seconds from the start. */
@@ -189,6 +191,8 @@ function fit(reading: { kept: Click[]; next: Timeline }, onsets: number[]) {
 /** Pairs sounds with grid points in time order; what is left over is missing or extra. */
 export function compareWithGrid(grid: number[], heard: number[]) {
   const deviations: number[] = [];
+  let worst = -1;
+  let worstAt = NaN;
   const missingAt: number[] = [];
   const extraAt: number[] = [];
   let i = 0;
@@ -198,7 +202,9 @@ export function compareWithGrid(grid: number[], heard: number[]) {
     const g = grid[i];
     const h = heard[j];
     if (g !== undefined && h !== undefined && Math.abs(g - h) <= window) {
-      deviations.push(Math.abs(g - h) * 1000);
+      const deviation = Math.abs(g - h) * 1000;
+      if (deviation > worst) [worst, worstAt] = [deviation, h];
+      deviations.push(deviation);
       i++;
       j++;
     } else if (h === undefined || (g !== undefined && g < h)) {
@@ -217,6 +223,8 @@ export function compareWithGrid(grid: number[], heard: number[]) {
     missingAt,
     extraAt,
     maxDeviationMs: deviations.length ? deviations[deviations.length - 1]! : NaN,
+    /** When the click farthest from its grid point sounded. */
+    maxDeviationAt: worstAt,
     medianDeviationMs: deviations.length ? deviations[deviations.length >> 1]! : NaN,
   };
 }
@@ -295,6 +303,7 @@ export async function measureMetronome(
       heard: heard.length,
       changes: records.length,
       ...compared,
+      maxDeviationAt: since(compared.maxDeviationAt),
       missingAt: compared.missingAt.map(since),
       extraAt: compared.extraAt.map(since),
       changeLog: records.map(
@@ -347,7 +356,7 @@ export function describeMetronome(run: MetronomeRun, result: MetronomeResult): s
     `(limit ${MAX_DEVIATION_MS} ms) ${ok ? 'ok' : 'FAIL'}` +
     (ok
       ? ''
-      : `; missing at ${result.missingAt.join(', ') || '-'} s, extra at ${result.extraAt.join(', ') || '-'} s; changes ${result.changeLog.join('; ')}`)
+      : `; farthest at ${result.maxDeviationAt} s; missing at ${result.missingAt.join(', ') || '-'} s, extra at ${result.extraAt.join(', ') || '-'} s; changes ${result.changeLog.join('; ')}`)
   );
 }
 
