@@ -1,5 +1,7 @@
 import fill from 'templite';
 
+import { languagePart } from './locale';
+
 /** Values for a text's placeholders ("Play {{note}}"), inserted as they are, never escaped. */
 export type TranslationValues = Readonly<Record<string, unknown>>;
 
@@ -14,8 +16,6 @@ export type TranslationSetup = {
   /** Languages tried after the run's own and its language part, in order. */
   fallbacks: readonly string[];
 };
-
-const languagePartOf = (tag: string) => tag.split('-')[0]!;
 
 /** The text under `path` of `node`, reading only its own entries, so no key reaches a prototype. */
 function textAt(node: Table | string | undefined, path: readonly string[]): string | undefined {
@@ -43,7 +43,7 @@ function createTranslationService() {
       this.language = language;
       // The full tag, its language part, then the fallbacks: a regional tag finds the table filed
       // under its two letters, and every key ends in English at the latest.
-      chain = [...new Set([language, languagePartOf(language), ...fallbacks])];
+      chain = [...new Set([language, languagePart(language), ...fallbacks])];
       this.isInitialized = true;
     },
 

@@ -38,28 +38,9 @@ type SceneDescriptor = Pick<
   'options' | 'render'
 >;
 
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps) {
-  const { state, describe, descriptors, render } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+function WebStackNavigator(props: NativeStackNavigatorProps) {
+  // Native-stack's own view options (none of which we use) pass through the builder unread.
+  const { state, describe, descriptors, render } = useNavigationBuilder(StackRouter, props);
 
   // A screen preloaded with `navigation.preload` is mounted hidden until it is opened.
   const preloaded: Record<string, SceneDescriptor> = {};

@@ -57,8 +57,16 @@ const UNSEEN: Record<MotionViewProps['property'], number> = { translateX: 0.5, o
 // frame the page draws.
 const HOLD_MS = 1000;
 
-// The ease-out, drawn as a curve that arrives at the end within the glide and then stays.
+// The ease-out, drawn as a curve that arrives at the end within the glide and then stays; one
+// text per duration, as every view writes it with every reading.
+const heldCurves = new Map<number, string>();
 function heldEaseOut(durationMs: number): string {
+  let curve = heldCurves.get(durationMs);
+  if (curve === undefined) heldCurves.set(durationMs, (curve = heldEaseOutCurve(durationMs)));
+  return curve;
+}
+
+function heldEaseOutCurve(durationMs: number): string {
   const share = durationMs / (durationMs + HOLD_MS);
   const steps = Array.from({ length: 9 }, (_, i) => {
     const t = i / 8;
