@@ -6,7 +6,8 @@ const shared = {
     '/node_modules/',
     '/e2e/',
     '/dist',
-    '/scripts/',
+    // Only the benches' own units are tested among the scripts.
+    '/scripts/(?!bench/)',
     '<rootDir>/android/',
     '<rootDir>/ios/',
   ],

@@ -15,6 +15,7 @@ import {
   type Subdivision,
   type Timeline,
 } from '../../web-pages/metronome/scheduler';
+import { TAP_PROCESSOR } from './clickTap';
 
 /** A click's first sample must lie this close to its place on the grid, ms. */
 export const MAX_DEVIATION_MS = 0.1;
@@ -52,25 +53,11 @@ export type MetronomeResult = {
 };
 
 // Plain JavaScript, run in the page before its own script: every node connected to the
-// speakers is connected to the tap as well. The tap marks a click where sound starts after at
-// least 2 ms of digital silence (the clicks are separate buffers with silence between them).
+// speakers is connected to the tap as well, which finds each click's first sample (clickTap.ts).
 const TAP = String.raw`(() => {
   const state = { onsets: [], ready: false, sampleRate: 0, contexts: [] };
   window.__metronomeTap = state;
-  const processor = 'class Tap extends AudioWorkletProcessor {' +
-    'constructor() { super(); this.quiet = 1e9; this.gap = Math.round(0.002 * sampleRate); }' +
-    'process(inputs) {' +
-    '  const channel = inputs[0] && inputs[0][0];' +
-    '  if (!channel) { this.quiet += 128; return true; }' +
-    '  const found = [];' +
-    '  for (let i = 0; i < channel.length; i++) {' +
-    '    if (Math.abs(channel[i]) > 1e-5) { if (this.quiet >= this.gap) found.push(currentFrame + i); this.quiet = 0; }' +
-    '    else this.quiet++;' +
-    '  }' +
-    '  if (found.length) this.port.postMessage(found);' +
-    '  return true;' +
-    '}}' +
-    'registerProcessor("metronome-tap", Tap);';
+  const processor = ${JSON.stringify(TAP_PROCESSOR)};
   const connect = AudioNode.prototype.connect;
   const taps = new Map();
   AudioNode.prototype.connect = function (target, ...rest) {
