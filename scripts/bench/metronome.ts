@@ -1,13 +1,16 @@
 // Timing of our web pages in headless Chromium, on the built pages in public/ (npm run build:pages).
 //
 //   npm run bench:metronome [-- --seconds 120] [-- --busy 60/10] [-- --stall 250] [-- --taps 40]
+//                           [-- --graph-churn]
 //
 // 1. Metronome: from 240 BPM in sixteenths, for --seconds of its own sound, with a change of
 //    tempo and subdivision about every 20 s, while the page's main thread is kept busy:
 //    back-to-back blocking tasks of 60 ms with 10 ms gaps (about 85 % busy), plus a 250 ms
 //    stall every 3 s. What the page sends to its speakers is tapped (metronomeAudio.ts): each
-//    click's first sample is found on the audio clock and laid against the grid. The audio clock
-//    runs in real time, so the default run takes two real minutes: an OfflineAudioContext would
+//    click's first sample is found on the audio clock and laid against the grid. --graph-churn
+//    spends the busy time connecting and disconnecting spare audio nodes, which leaves the
+//    worklet's reading of the clock a quantum behind far more often (see clickTap.ts). The audio
+//    clock runs in real time, so the default run takes two real minutes: an OfflineAudioContext would
 //    render without the page's timers running at all, which is the very thing measured.
 // 2. Virtual flute: the time from a tap (the pointerdown event's timestamp) to the start() of
 //    the note's sample, for taps after the samples have loaded and for a first tap straight after
@@ -27,6 +30,7 @@ const SECONDS = Number(option('seconds', '120'));
 const [BUSY_MS, GAP_MS] = option('busy', '60/10').split('/').map(Number);
 const STALL_MS = Number(option('stall', '250'));
 const TAPS = Number(option('taps', '40'));
+const GRAPH_CHURN = args.includes('--graph-churn');
 
 type StartCall = { when: number; clock: number };
 type Window = typeof globalThis & {
@@ -75,7 +79,10 @@ async function benchMetronome(baseUrl: string, executablePath: string) {
     args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu'],
   });
   try {
-    const run = metronomeRun(SECONDS, { busyMs: BUSY_MS, gapMs: GAP_MS, stallMs: STALL_MS });
+    const run = {
+      ...metronomeRun(SECONDS, { busyMs: BUSY_MS, gapMs: GAP_MS, stallMs: STALL_MS }),
+      graphChurn: GRAPH_CHURN,
+    };
     const result = await measureMetronome(browser, baseUrl, run);
     console.log(describeMetronome(run, result));
     return metronomeOk(result);

@@ -29,6 +29,13 @@ export type MetronomeRun = {
   gapMs: number;
   stallMs: number;
   stallEveryMs: number;
+  /**
+   * Spend the busy time connecting and disconnecting two spare nodes of the page's audio graph
+   * instead of only spinning. That holds the graph's lock as often as it can, which the page
+   * itself does once per click: Chrome then leaves the worklet clock a quantum behind often,
+   * not once in a few thousand clicks.
+   */
+  graphChurn?: boolean;
   /** Settings at the start, then each change, made at that fraction of the run. */
   start: MetronomeSettings;
   changes: { at: number; tempo?: number; subdivision?: Subdivision }[];
@@ -241,9 +248,12 @@ export async function measureMetronome(
     await page.waitForFunction('window.__metronomeTap.starts.length > 0');
     const origin = (await page.evaluate('window.__metronomeTap.starts[0].when')) as number;
     await page.evaluate(`(() => {
+      const churn = ${run.graphChurn === true};
+      const context = window.__metronomeTap.contexts[0];
+      const [a, b] = [context.createGain(), context.createGain()];
       const block = (length) => {
         const end = performance.now() + length;
-        while (performance.now() < end) {}
+        while (performance.now() < end) if (churn) a.connect(b), a.disconnect();
       };
       let nextStall = performance.now() + ${run.stallEveryMs};
       const work = () => {
@@ -337,7 +347,8 @@ export function describeMetronome(run: MetronomeRun, result: MetronomeResult): s
     result.maxDeviationMs <= MAX_DEVIATION_MS && result.missing === 0 && result.extra === 0;
   return (
     `metronome, ${run.seconds} s of its own sound, ${result.changes} changes of tempo or subdivision while playing, ` +
-    `main thread busy ${run.busyMs} of every ${run.busyMs + run.gapMs} ms plus ${run.stallMs} ms every ${run.stallEveryMs / 1000} s: ` +
+    `main thread busy ${run.busyMs} of every ${run.busyMs + run.gapMs} ms plus ${run.stallMs} ms every ${run.stallEveryMs / 1000} s` +
+    `${run.graphChurn ? ', changing the audio graph meanwhile' : ''}: ` +
     `${result.heard} clicks heard for ${result.expected} on the grid, ${result.missing} missing, ${result.extra} extra (limit 0); ` +
     `deviation max ${result.maxDeviationMs.toFixed(3)} ms, median ${result.medianDeviationMs.toFixed(3)} ms ` +
     `(limit ${MAX_DEVIATION_MS} ms) ${ok ? 'ok' : 'FAIL'}` +
