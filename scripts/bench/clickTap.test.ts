@@ -46,9 +46,12 @@ function clicksAt(frames: number[], blocks: number): Float32Array {
 }
 
 const honest = (blocks: number) => Array.from({ length: blocks }, (_, i) => i * QUANTUM);
-/** Chrome's reading when the clock was not refreshed before `block`: the quantum before's. */
-const repeatedAt = (blocks: number, ...stale: number[]) =>
-  honest(blocks).map((frame, block) => (stale.includes(block) ? frame - QUANTUM : frame));
+/** Chrome's readings when the clock was not refreshed before the `stale` blocks: the last one's. */
+function repeatedAt(blocks: number, ...stale: number[]): number[] {
+  const clocks = honest(blocks);
+  for (const block of stale) clocks[block] = clocks[block - 1]!;
+  return clocks;
+}
 
 describe('the metronome bench tap', () => {
   it.each([
