@@ -9,10 +9,19 @@ type BrowserFaults = {
   workletFails?: boolean;
 };
 
+/** The processor's side of a worklet node, as the AudioWorklet global scope makes it. */
+type FakeProcessor = {
+  port: { postMessage(data: unknown): void };
+  process(inputs: Float32Array[][]): boolean;
+};
+type ProcessorClass = new (options: { processorOptions?: unknown }) => FakeProcessor;
+type NodePort = { onmessage: ((event: { data: unknown }) => void) | null };
+
 function installFakeBrowser(faults: BrowserFaults = {}) {
   const tracks: FakeTrack[] = [];
   const contexts: FakeAudioContext[] = [];
   const nodes: FakeWorkletNode[] = [];
+  const analysers: { getFloatTimeDomainData: jest.Mock }[] = [];
   let pendingGrants: (() => void)[] = [];
   let holdGrants = false;
   const getUserMedia = jest.fn(
@@ -27,13 +36,33 @@ function installFakeBrowser(faults: BrowserFaults = {}) {
         else grant();
       }),
   );
+  // Module texts by blob address, and the processors the modules register.
+  const blobs = new Map<string, string>();
+  const processors = new Map<string, ProcessorClass>();
+  // The port a processor being made gets, as the browser hands it to its base class.
+  let portForNext: FakeProcessor['port'] | null = null;
+  class FakeProcessorBase {
+    port = portForNext!;
+  }
   class FakeAudioContext {
     sampleRate = 48000;
     state = 'running';
     destination = {};
     audioWorklet = {
-      addModule: jest.fn(async () => {
+      // Runs the module text in a scope of its own, as the audio thread would.
+      addModule: jest.fn(async (url: string) => {
         if (faults.workletFails) throw new DOMException('blocked', 'AbortError');
+        const run = new Function(
+          'AudioWorkletProcessor',
+          'registerProcessor',
+          'sampleRate',
+          [...blobs.get(url)!].join(''),
+        );
+        run(
+          FakeProcessorBase,
+          (name: string, processor: ProcessorClass) => processors.set(name, processor),
+          this.sampleRate,
+        );
       }),
     };
     close = jest.fn(async () => undefined);
@@ -44,12 +73,23 @@ function installFakeBrowser(faults: BrowserFaults = {}) {
     createMediaStreamSource() {
       return { connect: jest.fn(), disconnect: jest.fn() };
     }
+    createAnalyser() {
+      const analyser = { fftSize: 0, getFloatTimeDomainData: jest.fn() };
+      analysers.push(analyser);
+      return analyser;
+    }
   }
   class FakeWorkletNode {
-    port: { onmessage: ((event: { data: Float32Array }) => void) | null } = { onmessage: null };
+    port: NodePort = { onmessage: null };
+    onprocessorerror: (() => void) | null = null;
     connect = jest.fn();
     disconnect = jest.fn();
-    constructor() {
+    processor: FakeProcessor;
+    constructor(_context: unknown, name: string, options: { processorOptions?: unknown }) {
+      // Messages cross synchronously here; the browser queues them.
+      portForNext = { postMessage: (data) => this.port.onmessage?.({ data }) };
+      this.processor = new (processors.get(name)!)(options);
+      portForNext = null;
       nodes.push(this);
     }
   }
@@ -58,8 +98,17 @@ function installFakeBrowser(faults: BrowserFaults = {}) {
     configurable: true,
   });
   // React Native's own Blob and URL stand in for the browser's under Jest and need native modules.
-  class FakeBlob {}
-  const FakeURL = { createObjectURL: () => 'blob:processor', revokeObjectURL: jest.fn() };
+  class FakeBlob {
+    constructor(readonly parts: string[]) {}
+  }
+  const FakeURL = {
+    createObjectURL: (blob: FakeBlob) => {
+      const url = `blob:${blobs.size}`;
+      blobs.set(url, blob.parts.join(''));
+      return url;
+    },
+    revokeObjectURL: jest.fn(),
+  };
   Object.assign(globalThis, {
     AudioContext: FakeAudioContext,
     AudioWorkletNode: FakeWorkletNode,
@@ -70,6 +119,7 @@ function installFakeBrowser(faults: BrowserFaults = {}) {
     tracks,
     contexts,
     nodes,
+    analysers,
     getUserMedia,
     holdGrants: () => (holdGrants = true),
     releaseGrants: () => {
@@ -87,17 +137,14 @@ function loadDetector(): PitchDetector {
   return detector!;
 }
 
-// Plays a sine through the worklet's port in the blocks the audio thread would post.
-function play(
-  node: { port: { onmessage: ((event: { data: Float32Array }) => void) | null } },
-  amplitude: number,
-) {
-  for (let start = 0; start < 4096; start += 512) {
-    const block = Float32Array.from(
-      { length: 512 },
+// Plays a sine into the processor in the 128-frame render quanta of the audio thread.
+function play(processor: FakeProcessor, amplitude: number, seconds = 4096 / 48000) {
+  for (let start = 0; start < seconds * 48000; start += 128) {
+    const quantum = Float32Array.from(
+      { length: 128 },
       (_, i) => amplitude * Math.sin((2 * Math.PI * 440 * (start + i)) / 48000),
     );
-    node.port.onmessage?.({ data: block });
+    processor.process([[quantum]]);
   }
 }
 
@@ -116,12 +163,88 @@ describe('web pitch detector', () => {
         autoGainControl: false,
       }),
     });
-    play(browser.nodes[0]!, 0.0005); // about -69 dBFS: below the gate
+    const { processor } = browser.nodes[0]!;
+    play(processor, 0.0005); // about -69 dBFS: below the gate
     expect(readings).toEqual([]);
-    play(browser.nodes[0]!, 0.1);
+    play(processor, 0.1);
     // The first windows still hold some of the quiet part; the last is all tone.
     expect(readings.length).toBeGreaterThan(0);
     expect(readings[readings.length - 1]).toBeCloseTo(440, 2);
+  });
+
+  it.each([
+    [-55, 0.01, true],
+    [-30, 0.01, false], // about -43 dBFS
+    [-30, 0.1, true],
+  ])(
+    'hands the level gate of %p dBFS to the audio thread (amplitude %p reads: %p)',
+    async (minVolume, amplitude, reads) => {
+      const browser = installFakeBrowser();
+      const detector = loadDetector();
+      const readings: number[] = [];
+      detector.addListener(({ pitch }) => readings.push(pitch));
+      detector.initialize({ minVolume });
+      await detector.start();
+      play(browser.nodes[0]!.processor, amplitude);
+      expect(readings.length > 0).toBe(reads);
+    },
+  );
+
+  it('sends the main thread readings, not sample blocks, while a tone holds', async () => {
+    const browser = installFakeBrowser();
+    const detector = loadDetector();
+    let messages = 0;
+    detector.addListener(() => messages++);
+    await detector.start();
+    play(browser.nodes[0]!.processor, 0.1, 1);
+    // One a window (23.4 a second at 48 kHz) and the onset's few quarter-window reads; the
+    // blocks were 94 a second.
+    expect(messages).toBeGreaterThanOrEqual(20);
+    expect(messages).toBeLessThanOrEqual(30);
+  });
+
+  it('drops messages from the audio thread that are no reading', async () => {
+    const browser = installFakeBrowser();
+    const detector = loadDetector();
+    const readings: number[] = [];
+    detector.addListener(({ pitch }) => readings.push(pitch));
+    await detector.start();
+    const { port } = browser.nodes[0]!;
+    for (const data of [NaN, Infinity, -440, 0, 1e6, '440', { pitch: 440 }, null, undefined, [440]])
+      expect(() => port.onmessage?.({ data })).not.toThrow();
+    expect(readings).toEqual([]);
+    port.onmessage?.({ data: 440 });
+    expect(readings).toEqual([440]);
+  });
+
+  it('keeps reading through an analyser when the processor fails', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const browser = installFakeBrowser();
+      const detector = loadDetector();
+      const readings: number[] = [];
+      detector.addListener(({ pitch }) => readings.push(pitch));
+      await detector.start();
+      const node = browser.nodes[0]!;
+      node.onprocessorerror?.();
+      expect(node.port.onmessage).toBeNull();
+      expect(warn).toHaveBeenCalled();
+      browser.analysers[0]!.getFloatTimeDomainData.mockImplementation((frame: Float32Array) => {
+        for (let i = 0; i < frame.length; i++)
+          frame[i] = 0.1 * Math.sin((2 * Math.PI * 440 * i) / 48000);
+      });
+      jest.advanceTimersByTime(100);
+      expect(readings.length).toBeGreaterThan(0);
+      expect(readings[0]).toBeCloseTo(440, 1);
+      await detector.stop();
+      readings.length = 0;
+      jest.advanceTimersByTime(100);
+      expect(readings).toEqual([]);
+    } finally {
+      warn.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('releases the microphone and the audio context on stop', async () => {

@@ -1,45 +1,10 @@
 import { detectPitch } from '@/services/pitch/detectPitch';
-import { createPitchStream, levelDbfs, windowSizeFor } from '@/services/pitch/pitchStream';
+import { levelDbfs, windowSizeFor } from '@/services/pitch/pitchStream';
 
 import { createListeners } from './listeners';
 import type { PitchDetector } from './types';
-
-// Samples travel from the audio thread in blocks of this many frames (about 10.7 ms at 48 kHz);
-// the pitch stream decides which windows are worth analysing.
-const BLOCK_FRAMES = 512;
-const PROCESSOR_NAME = 'flute-microphone-blocks';
-
-// The audio-thread side: it only gathers the 128-frame render quanta into blocks and posts them;
-// the pitch is found on the main thread, where the detector module already lives.
-const PROCESSOR_SOURCE = `
-class MicrophoneBlocks extends AudioWorkletProcessor {
-  constructor(options) {
-    super();
-    this.size = options.processorOptions.blockFrames;
-    this.block = new Float32Array(this.size);
-    this.filled = 0;
-  }
-  process(inputs) {
-    const channel = inputs[0] && inputs[0][0];
-    if (channel) {
-      let offset = 0;
-      while (offset < channel.length) {
-        const count = Math.min(channel.length - offset, this.size - this.filled);
-        this.block.set(channel.subarray(offset, offset + count), this.filled);
-        this.filled += count;
-        offset += count;
-        if (this.filled === this.size) {
-          this.port.postMessage(this.block, [this.block.buffer]);
-          this.block = new Float32Array(this.size);
-          this.filled = 0;
-        }
-      }
-    }
-    return true;
-  }
-}
-registerProcessor('${PROCESSOR_NAME}', MicrophoneBlocks);
-`;
+import { PITCH_WORKLET_SOURCE } from './worklet.generated';
+import { pitchFromMessage, PROCESSOR_NAME, type ProcessorOptions } from './workletProtocol';
 
 type Session = { stream: MediaStream; context: AudioContext; release(): void };
 
@@ -84,60 +49,95 @@ async function openSession(isCurrent: () => boolean): Promise<Session | null> {
   }
 }
 
+type OnPitch = (pitch: number) => void;
+
+/**
+ * Reads the pitch on the audio thread: the processor runs the pitch stream and the detector and
+ * posts only readings, so the main thread wakes for each reading, not for every sample block.
+ * `onFailure` is called if the processor dies (it threw); its graph is released by then.
+ */
+async function listenOnAudioThread(
+  context: AudioContext,
+  source: MediaStreamAudioSourceNode,
+  onPitch: OnPitch,
+  onFailure: () => void,
+): Promise<() => void> {
+  const url = URL.createObjectURL(new Blob([PITCH_WORKLET_SOURCE], { type: 'text/javascript' }));
+  try {
+    await context.audioWorklet.addModule(url);
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+  const processorOptions: ProcessorOptions = { minVolumeDb: minVolume };
+  const node = new AudioWorkletNode(context, PROCESSOR_NAME, {
+    numberOfInputs: 1,
+    numberOfOutputs: 1,
+    channelCount: 1,
+    processorOptions,
+  });
+  node.port.onmessage = (event: MessageEvent<unknown>) => {
+    const pitch = pitchFromMessage(event.data);
+    if (pitch !== null) onPitch(pitch);
+  };
+  const release = () => {
+    node.port.onmessage = null;
+    node.onprocessorerror = null;
+    source.disconnect();
+    node.disconnect();
+  };
+  node.onprocessorerror = () => {
+    release();
+    onFailure();
+  };
+  source.connect(node);
+  // The node writes nothing, but the graph only runs what reaches the destination.
+  node.connect(context.destination);
+  return release;
+}
+
+/**
+ * Without AudioWorklet (older browsers), an analyser is polled for its latest window, once a
+ * window length: about the rate a screen can show.
+ */
+function listenByPolling(
+  context: AudioContext,
+  source: MediaStreamAudioSourceNode,
+  onPitch: OnPitch,
+): () => void {
+  const analyser = context.createAnalyser();
+  analyser.fftSize = windowSizeFor(context.sampleRate);
+  const frame = new Float32Array(analyser.fftSize);
+  source.connect(analyser);
+  const timer = setInterval(
+    () => {
+      analyser.getFloatTimeDomainData(frame);
+      if (levelDbfs(frame) < minVolume) return;
+      const pitch = detectPitch(frame, context.sampleRate);
+      if (pitch !== null) onPitch(pitch);
+    },
+    (1000 * analyser.fftSize) / context.sampleRate,
+  );
+  return () => {
+    clearInterval(timer);
+    source.disconnect();
+  };
+}
+
 /** Connects the granted microphone to the detector inside `context`. */
 async function listenThrough(stream: MediaStream, context: AudioContext): Promise<Session> {
   const source = context.createMediaStreamSource(stream);
-  const onPitch = (pitch: number) => listeners.emit({ pitch });
-  let release: () => void;
+  const onPitch: OnPitch = (pitch) => listeners.emit({ pitch });
+  let releaseGraph: () => void;
   if (context.audioWorklet && typeof AudioWorkletNode !== 'undefined') {
-    const url = URL.createObjectURL(new Blob([PROCESSOR_SOURCE], { type: 'text/javascript' }));
-    try {
-      await context.audioWorklet.addModule(url);
-    } finally {
-      URL.revokeObjectURL(url);
-    }
-    const node = new AudioWorkletNode(context, PROCESSOR_NAME, {
-      numberOfInputs: 1,
-      numberOfOutputs: 1,
-      channelCount: 1,
-      processorOptions: { blockFrames: BLOCK_FRAMES },
+    releaseGraph = await listenOnAudioThread(context, source, onPitch, () => {
+      // The processor threw and is gone for good; the analyser keeps the tuner reading, at its
+      // lower rate, until the next start tries the worklet again.
+      console.warn('The pitch worklet failed; reading the microphone through an analyser.');
+      releaseGraph = listenByPolling(context, source, onPitch);
     });
-    const pitchStream = createPitchStream({
-      sampleRate: context.sampleRate,
-      minVolumeDb: minVolume,
-      onPitch,
-    });
-    node.port.onmessage = (event: MessageEvent<Float32Array>) => pitchStream.push(event.data);
-    source.connect(node);
-    // The node writes nothing, but the graph only runs what reaches the destination.
-    node.connect(context.destination);
-    release = () => {
-      node.port.onmessage = null;
-      source.disconnect();
-      node.disconnect();
-    };
   } else {
-    // Without AudioWorklet (older browsers), an analyser is polled for its latest window, once a
-    // window length: about the rate a screen can show.
-    const analyser = context.createAnalyser();
-    analyser.fftSize = windowSizeFor(context.sampleRate);
-    const frame = new Float32Array(analyser.fftSize);
-    source.connect(analyser);
-    const timer = setInterval(
-      () => {
-        analyser.getFloatTimeDomainData(frame);
-        if (levelDbfs(frame) < minVolume) return;
-        const pitch = detectPitch(frame, context.sampleRate);
-        if (pitch !== null) onPitch(pitch);
-      },
-      (1000 * analyser.fftSize) / context.sampleRate,
-    );
-    release = () => {
-      clearInterval(timer);
-      source.disconnect();
-    };
+    releaseGraph = listenByPolling(context, source, onPitch);
   }
-  const releaseGraph = release;
   let releaseResume: () => void = () => undefined;
   if (context.state === 'suspended') {
     // A context made without a recent user gesture (say, the tuner restored on reload) may be
@@ -168,8 +168,8 @@ function closeSession(closing: Session) {
 }
 
 /**
- * Web variant: the microphone through getUserMedia, its samples through an AudioWorklet into the
- * shared detector, with the level gate of `minVolume`.
+ * Web variant: the microphone through getUserMedia into an AudioWorklet that runs the shared
+ * pitch stream and detector on the audio thread, with the level gate of `minVolume`.
  */
 export const pitchDetector: PitchDetector = {
   initialize(options) {
