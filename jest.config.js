@@ -6,8 +6,8 @@ const shared = {
     '/node_modules/',
     '/e2e/',
     '/dist',
-    // Only the benches' own units are tested among the scripts.
-    '/scripts/(?!bench/)',
+    // Only the benches' own units and the start-up bundle's cutting are tested among the scripts.
+    '/scripts/(?!bench/|startupBundle\.test)',
     '<rootDir>/android/',
     '<rootDir>/ios/',
   ],

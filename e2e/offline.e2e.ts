@@ -111,8 +111,11 @@ test('once visited, the app works offline: sound, every screen, and both pages',
     .not.toBe('-1');
 });
 
-/** A copy of the served build with a new entry bundle, finished as the export finishes one. */
-async function nextBuild(from: string): Promise<string> {
+/**
+ * A copy of the served build with one start-up script changed, finished as the export finishes
+ * one; with the name that script had.
+ */
+async function nextBuild(from: string): Promise<{ dir: string; replaced: string }> {
   const dir = join(mkdtempSync(join(tmpdir(), 'next-build-')), 'dist');
   cpSync(from, dir, { recursive: true });
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
@@ -124,7 +127,7 @@ async function nextBuild(from: string): Promise<string> {
   const index = join(dir, 'index.html');
   writeFileSync(index, readFileSync(index, 'utf8').replace(entry, renamed));
   await finishWebExport(dir);
-  return dir;
+  return { dir, replaced: entry };
 }
 
 test('a new build is announced, then runs after a reload, and the old precache is gone', async ({
@@ -132,13 +135,13 @@ test('a new build is announced, then runs after a reload, and the old precache i
 }) => {
   test.setTimeout(120_000);
   const first = process.env.E2E_DIST ?? 'dist';
-  const second = await nextBuild(first);
+  const { dir: second, replaced } = await nextBuild(first);
   let server = await serveProcess(first);
   const { port } = server;
   try {
     await openApp(page, `http://127.0.0.1:${port}/`);
     await waitForServiceWorker(page);
-    const oldEntry = (await cachedUrls(page)).find((url) => /\/index-[0-9a-f]+\.js$/.test(url));
+    const oldEntry = (await cachedUrls(page)).find((url) => url.endsWith(`/${replaced}`));
     expect(oldEntry).toBeDefined();
 
     await server.stop();

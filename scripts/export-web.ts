@@ -4,10 +4,12 @@
 //
 // 1. our own pages are rebuilt into public/ (the export copies public/),
 // 2. `expo export -p web` bundles the app, with Expo's tree shaking,
-// 3. the web app manifest is written and linked from index.html, with the address bar colours
+// 3. the start-up bundle is cut into a few scripts the browser compiles side by side
+//    (scripts/startupBundle.ts),
+// 4. the web app manifest is written and linked from index.html, with the address bar colours
 //    of both schemes and the build's id,
-// 4. Workbox writes the service worker with every exported file in its precache,
-// 5. every file that compresses gets a brotli and a gzip copy beside it (served by
+// 5. Workbox writes the service worker with every exported file in its precache,
+// 6. every file that compresses gets a brotli and a gzip copy beside it (served by
 //    scripts/serve.mjs by Accept-Encoding; see the README for other hosts).
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -23,6 +25,7 @@ import { injectManifest } from 'workbox-build';
 
 import { colors } from '../app/theme/colors';
 import { colorsDark } from '../app/theme/colorsDark';
+import { splitStartupBundle } from './startupBundle';
 
 const ROOT = resolve(__dirname, '..');
 const APP_NAME = 'Flute Companion';
@@ -255,6 +258,7 @@ export async function compressFiles(dir: string): Promise<void> {
  * Safe to run again over a folder it already finished.
  */
 export async function finishWebExport(dir: string): Promise<PrecacheSummary & { build: string }> {
+  splitStartupBundle(dir);
   const id = writeManifestAndHead(dir);
   const precache = await writeServiceWorker(dir, id);
   await compressFiles(dir);

@@ -17,6 +17,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { findChromium } from '../chromium';
 import { exportWeb } from '../export-web';
 import { startServer } from '../serve.mjs';
+import { STARTUP_PARTS } from '../startupBundle';
 import { measureSteps } from './explorerSteps';
 import { coldLoad, describeRequests, kb, scriptBytes } from './firstScreen';
 import { describeMetronome, measureMetronome, metronomeOk, metronomeRun } from './metronomeAudio';
@@ -69,14 +70,15 @@ async function firstScreen(browser: Browser, url: string) {
     limit: String(FIRST_SCREEN_REQUESTS_BUDGET),
     ok: load.waitedFor.length <= FIRST_SCREEN_REQUESTS_BUDGET,
   });
-  // A module two lazily loaded chunks share is moved by the export into a common chunk, with a
-  // runtime chunk beside it, both loaded at start-up: one more script is such a share.
+  // The start-up scripts are the parts the export cut the entry bundle into. A module two lazily
+  // loaded chunks share is moved by the export into a common chunk, with a runtime chunk beside
+  // it, both loaded at start-up: one more script is such a share.
   const scripts = load.waitedFor.filter((r) => r.kind === 'script');
   report({
     name: 'scripts the first screen waited for',
     figure: `${scripts.length} (${scripts.map((r) => new URL(r.url).pathname.split('/').pop()).join(', ')})`,
-    limit: '1',
-    ok: scripts.length <= 1,
+    limit: `${STARTUP_PARTS}, the parts of the start-up bundle`,
+    ok: scripts.length <= STARTUP_PARTS,
   });
   const otherFonts = load.requests.filter((r) => r.kind === 'font').length - 1;
   report({
