@@ -4,17 +4,21 @@ const QUANTUM = 128;
 const RATE = 44100;
 
 type Processor = { process(inputs: Float32Array[][]): boolean };
+/** What the tap gets: the mix the speakers get, and each click's own channel. */
+type Sound = { mix: Float32Array; own: Float32Array[] };
 
 /**
  * Feeds the tap one quantum at a time, as the audio thread would: `clocks` is what the worklet
- * reads as `currentFrame` in each, `missing` the quanta where its input has no channels.
+ * reads as `currentFrame` in each, `missing` the quanta where its inputs have no channels.
  */
-function onsets(signal: Float32Array, clocks: number[], missing: number[] = []): number[] {
+function onsets(sound: Sound, clocks: number[], missing: number[] = []): number[] {
   const heard: number[] = [];
   let clock = 0;
   let Tap: (new () => Processor) | undefined;
   class Base {
-    port = { postMessage: (found: number[]) => heard.push(...found) };
+    port = {
+      postMessage: ({ mix, own }: { mix: number[]; own: number[] }) => heard.push(...mix, ...own),
+    };
   }
   Object.defineProperty(globalThis, 'currentFrame', { get: () => clock, configurable: true });
   try {
@@ -27,22 +31,35 @@ function onsets(signal: Float32Array, clocks: number[], missing: number[] = []):
     const tap = new Tap!();
     clocks.forEach((reading, block) => {
       clock = reading;
-      const samples = signal.subarray(block * QUANTUM, (block + 1) * QUANTUM);
-      tap.process(missing.includes(block) ? [[]] : [[samples]]);
+      const quantum = (channel: Float32Array) =>
+        channel.subarray(block * QUANTUM, (block + 1) * QUANTUM);
+      tap.process(
+        missing.includes(block) ? [[], []] : [[quantum(sound.mix)], sound.own.map(quantum)],
+      );
     });
   } finally {
     delete (globalThis as { currentFrame?: number }).currentFrame;
   }
-  return heard;
+  return heard.sort((a, b) => a - b);
 }
 
-/** Silence with a 3 ms click at each frame; each click dips to zero once, as a tone crosses it. */
-function clicksAt(frames: number[], blocks: number): Float32Array {
-  const signal = new Float32Array(blocks * QUANTUM);
-  for (const start of frames) {
-    for (let i = 0; i < 132; i += 1) signal[start + i] = i === 40 ? 0 : 0.5 * Math.cos(i / 7);
-  }
-  return signal;
+/**
+ * Silence with a 3 ms click at each frame, each on the next of two channels of its own and all
+ * in the mix, which gets them `late` frames later; each dips to zero once, as a tone crosses it.
+ */
+function clicksAt(frames: number[], blocks: number, late = 0): Sound {
+  const sound = {
+    mix: new Float32Array(blocks * QUANTUM),
+    own: [0, 1].map(() => new Float32Array(blocks * QUANTUM)),
+  };
+  frames.forEach((start, n) => {
+    for (let i = 0; i < 132; i += 1) {
+      const sample = i === 40 ? 0 : 0.5 * Math.cos(i / 7);
+      sound.own[n % 2]![start + i] = sample;
+      sound.mix[start + late + i]! += sample;
+    }
+  });
+  return sound;
 }
 
 const honest = (blocks: number) => Array.from({ length: blocks }, (_, i) => i * QUANTUM);
@@ -66,18 +83,37 @@ describe('the metronome bench tap', () => {
       [133, 133 + 132 + 88],
       repeatedAt(12, 2),
     ],
+    ['while the one before still sounds', [2 * QUANTUM + 10, 2 * QUANTUM + 70], honest(12)],
+    ['under 2 ms after the last', [133, 133 + 132 + 40], honest(12)],
+    [
+      'while the one before still sounds, in a block whose clock repeats',
+      [4 * QUANTUM + 100, 5 * QUANTUM + 20, 7 * QUANTUM],
+      repeatedAt(12, 5),
+    ],
   ])('stamps a click starting %s with its own frame', (_case, frames, clocks) => {
     expect(onsets(clicksAt(frames, clocks.length), clocks)).toEqual(frames);
   });
 
   it('counts a quantum without input as silence, and one it was not called for by the clock', () => {
     // Quanta 2 and 3 have no input; quantum 6 never reached the tap, so the clock skips it.
-    const signal = clicksAt([4 * QUANTUM + 10, 8 * QUANTUM + 100], 10);
-    const withoutSix = new Float32Array([
-      ...signal.subarray(0, 6 * QUANTUM),
-      ...signal.subarray(7 * QUANTUM),
-    ]);
+    const sound = clicksAt([4 * QUANTUM + 10, 8 * QUANTUM + 100], 10);
+    const withoutSix = (channel: Float32Array) =>
+      new Float32Array([...channel.subarray(0, 6 * QUANTUM), ...channel.subarray(7 * QUANTUM)]);
     const clocks = [0, 1, 2, 3, 4, 5, 7, 8, 9].map((block) => block * QUANTUM);
-    expect(onsets(withoutSix, clocks, [2, 3])).toEqual([4 * QUANTUM + 10, 8 * QUANTUM + 100]);
+    expect(
+      onsets({ mix: withoutSix(sound.mix), own: sound.own.map(withoutSix) }, clocks, [2, 3]),
+    ).toEqual([4 * QUANTUM + 10, 8 * QUANTUM + 100]);
+  });
+
+  // A click's own channel only stands in for what the mix cannot show; the speakers decide.
+  it.each([
+    [
+      'reaches its own channel but never the mix',
+      { ...clicksAt([300, 360], 12), mix: new Float32Array(12 * QUANTUM) },
+      [],
+    ],
+    ['reaches the mix 5 frames late', clicksAt([300, 900], 12, 5), [305, 905]],
+  ])('takes a click that %s as the mix has it', (_case, sound, expected) => {
+    expect(onsets(sound, honest(12))).toEqual(expected);
   });
 });

@@ -44,6 +44,8 @@ export type MetronomeRun = {
 export type MetronomeResult = {
   expected: number;
   heard: number;
+  /** Of those, clicks that started while another still sounded, read on their own channel. */
+  heardInside: number;
   matched: number;
   missing: number;
   extra: number;
@@ -60,27 +62,63 @@ export type MetronomeResult = {
 };
 
 // Plain JavaScript, run in the page before its own script: every node connected to the
-// speakers is connected to the tap as well, which finds each click's first sample (clickTap.ts).
+// speakers is connected to the tap's mix input as well, and each buffer source started on its
+// way to them gets a channel of the tap's second input to itself, one no other click sounds on
+// within 5 ms of it (clickTap.ts tells how the two are read).
 const TAP = String.raw`(() => {
-  const state = { onsets: [], ready: false, sampleRate: 0, contexts: [] };
+  const CHANNELS = 32;
+  const state = {
+    onsets: [],
+    inside: [],
+    ready: false,
+    sampleRate: 0,
+    contexts: [],
+    starts: [],
+    crowded: 0,
+  };
   window.__metronomeTap = state;
   const processor = ${JSON.stringify(TAP_PROCESSOR)};
   const connect = AudioNode.prototype.connect;
   const taps = new Map();
+  // The nodes each node was connected to; disconnections are not followed, as a click cut off
+  // from the speakers is still missing from the mix, which decides.
+  const feeds = new WeakMap();
+  const reachesSpeakers = (node, seen = new Set()) => {
+    if (node instanceof AudioDestinationNode) return true;
+    if (seen.has(node)) return false;
+    seen.add(node);
+    for (const next of feeds.get(node) ?? []) if (reachesSpeakers(next, seen)) return true;
+    return false;
+  };
   AudioNode.prototype.connect = function (target, ...rest) {
     const result = connect.call(this, target, ...rest);
-    if (target instanceof AudioDestinationNode && !this.__isTap) {
+    if (this.__isTap || !(target instanceof AudioNode)) return result;
+    let fed = feeds.get(this);
+    if (!fed) feeds.set(this, (fed = new Set()));
+    fed.add(target);
+    if (target instanceof AudioDestinationNode) {
       const context = this.context;
       let tap = taps.get(context);
       if (!tap) {
-        tap = { sources: [], node: null };
+        tap = { sources: [], node: null, merger: null, channels: [] };
         taps.set(context, tap);
         state.contexts.push(context);
         const url = URL.createObjectURL(new Blob([processor], { type: 'text/javascript' }));
         context.audioWorklet.addModule(url).then(() => {
-          tap.node = new AudioWorkletNode(context, 'metronome-tap');
+          tap.node = new AudioWorkletNode(context, 'metronome-tap', {
+            numberOfInputs: 2,
+            channelCountMode: 'max',
+            channelInterpretation: 'discrete',
+          });
           tap.node.__isTap = true;
-          tap.node.port.onmessage = (event) => state.onsets.push(...event.data);
+          tap.node.port.onmessage = ({ data }) => {
+            state.onsets.push(...data.mix, ...data.own);
+            state.inside.push(...data.own);
+          };
+          tap.merger = context.createChannelMerger(CHANNELS);
+          tap.merger.__isTap = true;
+          tap.channels = Array.from({ length: CHANNELS }, () => []);
+          connect.call(tap.merger, tap.node, 0, 1);
           connect.call(tap.node, context.destination);
           for (const source of tap.sources) connect.call(source, tap.node);
           state.sampleRate = context.sampleRate;
@@ -92,20 +130,46 @@ const TAP = String.raw`(() => {
     }
     return result;
   };
-  state.starts = [];
+  // Puts a source on a channel free from 5 ms before it starts to 5 ms after it ends.
+  const listen = (tap, source, when, now) => {
+    const rate = Math.max(source.playbackRate.value, 1e-3);
+    const end = source.loop ? Infinity : when + (source.buffer?.duration ?? 0) / rate;
+    const margin = 0.005;
+    for (const sounds of tap.channels) {
+      while (sounds.length && sounds[0][1] < now - 1) sounds.shift();
+    }
+    const channel = tap.channels.findIndex((sounds) =>
+      sounds.every(([from, to]) => to + margin < when || from > end + margin),
+    );
+    if (channel < 0) {
+      state.crowded += 1;
+      return;
+    }
+    tap.channels[channel].push([when, end]);
+    tap.channels[channel].sort((a, b) => a[1] - b[1]);
+    connect.call(source, tap.merger, 0, channel);
+  };
   const start = AudioBufferSourceNode.prototype.start;
   AudioBufferSourceNode.prototype.start = function (...args) {
-    state.starts.push({ when: args[0] ?? 0, clock: this.context.currentTime });
+    const now = this.context.currentTime;
+    const when = Math.max(args[0] ?? 0, now);
+    state.starts.push({ when: args[0] ?? 0, clock: now });
+    const tap = taps.get(this.context);
+    if (tap?.node && reachesSpeakers(this)) listen(tap, this, when, now);
     return start.apply(this, args);
   };
 })();`;
 
 type TapState = {
   onsets: number[];
+  /** The onsets read on a click's own channel, as it started while the mix still sounded. */
+  inside: number[];
   ready: boolean;
   sampleRate: number;
   contexts: AudioContext[];
   starts: { when: number; clock: number }[];
+  /** Sources started with no channel of the tap free around them. */
+  crowded: number;
 };
 type ChangeRecord = { from: number; to: number; settings: MetronomeSettings };
 
@@ -288,16 +352,22 @@ export async function measureMetronome(
     }
     const end = origin + run.seconds;
     await waitUntil(end + 0.3);
-    const { onsets, sampleRate } = (await page.evaluate(
-      '({ onsets: window.__metronomeTap.onsets, sampleRate: window.__metronomeTap.sampleRate })',
-    )) as Pick<TapState, 'onsets' | 'sampleRate'>;
-    const heard = onsets.map((frame) => frame / sampleRate).filter((t) => t < end);
+    const { onsets, inside, sampleRate, crowded } = (await page.evaluate(
+      '(({ onsets, inside, sampleRate, crowded }) => ({ onsets, inside, sampleRate, crowded }))(window.__metronomeTap)',
+    )) as Pick<TapState, 'onsets' | 'inside' | 'sampleRate' | 'crowded'>;
+    // Such a click could hide in another's sound: the tap cannot vouch for the run.
+    if (crowded > 0) throw new Error(`${crowded} clicks found no channel of the tap free`);
+    const heard = onsets
+      .map((frame) => frame / sampleRate)
+      .filter((t) => t < end)
+      .sort((a, b) => a - b);
     const grid = expectedGrid(origin, run.start, records, end, heard).map((click) => click.time);
     const compared = compareWithGrid(grid, heard);
     const since = (t: number) => Number((t - origin).toFixed(4));
     return {
       expected: grid.length,
       heard: heard.length,
+      heardInside: inside.filter((frame) => frame / sampleRate < end).length,
       changes: records.length,
       ...compared,
       maxDeviationAt: since(compared.maxDeviationAt),
@@ -349,7 +419,7 @@ export function describeMetronome(run: MetronomeRun, result: MetronomeResult): s
     `metronome, ${run.seconds} s of its own sound, ${result.changes} changes of tempo or subdivision while playing, ` +
     `main thread busy ${run.busyMs} of every ${run.busyMs + run.gapMs} ms plus ${run.stallMs} ms every ${run.stallEveryMs / 1000} s` +
     `${run.graphChurn ? ', changing the audio graph meanwhile' : ''}: ` +
-    `${result.heard} clicks heard for ${result.expected} on the grid, ${result.missing} missing, ${result.extra} extra (limit 0); ` +
+    `${result.heard} clicks heard (${result.heardInside} starting inside another) for ${result.expected} on the grid, ${result.missing} missing, ${result.extra} extra (limit 0); ` +
     `deviation max ${result.maxDeviationMs.toFixed(3)} ms, median ${result.medianDeviationMs.toFixed(3)} ms ` +
     `(limit ${MAX_DEVIATION_MS} ms) ${ok ? 'ok' : 'FAIL'}` +
     (ok
