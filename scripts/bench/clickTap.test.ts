@@ -44,10 +44,15 @@ function onsets(sound: Sound, clocks: number[], missing: number[] = []): number[
 }
 
 /**
- * Silence with a 3 ms click at each frame, each on the next of two channels of its own and all
- * in the mix, which gets them `late` frames later; each dips to zero once, as a tone crosses it.
+ * Silence with a 3 ms click at each frame, each on the next of two channels of its own and in
+ * the mix at the page's gain, `late` frames later, but for the `muted` ones (by their index);
+ * each dips to zero once, as a tone crosses it.
  */
-function clicksAt(frames: number[], blocks: number, late = 0): Sound {
+function clicksAt(
+  frames: number[],
+  blocks: number,
+  { late = 0, muted = [] as number[] } = {},
+): Sound {
   const sound = {
     mix: new Float32Array(blocks * QUANTUM),
     own: [0, 1].map(() => new Float32Array(blocks * QUANTUM)),
@@ -56,7 +61,7 @@ function clicksAt(frames: number[], blocks: number, late = 0): Sound {
     for (let i = 0; i < 132; i += 1) {
       const sample = i === 40 ? 0 : 0.5 * Math.cos(i / 7);
       sound.own[n % 2]![start + i] = sample;
-      sound.mix[start + late + i]! += sample;
+      if (!muted.includes(n)) sound.mix[start + late + i]! += 0.9 * sample;
     }
   });
   return sound;
@@ -107,12 +112,14 @@ describe('the metronome bench tap', () => {
 
   // A click's own channel only stands in for what the mix cannot show; the speakers decide.
   it.each([
+    ['reaches its own channel but never the mix', clicksAt([300, 360], 12, { muted: [0, 1] }), []],
     [
-      'reaches its own channel but never the mix',
-      { ...clicksAt([300, 360], 12), mix: new Float32Array(12 * QUANTUM) },
-      [],
+      'never reaches the mix, inside one that does',
+      clicksAt([300, 360], 12, { muted: [1] }),
+      [300],
     ],
-    ['reaches the mix 5 frames late', clicksAt([300, 900], 12, 5), [305, 905]],
+    ['reaches the mix 5 frames late', clicksAt([300, 900], 12, { late: 5 }), [305, 905]],
+    ['reaches the mix 1 frame late, inside another', clicksAt([300, 360], 12, { late: 1 }), [301]],
   ])('takes a click that %s as the mix has it', (_case, sound, expected) => {
     expect(onsets(sound, honest(12))).toEqual(expected);
   });

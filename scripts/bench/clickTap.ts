@@ -7,7 +7,10 @@
 // the mix has been silent that long, its onset is the click's, read from what the speakers get.
 // A change of tempo can start a click 21 ms after the one before, while that one (30 to 50 ms
 // long) still sounds: the mix shows no onset there, so the click's own channel gives it, only
-// while the mix is sounding. A click that reaches its channel but not the mix is not taken.
+// while the mix is sounding, and only once the mix bears it out. Over the 2 ms from the onset,
+// the mix must follow the sum of all the channels (at the one gain that fits best) a hundred
+// times closer than the sum without this click: then the click is in the mix from that very
+// frame. A click kept from the mix, or reaching it later or earlier, is not taken.
 // Each onset is posted as the frame of the audio clock it was rendered at, as { mix, own } by
 // where it was read.
 //
@@ -25,6 +28,8 @@ class Tap extends AudioWorkletProcessor {
     this.gap = Math.round(0.002 * sampleRate);
     this.quiet = 1e9;
     this.quietOf = [];
+    // Onsets on their own channels, waiting for 2 ms of the mix to bear them out.
+    this.pending = [];
     this.next = -1;
   }
   process(inputs) {
@@ -40,13 +45,34 @@ class Tap extends AudioWorkletProcessor {
     const ownFound = [];
     for (let i = 0; i < length; i++) {
       const mixQuiet = this.quiet;
+      const m = mix ? mix[i] : 0;
+      let all = 0;
       for (let c = 0; c < own.length; c++) {
-        if (Math.abs(own[c][i]) > 1e-5) {
-          if (this.quietOf[c] >= this.gap && mixQuiet < this.gap) ownFound.push(frame + i);
+        const sample = own[c][i];
+        all += sample;
+        if (Math.abs(sample) > 1e-5) {
+          if (this.quietOf[c] >= this.gap && mixQuiet < this.gap) {
+            this.pending.push({ frame: frame + i, channel: c, left: this.gap, mm: 0, ma: 0, aa: 0, mo: 0, oo: 0 });
+          }
           this.quietOf[c] = 0;
         } else this.quietOf[c]++;
       }
-      if (mix && Math.abs(mix[i]) > 1e-5) {
+      for (const check of this.pending) {
+        const others = all - (own[check.channel] ? own[check.channel][i] : 0);
+        check.mm += m * m;
+        check.ma += m * all;
+        check.aa += all * all;
+        check.mo += m * others;
+        check.oo += others * others;
+        check.left--;
+      }
+      while (this.pending.length && this.pending[0].left === 0) {
+        const check = this.pending.shift();
+        // What is left of the mix after the best-fitting gain times each sum takes its share.
+        const rest = (dot, square) => (square > 0 ? check.mm - (dot * dot) / square : check.mm);
+        if (rest(check.ma, check.aa) < 0.01 * rest(check.mo, check.oo)) ownFound.push(check.frame);
+      }
+      if (Math.abs(m) > 1e-5) {
         if (mixQuiet >= this.gap) mixFound.push(frame + i);
         this.quiet = 0;
       } else this.quiet++;
