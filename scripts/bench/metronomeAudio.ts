@@ -43,6 +43,8 @@ export type MetronomeRun = {
 
 export type MetronomeResult = {
   expected: number;
+  /** Clicks left out of `expected`: at a change, too close to the page's clock to play on time. */
+  skipped: number;
   heard: number;
   /** Of those, clicks that started while another still sounded, read on their own channel. */
   heardInside: number;
@@ -200,23 +202,32 @@ async function change(page: Page, next: { tempo?: number; subdivision?: Subdivis
   );
 }
 
-/** The grid the page should have played: its start, then each change as the engine applies it. */
+/**
+ * The grid the page should have played: its start, then each change as the engine applies it.
+ * A click marked `mayBeSkipped` is one the engine may find too close to its own reading of the
+ * clock to play on time: it is not missing if it does not sound, and must be on time if it does.
+ */
 function expectedGrid(
   origin: number,
   start: MetronomeSettings,
   changes: ChangeRecord[],
   until: number,
   onsets: number[],
-): Click[] {
+): (Click & { mayBeSkipped: boolean })[] {
   let timeline: Timeline = startTimeline(start, origin);
   // A change lays the rest of the current beat on its new subdivision counted from the beat's
-  // start; the part of that which lies before the moment of the change cannot sound.
-  let notBefore = -Infinity;
-  const grid: Click[] = [];
+  // start; the part of that which lies before the moment of the change cannot sound. The engine
+  // skips a click too close to the clock as it reads it while handling the change, somewhere
+  // between the readings around it: a click in that sliver may sound or not.
+  let notBefore = { from: -Infinity, to: -Infinity };
+  const grid: (Click & { mayBeSkipped: boolean })[] = [];
   // The last click laid, sounded or not: a change continues from it.
   let last: Click | undefined;
   const add = (clicks: Click[]) => {
-    grid.push(...clicks.filter((click) => click.time >= notBefore + ON_TIME_MARGIN_S));
+    for (const click of clicks) {
+      if (click.time < notBefore.from + ON_TIME_MARGIN_S) continue;
+      grid.push({ ...click, mayBeSkipped: click.time < notBefore.to + ON_TIME_MARGIN_S });
+    }
     last = clicks[clicks.length - 1] ?? last;
   };
   for (const { from, to, settings } of changes) {
@@ -232,7 +243,7 @@ function expectedGrid(
     const pick = a.kept.length === b.kept.length || fit(a, onsets) <= fit(b, onsets) ? a : b;
     add(pick.kept);
     timeline = pick.next;
-    notBefore = pick.clock;
+    notBefore = { from: pick.clock, to };
   }
   add(clicksUntil(timeline, until).clicks);
   return grid;
@@ -246,13 +257,21 @@ function fit(reading: { kept: Click[]; next: Timeline }, onsets: number[]) {
     .reduce((sum, click) => sum + Math.min(...onsets.map((t) => Math.abs(t - click.time))), 0);
 }
 
-/** Pairs sounds with grid points in time order; what is left over is missing or extra. */
-export function compareWithGrid(grid: number[], heard: number[]) {
+/**
+ * Pairs sounds with grid points in time order; what is left over is missing or extra, but for
+ * the grid points that may be skipped.
+ */
+export function compareWithGrid(
+  grid: number[],
+  heard: number[],
+  mayBeSkipped: ReadonlySet<number> = new Set(),
+) {
   const deviations: number[] = [];
   let worst = -1;
   let worstAt = NaN;
   const missingAt: number[] = [];
   const extraAt: number[] = [];
+  let skipped = 0;
   let i = 0;
   let j = 0;
   const window = MATCH_MS / 1000;
@@ -266,7 +285,8 @@ export function compareWithGrid(grid: number[], heard: number[]) {
       i++;
       j++;
     } else if (h === undefined || (g !== undefined && g < h)) {
-      missingAt.push(g!);
+      if (mayBeSkipped.has(g!)) skipped++;
+      else missingAt.push(g!);
       i++;
     } else {
       extraAt.push(h);
@@ -278,6 +298,7 @@ export function compareWithGrid(grid: number[], heard: number[]) {
     matched: deviations.length,
     missing: missingAt.length,
     extra: extraAt.length,
+    skipped,
     missingAt,
     extraAt,
     maxDeviationMs: deviations.length ? deviations[deviations.length - 1]! : NaN,
@@ -361,11 +382,13 @@ export async function measureMetronome(
       .map((frame) => frame / sampleRate)
       .filter((t) => t < end)
       .sort((a, b) => a - b);
-    const grid = expectedGrid(origin, run.start, records, end, heard).map((click) => click.time);
-    const compared = compareWithGrid(grid, heard);
+    const laid = expectedGrid(origin, run.start, records, end, heard);
+    const grid = laid.map((click) => click.time);
+    const mayBeSkipped = new Set(laid.filter((c) => c.mayBeSkipped).map((c) => c.time));
+    const compared = compareWithGrid(grid, heard, mayBeSkipped);
     const since = (t: number) => Number((t - origin).toFixed(4));
     return {
-      expected: grid.length,
+      expected: grid.length - compared.skipped,
       heard: heard.length,
       heardInside: inside.filter((frame) => frame / sampleRate < end).length,
       changes: records.length,
@@ -419,7 +442,7 @@ export function describeMetronome(run: MetronomeRun, result: MetronomeResult): s
     `metronome, ${run.seconds} s of its own sound, ${result.changes} changes of tempo or subdivision while playing, ` +
     `main thread busy ${run.busyMs} of every ${run.busyMs + run.gapMs} ms plus ${run.stallMs} ms every ${run.stallEveryMs / 1000} s` +
     `${run.graphChurn ? ', changing the audio graph meanwhile' : ''}: ` +
-    `${result.heard} clicks heard (${result.heardInside} starting inside another) for ${result.expected} on the grid, ${result.missing} missing, ${result.extra} extra (limit 0); ` +
+    `${result.heard} clicks heard (${result.heardInside} starting inside another) for ${result.expected} on the grid${result.skipped ? ` (${result.skipped} skipped at a change as too late to play)` : ''}, ${result.missing} missing, ${result.extra} extra (limit 0); ` +
     `deviation max ${result.maxDeviationMs.toFixed(3)} ms, median ${result.medianDeviationMs.toFixed(3)} ms ` +
     `(limit ${MAX_DEVIATION_MS} ms) ${ok ? 'ok' : 'FAIL'}` +
     (ok
