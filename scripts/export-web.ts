@@ -254,7 +254,8 @@ export async function compressFiles(dir: string): Promise<void> {
 }
 
 /**
- * Everything after the bundler: manifest, page tags, service worker and compressed copies.
+ * Everything after the bundler: the start-up bundle's cut, manifest, page tags, service worker
+ * and compressed copies.
  * Safe to run again over a folder it already finished.
  */
 export async function finishWebExport(dir: string): Promise<PrecacheSummary & { build: string }> {

@@ -68,8 +68,7 @@ export function cutBundle(source: string, count = STARTUP_PARTS): string[] {
   });
 }
 
-const ENTRY_TAG =
-  /<script src="(\/_expo\/static\/js\/web\/(index)-[0-9a-f]+\.js)" defer><\/script>/g;
+const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/g;
 
 /**
  * Cuts the exported entry bundle in `dir` into parts named by their content, and has index.html
@@ -81,7 +80,7 @@ export function splitStartupBundle(dir: string, count = STARTUP_PARTS): string[]
   const html = readFileSync(indexPath, 'utf8');
   const tags = [...html.matchAll(ENTRY_TAG)];
   if (tags.length === 0) throw new Error(`${indexPath} loads no entry bundle`);
-  const [tag, url, name] = tags[0]!;
+  const [tag, url] = tags[0]!;
   const source = readFileSync(join(dir, url!), 'utf8');
   if (tags.length > 1 || source.startsWith(`${COMPILE_HINT}\n`)) {
     return tags.map(([, partUrl]) => partUrl!);
@@ -89,8 +88,8 @@ export function splitStartupBundle(dir: string, count = STARTUP_PARTS): string[]
   const parts = cutBundle(source, count);
   const urls = parts.map((part) => {
     const partUrl = url!.replace(
-      /[^/]+$/,
-      `${name}-${createHash('md5').update(part).digest('hex')}.js`,
+      /[0-9a-f]+\.js$/,
+      `${createHash('md5').update(part).digest('hex')}.js`,
     );
     writeFileSync(join(dir, partUrl), part);
     return partUrl;
