@@ -25,7 +25,8 @@ test('in cents, a tone 21 cents sharp reads "+21 ¢" and puts the needle 21/50 o
   await page.getByRole('switch', { name: 'Cents' }).click();
   await expect(page.getByTestId('tuner.difference_label')).toHaveText('+21 ¢');
 
-  await expect.poll(() => needleShift(page)).toBeCloseTo((21 / 50) * 180, 0);
+  // Its end stop lies half the needle's width (2 px) short of the half-width.
+  await expect.poll(() => needleShift(page)).toBeCloseTo((21 / 50) * (180 - 1), 0);
 
   // The choice is kept for the next visit.
   await page.getByTestId('header.left').filter({ visible: true }).click();

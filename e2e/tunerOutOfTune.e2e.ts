@@ -1,10 +1,10 @@
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { expect, openApp, test } from './fixtures';
+import { openApp, test } from './fixtures';
 import { fakeMicrophoneLaunchOptions } from './support/fakeMicrophone';
 import { writeSineWav } from './support/sineWav';
-import { needleShift, shownTunerColour, traceColoursAt } from './support/tunerColour';
+import { expect, needleShift, shownTunerColour, traceColoursAt } from './support/tunerColour';
 
 // 6 Hz above A4 at the default reference, played by Chromium as its microphone.
 const SHARP_A4_WAV = writeSineWav(path.join(tmpdir(), 'tuner-e2e-446hz.wav'), 446, 2);
@@ -27,11 +27,12 @@ test('a note 6 Hz sharp moves the needle 6/20 of the column half-width right, in
   await expect(page.getByTestId('tuner.difference_label')).toHaveText('6 Hz');
   await expect(page.getByTestId('tuner.target_label')).toHaveText('440 Hz');
 
-  await expect.poll(() => needleShift(page)).toBeCloseTo((6 / 20) * 240, 0);
+  // The end stop lies half the needle's width (2 px) short of the half-width.
+  await expect.poll(() => needleShift(page)).toBeCloseTo((6 / 20) * (240 - 1), 0);
   // Level 6: halfway from the gold of level 2 to the red of level 10.
-  await expect.poll(() => shownTunerColour(page, 'needle')).toBe('rgb(255, 140, 27)');
+  await expect.poll(() => shownTunerColour(page, 'needle')).toBeColour('rgb(255, 140, 27)');
   // The note text takes the darker shades of the same scale on the light background.
-  await expect.poll(() => shownTunerColour(page, 'note')).toBe('rgb(166, 73, 16)');
+  await expect.poll(() => shownTunerColour(page, 'note')).toBeColour('rgb(166, 73, 16)');
   // The trace draws the tone 23 cents up, in the red of the band beyond 15 cents.
-  await expect.poll(() => traceColoursAt(page, 23)).toContain('rgb(196, 42, 31)');
+  await expect.poll(() => traceColoursAt(page, 23)).toContainColour('rgb(196, 42, 31)');
 });
