@@ -1,5 +1,5 @@
-// Written by scripts/assets/pitchWorklet.ts from worklet.ts and the pitch stream and
-// detector it imports. Do not edit; run the script again.
+// Written by scripts/assets/scriptBundles.ts from worklet.ts and the pitch stream and detector it imports.
+// Do not edit; run the script again.
 
 /** Module text of the AudioWorklet processor that reads the microphone’s pitch. */
 export const PITCH_WORKLET_SOURCE =

@@ -2,7 +2,7 @@
  * The web detector's audio-thread side, run by the AudioWorklet: the render quanta go straight
  * into the shared pitch stream (windowing, level gate, onset bursts, detector) and only the
  * readings cross to the main thread, about 23 a second while a tone holds instead of 94 sample
- * blocks. Not imported by the app: scripts/assets/pitchWorklet.ts bundles it into
+ * blocks. Not imported by the app: scripts/assets/scriptBundles.ts bundles it into
  * worklet.generated.ts, which the main thread loads as the worklet's module.
  */
 import { createPitchStream, type PitchStream } from '@/services/pitch/pitchStream';

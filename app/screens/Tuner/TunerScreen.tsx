@@ -16,7 +16,8 @@ import { useRecordingPermission } from '@/services/useRecordingPermission';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 
-import { HeldNotes, PitchTrace } from './PitchTrace';
+import { HeldNotes } from './HeldNotes';
+import { PitchTrace } from './PitchTrace';
 import { TunerGauge } from './TunerGauge';
 import { stepReference, type TunerUnit } from './tunerModel';
 import { DeviationLine, FrequencyLine, NoteText, TargetRow } from './TunerReadout';

@@ -5,7 +5,7 @@ import type { MotionViewProps as BaseMotionViewProps } from './motionTypes';
 import { TRANSITION_MS } from './tunerModel';
 
 /** How a value goes to its new target: a CSS transition, or none (a jump). */
-type Motion = { durationMs: number; easing: 'ease-out' | 'linear' } | null;
+export type Motion = { durationMs: number; easing: 'ease-out' | 'linear' } | null;
 
 /** A number the needle and the colours follow without React drawing anything. */
 export type MotionValue = {

@@ -1,0 +1,43 @@
+import { type CanvasWorker, canvasWorkers } from '@/platform/canvasWorker';
+
+import type { Introduction, PainterMessage } from './protocol';
+import { TUNER_PAINTER_SOURCE } from './worker.generated';
+
+/** The worker the gauge and the trace of one tuner screen share, as one of them holds it. */
+export type Painter = {
+  /** Hands a canvas over with the message that introduces it; false if it cannot be. */
+  adopt(canvas: HTMLCanvasElement, message: Introduction): boolean;
+  post(message: PainterMessage): void;
+  onFailure(listener: () => void): void;
+  release(): void;
+};
+
+let shared: { worker: CanvasWorker; holders: number } | null = null;
+
+/**
+ * The painter, started with its first holder and stopped when the last lets go, so each visit
+ * of the screen starts from a clean drawing. Null where canvases cannot be handed to a worker.
+ */
+export function holdPainter(): Painter | null {
+  if (!shared) {
+    const worker = canvasWorkers.open(TUNER_PAINTER_SOURCE);
+    if (!worker) return null;
+    shared = { worker, holders: 0 };
+  }
+  const held = shared;
+  held.holders += 1;
+  let released = false;
+  return {
+    adopt: (canvas, message) => held.worker.adopt(canvas, message),
+    post: (message) => held.worker.post(message),
+    onFailure: (listener) => held.worker.onFailure(listener),
+    release() {
+      if (released) return;
+      released = true;
+      held.holders -= 1;
+      if (held.holders > 0) return;
+      held.worker.close();
+      if (shared === held) shared = null;
+    },
+  };
+}
