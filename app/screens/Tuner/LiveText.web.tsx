@@ -6,7 +6,7 @@ import type { LiveTextProps } from './LiveTextTypes';
 
 // The kit's text hands every other prop, the ref too, to the element it draws; its props type
 // only does not name it.
-const TextWithRef = Text as ComponentType<TextProps & { ref?: Ref<HTMLElement> }>;
+export const TextWithRef = Text as ComponentType<TextProps & { ref?: Ref<HTMLElement> }>;
 
 /**
  * A text that follows a store without React: a new value is written into the element as its

@@ -20,17 +20,16 @@ import {
 import { type Store, useStoreValue } from './useTunerReadings';
 
 type Colours = [string, string, string];
-const ON_DARK = TUNER_COLOUR_STOPS.map((stop) => stop.colour) as Colours;
-const ON_LIGHT = TUNER_COLOUR_STOPS_ON_LIGHT.map((stop) => stop.colour) as Colours;
+export const NOTE_ON_DARK = TUNER_COLOUR_STOPS.map((stop) => stop.colour) as Colours;
+export const NOTE_ON_LIGHT = TUNER_COLOUR_STOPS_ON_LIGHT.map((stop) => stop.colour) as Colours;
 
-/** The note in the animated colour of the scale: redraws only when its text changes. */
-export function NoteText({
-  display,
-  colourLevel,
-}: {
-  display: Store<TunerDisplay>;
-  colourLevel: MotionValue;
-}) {
+export type NoteTextProps = { display: Store<TunerDisplay>; colourLevel: MotionValue };
+
+/**
+ * The note in the animated colour of the scale, as three coloured copies of its text: redraws
+ * only when its text changes.
+ */
+export function ViewNoteText({ display, colourLevel }: NoteTextProps) {
   const { themed, theme } = useAppTheme();
   const noteText = useStoreValue(display, (shown) => shown.noteText);
   const layer = (colour: string, index: number) => (
@@ -43,7 +42,7 @@ export function NoteText({
   return (
     <ColourLayers
       colourLevel={colourLevel}
-      colours={theme.isDark ? ON_DARK : ON_LIGHT}
+      colours={theme.isDark ? NOTE_ON_DARK : NOTE_ON_LIGHT}
       layer={layer}
       style={$noteBox}
     />
@@ -112,9 +111,9 @@ const NOTE_LINE_HEIGHT = 74;
 
 // Each reading's text sits in a box of its own fixed size, so a new text changes no layout
 // around it.
-const $noteBox: ViewStyle = { width: '100%', height: NOTE_LINE_HEIGHT, ...CONTAINED };
+export const $noteBox: ViewStyle = { width: '100%', height: NOTE_LINE_HEIGHT, ...CONTAINED };
 
-const $noteText: ThemedStyle<TextStyle> = ({ typography }) => ({
+export const $noteText: ThemedStyle<TextStyle> = ({ typography }) => ({
   fontFamily: typography.primary.medium,
   fontSize: 60,
   lineHeight: NOTE_LINE_HEIGHT,

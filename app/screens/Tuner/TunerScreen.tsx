@@ -17,10 +17,11 @@ import { type ThemedStyle, useAppTheme } from '@/theme';
 import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 
 import { HeldNotes } from './HeldNotes';
+import { NoteText } from './NoteText';
 import { PitchTrace } from './PitchTrace';
 import { TunerGauge } from './TunerGauge';
 import { stepReference, type TunerUnit } from './tunerModel';
-import { DeviationLine, FrequencyLine, NoteText, TargetRow } from './TunerReadout';
+import { DeviationLine, FrequencyLine, TargetRow } from './TunerReadout';
 import { useReadingAnnouncements } from './useReadingAnnouncements';
 import { type TunerStatus, useTunerReadings } from './useTunerReadings';
 

@@ -1,7 +1,7 @@
 import { centsBand, TRACE_WINDOW_MS, type TracePoint, traceY } from '../traceModel';
 import { GOLD_CENTS, IN_TUNE_CENTS } from '../tunerModel';
 import { levelColour } from './model';
-import type { CanvasSize, GaugeStyle, TraceStyle } from './protocol';
+import type { CanvasSize, GaugeStyle, NoteStyle, TraceStyle } from './protocol';
 
 /** The part of a 2D context the drawings use, so a test can stand in for it. */
 export type Drawing = Pick<
@@ -19,6 +19,8 @@ export type Drawing = Pick<
   | 'lineWidth'
   | 'lineCap'
   | 'lineJoin'
+  | 'drawImage'
+  | 'globalCompositeOperation'
 >;
 
 /** Sizes the canvas for its box and clears it, drawing in CSS pixels from here on. */
@@ -89,4 +91,21 @@ export function drawTrace(
     drawing.stroke();
     previous = point;
   }
+}
+
+/** The note's text (white on nothing) in the colour of `level`. */
+export function drawNote(
+  drawing: Drawing,
+  size: CanvasSize,
+  style: NoteStyle,
+  image: CanvasImageSource | null,
+  level: number,
+) {
+  if (!image) return;
+  drawing.drawImage(image, 0, 0, size.width, size.height);
+  // Only where the text is: the colour takes the text's shape and its smoothed edges.
+  drawing.globalCompositeOperation = 'source-in';
+  drawing.fillStyle = levelColour(level, style.colours);
+  drawing.fillRect(0, 0, size.width, size.height);
+  drawing.globalCompositeOperation = 'source-over';
 }

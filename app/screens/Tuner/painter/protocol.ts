@@ -28,15 +28,25 @@ export type TraceStyle = {
   lineColour: string;
 };
 
+/** The note's picture: its text in white, which the painter tints with the scale's colour. */
+export type NoteStyle = {
+  /** The scale's green, gold and red. */
+  colours: readonly [string, string, string];
+};
+
 /** A canvas's size in CSS pixels and the device pixels per CSS pixel. */
 export type CanvasSize = { width: number; height: number; ratio: number };
 
-export type Part = 'gauge' | 'trace';
+export type Part = 'gauge' | 'trace' | 'note';
 
 export type PainterMessage =
   | ({ type: 'gauge'; canvas: OffscreenCanvas; style: GaugeStyle } & CanvasSize)
   | ({ type: 'trace'; canvas: OffscreenCanvas; style: TraceStyle } & CanvasSize)
   | ({ type: 'resize'; part: Part } & CanvasSize)
+  | ({ type: 'note'; canvas: OffscreenCanvas; style: NoteStyle } & CanvasSize)
+  /** The note's text drawn in white at the canvas's size, or null for none. */
+  | { type: 'noteImage'; image: ImageBitmap | null }
+  | { type: 'noteStyle'; style: NoteStyle }
   | { type: 'gaugeStyle'; style: GaugeStyle }
   | { type: 'traceStyle'; style: TraceStyle }
   /** The needle's shift from the centre (px) or the colour level (0 to 10) goes to `target`. */

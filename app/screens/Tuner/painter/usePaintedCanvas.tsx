@@ -7,10 +7,10 @@ import {
   useState,
 } from 'react';
 
-import type { GaugeStyle, Introduction, TraceStyle } from './protocol';
+import type { GaugeStyle, Introduction, NoteStyle, PainterMessage, TraceStyle } from './protocol';
 import { holdPainter, type Painter } from './session';
 
-type Styles = { gauge: GaugeStyle; trace: TraceStyle };
+type Styles = { gauge: GaugeStyle; trace: TraceStyle; note: NoteStyle };
 
 /**
  * A canvas of the page handed over to the painter while the component is shown: `introduce`
@@ -54,11 +54,7 @@ export function usePaintedCanvas<Part extends keyof Styles>(
   useEffect(() => {
     if (styleRef.current === style) return;
     styleRef.current = style;
-    painterRef.current?.post(
-      part === 'gauge'
-        ? { type: 'gaugeStyle', style: style as GaugeStyle }
-        : { type: 'traceStyle', style: style as TraceStyle },
-    );
+    painterRef.current?.post({ type: `${part}Style`, style } as PainterMessage);
   }, [part, style]);
 
   return ref;

@@ -7,7 +7,7 @@ it(`the committed painter is the bundle of today's worker.ts (rerun scripts/asse
   expect(TUNER_PAINTER_SOURCE).toBe(bundleScript(SCRIPT_BUNDLES.tunerPainter));
 });
 
-type Rect = { x: number; width: number; fill: string };
+type Rect = { x: number; width: number; fill: string; op?: string };
 
 /** The committed painter run as a worker would run it, with a canvas that records its rects. */
 function startPainter() {
@@ -21,15 +21,20 @@ function startPainter() {
     requestAnimationFrame: (callback: () => void) => frames.push(callback),
   };
   let rects: Rect[] = [];
+  let images: unknown[] = [];
   const drawing = {
     fillStyle: '',
+    globalCompositeOperation: 'source-over',
     setTransform: () => undefined,
     clearRect: () => {
       rects = [];
+      images = [];
     },
     fillRect(x: number, _y: number, width: number) {
-      rects.push({ x, width, fill: drawing.fillStyle });
+      const op = drawing.globalCompositeOperation;
+      rects.push({ x, width, fill: drawing.fillStyle, op: op === 'source-over' ? undefined : op });
     },
+    drawImage: (image: unknown) => images.push(image),
   };
   const canvas = { width: 0, height: 0, getContext: () => drawing };
   new Function('self', 'performance', TUNER_PAINTER_SOURCE)(scope, { now: () => now });
@@ -42,6 +47,7 @@ function startPainter() {
       frames.splice(0).forEach((frame) => frame());
       return rects[rects.length - 1];
     },
+    images: () => images,
     idle: () => frames.length === 0,
   };
 }
@@ -94,5 +100,33 @@ describe('the painter', () => {
     painter.send({ type: 'aim', value: 'needle', target: 'far', motion: null });
     painter.send({ type: 'point', at: NaN, cents: 3, starts: true });
     expect(painter.frameAt(16)).toEqual({ x: 99, width: 2, fill: 'rgb(32, 226, 134)' });
+  });
+
+  it("colours the note's picture where its text is, and draws nothing before it has one", () => {
+    const painter = startPainter();
+    const note = { colours: ['#0B7A45', '#876800', '#C42A1F'] };
+    painter.send({
+      type: 'note',
+      canvas: painter.canvas,
+      width: 300,
+      height: 74,
+      ratio: 1,
+      style: note,
+    });
+    expect(painter.frameAt(0)).toBeUndefined();
+
+    const picture = { close: jest.fn() };
+    painter.send({ type: 'noteImage', image: picture });
+    painter.send({ type: 'aim', value: 'level', target: 10, motion: null });
+    expect(painter.frameAt(16)).toEqual({
+      x: 0,
+      width: 300,
+      fill: 'rgb(196, 42, 31)',
+      op: 'source-in',
+    });
+    expect(painter.images()).toEqual([picture]);
+    // A new text's picture takes the place of the old, which is let go.
+    painter.send({ type: 'noteImage', image: { close: jest.fn() } });
+    expect(picture.close).toHaveBeenCalled();
   });
 });

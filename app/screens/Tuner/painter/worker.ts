@@ -1,11 +1,11 @@
 /**
- * The worker that draws the tuner's gauge and trace, on canvases the page handed over: while a
+ * The worker that draws the tuner's note, gauge and trace, on canvases the page handed over: while a
  * glide is under way or the trace scrolls it draws at the display's rate, on its own thread,
  * and the page's main thread draws nothing for them. Not imported by the app:
  * scripts/assets/scriptBundles.ts bundles it into worker.generated.ts.
  */
 import type { TracePoint } from '../traceModel';
-import { drawGauge, type Drawing, drawTrace, prepare } from './draw';
+import { drawGauge, type Drawing, drawNote, drawTrace, prepare } from './draw';
 import {
   glideAt,
   glideOver,
@@ -15,7 +15,7 @@ import {
   traceEdge,
   traceMoving,
 } from './model';
-import type { CanvasSize, GaugeStyle, PainterMessage, TraceStyle } from './protocol';
+import type { CanvasSize, GaugeStyle, NoteStyle, PainterMessage, TraceStyle } from './protocol';
 
 type Surface<Style> = {
   canvas: OffscreenCanvas;
@@ -32,6 +32,8 @@ const scope = self as unknown as Scope;
 
 let gauge: Surface<GaugeStyle> | null = null;
 let trace: Surface<TraceStyle> | null = null;
+let note: Surface<NoteStyle> | null = null;
+let noteImage: ImageBitmap | null = null;
 let needle = standingGlide(0);
 let level = standingGlide(0);
 let points: TracePoint[] = [];
@@ -39,6 +41,7 @@ let newestAt = 0;
 let newestTime = -Infinity;
 let gaugeDirty = false;
 let traceDirty = false;
+let noteDirty = false;
 let scheduled = false;
 
 const clock = () => performance.now();
@@ -59,13 +62,22 @@ function draw(time: number) {
     drawGauge(gauge.drawing, gauge.size, gauge.style, glideAt(needle, time), glideAt(level, time));
     gaugeDirty = !glideOver(needle, time) || !glideOver(level, time);
   }
+  if (note && noteDirty) {
+    prepare(note.canvas, note.drawing, note.size);
+    drawNote(note.drawing, note.size, note.style, noteImage, glideAt(level, time));
+    noteDirty = !glideOver(level, time);
+  }
   if (trace && traceDirty) {
     const since = time - newestTime;
     prepare(trace.canvas, trace.drawing, trace.size);
     drawTrace(trace.drawing, trace.size, trace.style, points, traceEdge(newestAt, since));
     traceDirty = traceMoving(since);
   }
-  if (gaugeDirty || traceDirty) schedule();
+  // What no canvas shows (one drawn on the page instead) waits for none.
+  gaugeDirty &&= gauge !== null;
+  noteDirty &&= note !== null;
+  traceDirty &&= trace !== null;
+  if (gaugeDirty || traceDirty || noteDirty) schedule();
 }
 
 function schedule() {
@@ -87,12 +99,27 @@ function receive(message: PainterMessage) {
       trace = surface(message.canvas, message, message.style);
       traceDirty = true;
       break;
+    case 'note':
+      note = surface(message.canvas, message, message.style);
+      noteDirty = true;
+      break;
+    case 'noteImage':
+      noteImage?.close();
+      noteImage = message.image ?? null;
+      noteDirty = true;
+      break;
+    case 'noteStyle':
+      if (note) note.style = message.style;
+      noteDirty = true;
+      break;
     case 'resize': {
       const size = { width: message.width, height: message.height, ratio: message.ratio };
       if (message.part === 'gauge' && gauge) gauge.size = size;
       if (message.part === 'trace' && trace) trace.size = size;
+      if (message.part === 'note' && note) note.size = size;
       gaugeDirty ||= message.part === 'gauge';
       traceDirty ||= message.part === 'trace';
+      noteDirty ||= message.part === 'note';
       break;
     }
     case 'gaugeStyle':
@@ -106,7 +133,10 @@ function receive(message: PainterMessage) {
     case 'aim':
       if (message.value === 'needle')
         needle = retarget(needle, message.target, message.motion, time);
-      else level = retarget(level, message.target, message.motion, time);
+      else {
+        level = retarget(level, message.target, message.motion, time);
+        noteDirty = true;
+      }
       gaugeDirty = true;
       break;
     case 'point':

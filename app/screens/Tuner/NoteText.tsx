@@ -1,0 +1,1 @@
+export { ViewNoteText as NoteText } from './TunerReadout';
