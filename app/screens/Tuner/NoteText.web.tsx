@@ -3,13 +3,12 @@ import { View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 
-// On the web './motion' is this file's sibling motion.web.tsx; named so, the typecheck sees
-// the page's motion values, whose targets the painter follows.
+// On the web './LiveText' is LiveText.web.tsx; named so, the typecheck sees the page's text,
+// which takes a ref to its element.
 import { TextWithRef } from './LiveText.web';
-import type { Motion, MotionValue } from './motion.web';
 import type { NoteStyle } from './painter/protocol';
 import type { Painter } from './painter/session';
-import { paintedOr, usePaintedCanvas } from './painter/usePaintedCanvas';
+import { canvasSize, followAim, paintedOr, usePaintedCanvas } from './painter/usePaintedCanvas';
 import {
   $noteBox,
   $noteText,
@@ -19,12 +18,6 @@ import {
   ViewNoteText,
 } from './TunerReadout';
 import { useStoreValue } from './useTunerReadings';
-
-const sizeOf = (canvas: HTMLCanvasElement) => ({
-  width: canvas.clientWidth,
-  height: canvas.clientHeight,
-  ratio: window.devicePixelRatio || 1,
-});
 
 /**
  * The note's text as the page lays it out in `label` (its font, its line, centred), drawn in
@@ -40,7 +33,7 @@ async function noteImage(
   const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
   // The page's own font, once loaded: a bitmap drawn before would keep a fallback's shapes.
   await document.fonts?.load(font, text).catch(() => undefined);
-  const { width, height, ratio } = sizeOf(canvas);
+  const { width, height, ratio } = canvasSize(canvas);
   if (width === 0 || height === 0) return null;
   const bitmap = new OffscreenCanvas(Math.round(width * ratio), Math.round(height * ratio));
   const drawing = bitmap.getContext('2d');
@@ -75,59 +68,34 @@ function PaintedNoteText({
     () => ({ colours: theme.isDark ? NOTE_ON_DARK : NOTE_ON_LIGHT }),
     [theme.isDark],
   );
-  const painterRef = useRef<{ painter: Painter; canvas: HTMLCanvasElement } | null>(null);
-  const introduce = useCallback(
-    (current: NoteStyle, canvas: HTMLCanvasElement) => ({
-      type: 'note' as const,
-      style: current,
-      ...sizeOf(canvas),
-    }),
-    [],
-  );
   // A new text is a new picture: drawn here, where the page's fonts are, and only then.
   const latest = useRef(0);
-  const show = useCallback(
-    (painter: Painter, canvas: HTMLCanvasElement, label: HTMLElement | null) => {
-      if (!label) return;
-      const ticket = ++latest.current;
-      const text = label.textContent ?? '';
-      noteImage(label, canvas, text)
-        .catch(() => null)
-        .then((image) => {
-          // A text that came after this one has its own picture under way.
-          if (ticket !== latest.current || painterRef.current?.painter !== painter) image?.close();
-          else painter.post({ type: 'noteImage', image });
-        });
-    },
-    [],
-  );
-  const follow = useCallback(
-    (painter: Painter, canvas: HTMLCanvasElement) => {
-      const level = colourLevel as unknown as MotionValue;
-      const aim = (target: number, motion: Motion) =>
-        painter.post({ type: 'aim', value: 'level', target, motion });
-      aim(level.current, null);
-      level.listeners.add(aim);
-      painterRef.current = { painter, canvas };
-      const resized = new ResizeObserver(() => {
-        painter.post({ type: 'resize', part: 'note', ...sizeOf(canvas) });
-        show(painter, canvas, labelRef.current);
+  const show = useCallback((painter: Painter, canvas: HTMLCanvasElement) => {
+    const label = labelRef.current;
+    if (!label) return;
+    const ticket = ++latest.current;
+    const text = label.textContent ?? '';
+    noteImage(label, canvas, text)
+      .catch(() => null)
+      .then((image) => {
+        // A text that came after this one has its own picture under way, or the screen was
+        // left.
+        if (ticket !== latest.current) image?.close();
+        else painter.post({ type: 'noteImage', image });
       });
-      resized.observe(canvas);
-      return () => {
-        resized.disconnect();
-        level.listeners.delete(aim);
-        painterRef.current = null;
-      };
-    },
-    [colourLevel, show],
+  }, []);
+  const follow = useCallback(
+    (painter: Painter) => followAim(painter, colourLevel, 'level'),
+    [colourLevel],
   );
-  const canvasRef = usePaintedCanvas('note', style, introduce, follow, onUnable);
+  // A new size is a new picture too: the text stays centred in the box.
+  const { ref: canvasRef, held } = usePaintedCanvas('note', style, follow, onUnable, show);
 
   useEffect(() => {
-    const held = painterRef.current;
-    if (held) show(held.painter, held.canvas, labelRef.current);
-  }, [noteText, show]);
+    const painting = held.current;
+    if (painting) show(painting.painter, painting.canvas);
+  }, [noteText, show, held]);
+  useEffect(() => () => void latest.current++, []);
 
   return (
     <View style={$noteBox}>

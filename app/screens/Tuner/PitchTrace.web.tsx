@@ -32,16 +32,6 @@ function PaintedTrace({ traceStore, width, onUnable }: TraceProps & { onUnable: 
       lineColour,
     };
   }, [theme.isDark, lineColour]);
-  const introduce = useCallback(
-    (current: TraceStyle) => ({
-      type: 'trace' as const,
-      style: current,
-      width,
-      height: TRACE_HEIGHT,
-      ratio: window.devicePixelRatio || 1,
-    }),
-    [width],
-  );
   const follow = useCallback(
     (painter: Painter) => {
       let newest: TracePoint | null = null;
@@ -60,7 +50,7 @@ function PaintedTrace({ traceStore, width, onUnable }: TraceProps & { onUnable: 
     },
     [traceStore],
   );
-  const ref = usePaintedCanvas('trace', style, introduce, follow, onUnable);
+  const { ref } = usePaintedCanvas('trace', style, follow, onUnable);
   return (
     <TraceBox>
       <canvas ref={ref} style={{ display: 'block', width, height: TRACE_HEIGHT }} />

@@ -3,23 +3,14 @@ import { View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 
-// On the web './motion' is this file's sibling motion.web.tsx; named so, the typecheck sees
-// the page's motion values, whose targets the painter follows.
-import type { Motion, MotionValue } from './motion.web';
 import type { GaugeStyle } from './painter/protocol';
 import type { Painter } from './painter/session';
-import { paintedOr, usePaintedCanvas } from './painter/usePaintedCanvas';
+import { followAim, paintedOr, usePaintedCanvas } from './painter/usePaintedCanvas';
 import { GAUGE_MARKS, NEEDLE_WIDTH, needleOffset } from './tunerModel';
 import { $gauge, type GaugeProps, NEEDLE_COLOURS, ViewGauge } from './ViewGauge';
 
 const GAUGE_HEIGHT = 105;
 const NEEDLE_HEIGHT = 100;
-
-const sizeOf = (canvas: HTMLCanvasElement) => ({
-  width: canvas.clientWidth,
-  height: GAUGE_HEIGHT,
-  ratio: window.devicePixelRatio || 1,
-});
 
 function PaintedGauge({ animations, halfWidth, onUnable }: GaugeProps & { onUnable: () => void }) {
   const { themed, theme } = useAppTheme();
@@ -39,45 +30,20 @@ function PaintedGauge({ animations, halfWidth, onUnable }: GaugeProps & { onUnab
     }),
     [palette.neutral300, palette.neutral400],
   );
-  const introduce = useCallback(
-    (current: GaugeStyle, canvas: HTMLCanvasElement) => ({
-      type: 'gauge' as const,
-      style: current,
-      ...sizeOf(canvas),
-    }),
-    [],
-  );
   const follow = useCallback(
-    (painter: Painter, canvas: HTMLCanvasElement) => {
-      const needle = animations.needleShare as unknown as MotionValue;
-      const level = animations.colourLevel as unknown as MotionValue;
-      const aimNeedle = (share: number, motion: Motion) =>
-        painter.post({
-          type: 'aim',
-          value: 'needle',
-          target: needleOffset(share, halfWidth),
-          motion,
-        });
-      const aimLevel = (target: number, motion: Motion) =>
-        painter.post({ type: 'aim', value: 'level', target, motion });
-      aimNeedle(needle.current, null);
-      aimLevel(level.current, null);
-      needle.listeners.add(aimNeedle);
-      level.listeners.add(aimLevel);
-      // The marks stand at shares of the gauge's width, which follows the column's.
-      const resized = new ResizeObserver(() =>
-        painter.post({ type: 'resize', part: 'gauge', ...sizeOf(canvas) }),
+    (painter: Painter) => {
+      const stopNeedle = followAim(painter, animations.needleShare, 'needle', (share) =>
+        needleOffset(share, halfWidth),
       );
-      resized.observe(canvas);
+      const stopLevel = followAim(painter, animations.colourLevel, 'level');
       return () => {
-        resized.disconnect();
-        needle.listeners.delete(aimNeedle);
-        level.listeners.delete(aimLevel);
+        stopNeedle();
+        stopLevel();
       };
     },
     [animations, halfWidth],
   );
-  const ref = usePaintedCanvas('gauge', style, introduce, follow, onUnable);
+  const { ref } = usePaintedCanvas('gauge', style, follow, onUnable);
   return (
     <View style={themed($gauge)} testID="tuner.gauge">
       <canvas ref={ref} style={{ display: 'block', width: '100%', height: GAUGE_HEIGHT }} />

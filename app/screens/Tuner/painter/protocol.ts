@@ -37,18 +37,24 @@ export type NoteStyle = {
 /** A canvas's size in CSS pixels and the device pixels per CSS pixel. */
 export type CanvasSize = { width: number; height: number; ratio: number };
 
-export type Part = 'gauge' | 'trace' | 'note';
+export type Styles = { gauge: GaugeStyle; trace: TraceStyle; note: NoteStyle };
+
+/** What the painter draws, each on a canvas of its own. */
+export type Part = keyof Styles;
+
+export const PARTS: readonly Part[] = ['gauge', 'note', 'trace'];
+
+/** A part with its style, the one that part takes. */
+type Styled = { [P in Part]: { part: P; style: Styles[P] } }[Part];
 
 export type PainterMessage =
-  | ({ type: 'gauge'; canvas: OffscreenCanvas; style: GaugeStyle } & CanvasSize)
-  | ({ type: 'trace'; canvas: OffscreenCanvas; style: TraceStyle } & CanvasSize)
+  /** A canvas handed over, to draw `part` on. */
+  | ({ type: 'canvas'; canvas: OffscreenCanvas } & Styled & CanvasSize)
   | ({ type: 'resize'; part: Part } & CanvasSize)
-  | ({ type: 'note'; canvas: OffscreenCanvas; style: NoteStyle } & CanvasSize)
+  /** A part's new style (a change of theme). */
+  | ({ type: 'style' } & Styled)
   /** The note's text drawn in white at the canvas's size, or null for none. */
   | { type: 'noteImage'; image: ImageBitmap | null }
-  | { type: 'noteStyle'; style: NoteStyle }
-  | { type: 'gaugeStyle'; style: GaugeStyle }
-  | { type: 'traceStyle'; style: TraceStyle }
   /** The needle's shift from the centre (px) or the colour level (0 to 10) goes to `target`. */
   | { type: 'aim'; value: 'needle' | 'level'; target: number; motion: Motion }
   /** A point of the trace, on the trace's own clock (ms of sounding). */
@@ -57,4 +63,4 @@ export type PainterMessage =
 type WithoutCanvas<T> = T extends unknown ? Omit<T, 'canvas'> : never;
 
 /** A message that hands a canvas over, before the canvas is put in. */
-export type Introduction = WithoutCanvas<Extract<PainterMessage, { canvas: OffscreenCanvas }>>;
+export type Introduction = WithoutCanvas<Extract<PainterMessage, { type: 'canvas' }>>;

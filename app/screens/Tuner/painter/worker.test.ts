@@ -60,7 +60,8 @@ const STYLE: GaugeStyle = {
 };
 
 const gaugeOf = (canvas: unknown, ratio: number) => ({
-  type: 'gauge',
+  type: 'canvas',
+  part: 'gauge',
   canvas,
   width: 200,
   height: 105,
@@ -106,7 +107,8 @@ describe('the painter', () => {
     const painter = startPainter();
     const note = { colours: ['#0B7A45', '#876800', '#C42A1F'] };
     painter.send({
-      type: 'note',
+      type: 'canvas',
+      part: 'note',
       canvas: painter.canvas,
       width: 300,
       height: 74,

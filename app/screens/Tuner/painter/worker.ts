@@ -1,7 +1,7 @@
 /**
- * The worker that draws the tuner's note, gauge and trace, on canvases the page handed over: while a
- * glide is under way or the trace scrolls it draws at the display's rate, on its own thread,
- * and the page's main thread draws nothing for them. Not imported by the app:
+ * The worker that draws the tuner's note, gauge and trace, on canvases the page handed over:
+ * while a glide is under way or the trace scrolls it draws at the display's rate, on its own
+ * thread, and the page's main thread draws nothing for them. Not imported by the app:
  * scripts/assets/scriptBundles.ts bundles it into worker.generated.ts.
  */
 import type { TracePoint } from '../traceModel';
@@ -15,7 +15,7 @@ import {
   traceEdge,
   traceMoving,
 } from './model';
-import type { CanvasSize, GaugeStyle, NoteStyle, PainterMessage, TraceStyle } from './protocol';
+import { type CanvasSize, type PainterMessage, type Part, PARTS, type Styles } from './protocol';
 
 type Surface<Style> = {
   canvas: OffscreenCanvas;
@@ -24,60 +24,56 @@ type Surface<Style> = {
   style: Style;
 };
 
+type Surfaces = { [P in Part]: Surface<Styles[P]> };
+
 type Scope = {
   onmessage: ((event: MessageEvent<PainterMessage>) => void) | null;
   requestAnimationFrame?: (callback: (time: number) => void) => number;
 };
 const scope = self as unknown as Scope;
 
-let gauge: Surface<GaugeStyle> | null = null;
-let trace: Surface<TraceStyle> | null = null;
-let note: Surface<NoteStyle> | null = null;
+const surfaces: Partial<Surfaces> = {};
+/** The parts to draw again at the next frame. */
+const dirty: Record<Part, boolean> = { gauge: false, note: false, trace: false };
 let noteImage: ImageBitmap | null = null;
 let needle = standingGlide(0);
 let level = standingGlide(0);
 let points: TracePoint[] = [];
 let newestAt = 0;
 let newestTime = -Infinity;
-let gaugeDirty = false;
-let traceDirty = false;
-let noteDirty = false;
 let scheduled = false;
 
 const clock = () => performance.now();
 
-function surface<Style>(
-  canvas: OffscreenCanvas,
-  size: CanvasSize,
-  style: Style,
-): Surface<Style> | null {
-  const drawing = canvas.getContext('2d');
-  return drawing ? { canvas, drawing, size, style } : null;
+/** Draws a part as it stands at `time`; true while it still moves. */
+const PAINTS: { [P in Part]: (surface: Surfaces[P], time: number) => boolean } = {
+  gauge({ drawing, size, style }, time) {
+    drawGauge(drawing, size, style, glideAt(needle, time), glideAt(level, time));
+    return !glideOver(needle, time) || !glideOver(level, time);
+  },
+  note({ drawing, size, style }, time) {
+    drawNote(drawing, size, style, noteImage, glideAt(level, time));
+    return !glideOver(level, time);
+  },
+  trace({ drawing, size, style }, time) {
+    const since = time - newestTime;
+    drawTrace(drawing, size, style, points, traceEdge(newestAt, since));
+    return traceMoving(since);
+  },
+};
+
+function paint<P extends Part>(part: P, time: number): boolean {
+  const surface = surfaces[part];
+  // A part drawn on the page instead has no canvas here, and waits for nothing.
+  if (!surface) return false;
+  prepare(surface.canvas, surface.drawing, surface.size);
+  return PAINTS[part](surface, time);
 }
 
 function draw(time: number) {
   scheduled = false;
-  if (gauge && gaugeDirty) {
-    prepare(gauge.canvas, gauge.drawing, gauge.size);
-    drawGauge(gauge.drawing, gauge.size, gauge.style, glideAt(needle, time), glideAt(level, time));
-    gaugeDirty = !glideOver(needle, time) || !glideOver(level, time);
-  }
-  if (note && noteDirty) {
-    prepare(note.canvas, note.drawing, note.size);
-    drawNote(note.drawing, note.size, note.style, noteImage, glideAt(level, time));
-    noteDirty = !glideOver(level, time);
-  }
-  if (trace && traceDirty) {
-    const since = time - newestTime;
-    prepare(trace.canvas, trace.drawing, trace.size);
-    drawTrace(trace.drawing, trace.size, trace.style, points, traceEdge(newestAt, since));
-    traceDirty = traceMoving(since);
-  }
-  // What no canvas shows (one drawn on the page instead) waits for none.
-  gaugeDirty &&= gauge !== null;
-  noteDirty &&= note !== null;
-  traceDirty &&= trace !== null;
-  if (gaugeDirty || traceDirty || noteDirty) schedule();
+  for (const part of PARTS) if (dirty[part]) dirty[part] = paint(part, time);
+  if (PARTS.some((part) => dirty[part])) schedule();
 }
 
 function schedule() {
@@ -91,53 +87,42 @@ function schedule() {
 function receive(message: PainterMessage) {
   const time = clock();
   switch (message.type) {
-    case 'gauge':
-      gauge = surface(message.canvas, message, message.style);
-      gaugeDirty = true;
+    case 'canvas': {
+      const { canvas, part, style, width, height, ratio } = message;
+      const drawing = canvas.getContext('2d');
+      if (drawing) {
+        const surface = { canvas, drawing, size: { width, height, ratio }, style };
+        (surfaces as Record<Part, Surface<unknown>>)[part] = surface;
+      }
+      dirty[part] = true;
       break;
-    case 'trace':
-      trace = surface(message.canvas, message, message.style);
-      traceDirty = true;
+    }
+    case 'resize': {
+      const surface = surfaces[message.part];
+      if (surface)
+        surface.size = { width: message.width, height: message.height, ratio: message.ratio };
+      dirty[message.part] = true;
       break;
-    case 'note':
-      note = surface(message.canvas, message, message.style);
-      noteDirty = true;
+    }
+    case 'style': {
+      const surface = surfaces[message.part] as Surface<unknown> | undefined;
+      if (surface) surface.style = message.style;
+      dirty[message.part] = true;
       break;
+    }
     case 'noteImage':
       noteImage?.close();
       noteImage = message.image ?? null;
-      noteDirty = true;
-      break;
-    case 'noteStyle':
-      if (note) note.style = message.style;
-      noteDirty = true;
-      break;
-    case 'resize': {
-      const size = { width: message.width, height: message.height, ratio: message.ratio };
-      if (message.part === 'gauge' && gauge) gauge.size = size;
-      if (message.part === 'trace' && trace) trace.size = size;
-      if (message.part === 'note' && note) note.size = size;
-      gaugeDirty ||= message.part === 'gauge';
-      traceDirty ||= message.part === 'trace';
-      noteDirty ||= message.part === 'note';
-      break;
-    }
-    case 'gaugeStyle':
-      if (gauge) gauge.style = message.style;
-      gaugeDirty = true;
-      break;
-    case 'traceStyle':
-      if (trace) trace.style = message.style;
-      traceDirty = true;
+      dirty.note = true;
       break;
     case 'aim':
-      if (message.value === 'needle')
+      if (message.value === 'needle') {
         needle = retarget(needle, message.target, message.motion, time);
-      else {
+      } else {
         level = retarget(level, message.target, message.motion, time);
-        noteDirty = true;
+        dirty.note = true;
       }
-      gaugeDirty = true;
+      dirty.gauge = true;
       break;
     case 'point':
       if (!Number.isFinite(message.at) || !Number.isFinite(message.cents)) return;
@@ -145,7 +130,7 @@ function receive(message: PainterMessage) {
       points = keepWindow(points, message.at);
       newestAt = message.at;
       newestTime = time;
-      traceDirty = true;
+      dirty.trace = true;
       break;
     default:
       return;
