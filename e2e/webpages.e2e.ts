@@ -40,6 +40,11 @@ test.describe('our web pages inside the app', () => {
     await frame!.evaluate(() => Object.assign(window, { loadedOnce: true }));
 
     await page.getByTestId('collapsible_settings.gear_button').click();
+    // Clicking a box the opening panel still hides scrolls the panel's clipped content to it;
+    // once the panel is open the content springs back, and the next click misses its box.
+    const panelHeight = async (part: string) =>
+      (await page.getByTestId(`collapsible_settings.${part}`).boundingBox())?.height;
+    await expect.poll(() => panelHeight('panel')).toBe(await panelHeight('content'));
     for (const key of ['isNaturals', 'isC4C5', 'isC6C7', 'isC7C8']) {
       await page.getByTestId(`virtual_flute.checkbox.${key}`).click();
     }
