@@ -39,12 +39,21 @@ test.describe('our web pages inside the app', () => {
     const frame = page.frame({ url: /\/virtual-flute-web-view/ });
     await frame!.evaluate(() => Object.assign(window, { loadedOnce: true }));
 
-    await page.getByTestId('collapsible_settings.gear_button').click();
+    // Shut, the panel's boxes are out of the keyboard's reach; open, Tab from the gear finds them.
+    const gear = page.getByTestId('collapsible_settings.gear_button');
+    const firstBox = page.getByTestId('virtual_flute.checkbox.isNaturals');
+    await gear.focus();
+    await page.keyboard.press('Tab');
+    await expect(firstBox).not.toBeFocused();
+    await gear.click();
     // Clicking a box the opening panel still hides scrolls the panel's clipped content to it;
     // once the panel is open the content springs back, and the next click misses its box.
     const panelHeight = async (part: string) =>
       (await page.getByTestId(`collapsible_settings.${part}`).boundingBox())?.height;
     await expect.poll(() => panelHeight('panel')).toBe(await panelHeight('content'));
+    await gear.focus();
+    await page.keyboard.press('Tab');
+    await expect(firstBox).toBeFocused();
     for (const key of ['isNaturals', 'isC4C5', 'isC6C7', 'isC7C8']) {
       await page.getByTestId(`virtual_flute.checkbox.${key}`).click();
     }

@@ -7,9 +7,13 @@ import { CollapsibleSettings } from './CollapsibleSettings';
 const SETTINGS_HEIGHT = 120;
 
 const layOutSettings = (height: number) =>
-  fireEvent(screen.getByTestId('collapsible_settings.content'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
-  });
+  fireEvent(
+    screen.getByTestId('collapsible_settings.content', { includeHiddenElements: true }),
+    'layout',
+    {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+    },
+  );
 
 function renderPanel(disabled = false) {
   renderWithProviders(
@@ -44,6 +48,16 @@ describe('CollapsibleSettings', () => {
     expect(iconName()).toBe('Open settings');
     act(() => jest.advanceTimersByTime(350));
     expect(panelHeight()).toHaveStyle({ height: 0 });
+  });
+
+  it('keeps its settings from a screen reader while shut, from the press that shuts it', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    renderPanel();
+    expect(screen.queryByText('Show note names')).toBeNull();
+    await user.press(gear());
+    expect(screen.getByText('Show note names')).toBeOnTheScreen();
+    await user.press(gear());
+    expect(screen.queryByText('Show note names')).toBeNull();
   });
 
   it('keeps the height taken at the press until it is opened again', async () => {

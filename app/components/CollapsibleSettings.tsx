@@ -3,6 +3,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { outOfReach } from '@/components/outOfReach';
 import { Text } from '@/components/Text';
 import { type ThemedStyle, timing, useAppTheme } from '@/theme';
 import { useSafeAreaInsetsStyle } from '@/utils/useSafeAreaInsetsStyle';
@@ -16,7 +17,8 @@ export interface CollapsibleSettingsProps {
 
 /**
  * The virtual flute's top bar: back arrow, title and a gear that slides a settings panel open
- * and shut. The panel starts closed each time it is shown.
+ * and shut. The panel starts closed each time it is shown; while shut, its settings are out of
+ * reach of a screen reader and the keyboard, as they are out of sight.
  */
 export function CollapsibleSettings({ children, disabled = false }: CollapsibleSettingsProps) {
   const navigation = useNavigation();
@@ -75,6 +77,7 @@ export function CollapsibleSettings({ children, disabled = false }: CollapsibleS
         <View
           style={themed($settings)}
           onLayout={handleOnSettingsLayout}
+          {...outOfReach(!isOpen)}
           testID="collapsible_settings.content"
         >
           {children}

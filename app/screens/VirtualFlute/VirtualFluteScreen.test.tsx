@@ -20,7 +20,10 @@ function renderScreen() {
     navigation: { goBack: jest.fn() },
     route: { key: 'flute', name: 'VirtualFlute' },
   } as unknown as AppStackScreenProps<'VirtualFlute'>;
-  return renderWithProviders(<VirtualFluteScreen {...props} />);
+  const rendered = renderWithProviders(<VirtualFluteScreen {...props} />);
+  // The settings are out of reach until the panel is opened, as for a player.
+  fireEvent.press(screen.getByTestId('collapsible_settings.gear_button'));
+  return rendered;
 }
 
 const webView = () => screen.getByTestId('virtual_flute.web_view');
