@@ -20,10 +20,11 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { build, transform } from 'esbuild';
+import { transform } from 'esbuild';
 
 import { colors } from '../app/theme/colors';
 import { colorsDark } from '../app/theme/colorsDark';
+import { bundleBrowserScript } from '../scripts/browserScript';
 import { JAPANESE_FONT_FILE_NAME, PAGE_FONTS } from './shared/pageAssets';
 import { followSchemeAttribute, themeCss } from './shared/themeCss';
 
@@ -64,23 +65,9 @@ const FONTS_OUTPUT = 'web-pages-fonts';
 /** Browsers of the web views we run in: Android System WebView and iOS WKWebView. */
 const TARGETS = ['chrome87', 'safari15', 'firefox90'];
 
-async function bundleScript(entry: string): Promise<string> {
-  const result = await build({
-    entryPoints: [entry],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    minify: true,
-    target: TARGETS,
-    charset: 'utf8',
-    legalComments: 'none',
-    tsconfig: path.join(ROOT, 'tsconfig.json'),
-    logLevel: 'silent',
-  });
+function bundleScript(entry: string): string {
   // An inlined script ends at the first "</script", wherever it stands.
-  const [bundle] = result.outputFiles;
-  if (!bundle) throw new Error(`esbuild wrote nothing for ${entry}`);
-  return bundle.text.replace(/<\/script/gi, '<\\/script').trim();
+  return bundleBrowserScript(entry, TARGETS).replace(/<\/script/gi, '<\\/script');
 }
 
 async function bundleStyles(page: Page): Promise<string> {

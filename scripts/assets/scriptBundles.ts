@@ -19,8 +19,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildSync } from 'esbuild';
 import { format, resolveConfig } from 'prettier';
+
+import { bundleBrowserScript } from '../browserScript';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -45,25 +46,10 @@ export const SCRIPT_BUNDLES = {
 
 /** A bundle's script text, minified: what its generated file must hold. */
 export function bundleScript(bundle: ScriptBundle): string {
-  const entry = path.join(ROOT, bundle.entry);
-  const result = buildSync({
-    entryPoints: [entry],
-    bundle: true,
-    write: false,
-    // A classic script is also a valid module, and one the tests can run as a function body.
-    format: 'iife',
-    minify: true,
-    // The web app's own targets; every browser of theirs with AudioWorklet and OffscreenCanvas
-    // runs it.
-    target: ['chrome90', 'safari15', 'firefox90'],
-    charset: 'utf8',
-    legalComments: 'none',
-    tsconfig: path.join(ROOT, 'tsconfig.json'),
-    logLevel: 'silent',
-  });
-  const [script] = result.outputFiles;
-  if (!script) throw new Error(`esbuild wrote nothing for ${entry}`);
-  return script.text.trim();
+  // A classic script is also a valid module, and one the tests can run as a function body. The
+  // targets are the web app's own; every browser of theirs with AudioWorklet and OffscreenCanvas
+  // runs it.
+  return bundleBrowserScript(path.join(ROOT, bundle.entry), ['chrome90', 'safari15', 'firefox90']);
 }
 
 /** The generated module around a bundle, before formatting. */

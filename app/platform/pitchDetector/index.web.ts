@@ -4,12 +4,17 @@ import { levelDbfs, windowSizeFor } from '@/services/pitch/pitchStream';
 import { createListeners } from './listeners';
 import type { PitchDetector } from './types';
 import { PITCH_WORKLET_SOURCE } from './worklet.generated';
-import { pitchFromMessage, PROCESSOR_NAME, type ProcessorOptions } from './workletProtocol';
+import {
+  DEFAULT_MIN_VOLUME_DB,
+  pitchFromMessage,
+  PROCESSOR_NAME,
+  type ProcessorOptions,
+} from './workletProtocol';
 
 type Session = { stream: MediaStream; context: AudioContext; release(): void };
 
 const listeners = createListeners();
-let minVolume = -55;
+let minVolume = DEFAULT_MIN_VOLUME_DB;
 let session: Session | null = null;
 let starting: Promise<void> | null = null;
 // Bumped by every stop, so a start still waiting for the microphone knows it has been called off.

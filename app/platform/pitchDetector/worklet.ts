@@ -7,7 +7,7 @@
  */
 import { createPitchStream, type PitchStream } from '@/services/pitch/pitchStream';
 
-import { FALLBACK_MIN_VOLUME_DB, PROCESSOR_NAME, type ProcessorOptions } from './workletProtocol';
+import { DEFAULT_MIN_VOLUME_DB, PROCESSOR_NAME, type ProcessorOptions } from './workletProtocol';
 
 // The AudioWorklet global scope's own names, which no TypeScript library declares.
 declare const sampleRate: number;
@@ -21,7 +21,7 @@ declare function registerProcessor(
 
 function minVolumeOf(options: unknown): number {
   const value = (options as Partial<ProcessorOptions> | undefined)?.minVolumeDb;
-  return typeof value === 'number' && Number.isFinite(value) ? value : FALLBACK_MIN_VOLUME_DB;
+  return typeof value === 'number' && Number.isFinite(value) ? value : DEFAULT_MIN_VOLUME_DB;
 }
 
 class MicrophonePitch extends AudioWorkletProcessor {

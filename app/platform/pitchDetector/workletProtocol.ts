@@ -9,8 +9,8 @@ export type ProcessorOptions = {
   minVolumeDb: number;
 };
 
-/** The level gate a processor made without a usable one keeps: the tuner's own. */
-export const FALLBACK_MIN_VOLUME_DB = -55;
+/** The level gate until the tuner sets one; a processor made without a usable one keeps it too. */
+export const DEFAULT_MIN_VOLUME_DB = -55;
 
 /**
  * A message from the audio thread as a reading: the processor posts each detected fundamental as

@@ -2,13 +2,13 @@ import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type MotionValue, MotionView } from './motion';
-import { colourLayerOpacities } from './tunerModel';
+import { colourLayerOpacities, type ScaleColours } from './tunerModel';
 
 type Props = {
   colourLevel: MotionValue;
   /** Draws one layer in one of the scale's three colours. */
   layer: (colour: string, index: number) => ReactNode;
-  colours: readonly [string, string, string];
+  colours: ScaleColours;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -9,14 +9,8 @@ import { TextWithRef } from './LiveText.web';
 import type { NoteStyle } from './painter/protocol';
 import type { Painter } from './painter/session';
 import { canvasSize, followAim, paintedOr, usePaintedCanvas } from './painter/usePaintedCanvas';
-import {
-  $noteBox,
-  $noteText,
-  NOTE_ON_DARK,
-  NOTE_ON_LIGHT,
-  type NoteTextProps,
-  ViewNoteText,
-} from './TunerReadout';
+import { scaleColoursFor } from './tunerModel';
+import { $noteBox, $noteText, type NoteTextProps, ViewNoteText } from './TunerReadout';
 import { useStoreValue } from './useTunerReadings';
 
 /**
@@ -65,7 +59,7 @@ function PaintedNoteText({
   const noteText = useStoreValue(display, (shown) => shown.noteText);
   const labelRef = useRef<HTMLElement>(null);
   const style = useMemo<NoteStyle>(
-    () => ({ colours: theme.isDark ? NOTE_ON_DARK : NOTE_ON_LIGHT }),
+    () => ({ colours: scaleColoursFor(theme.isDark) }),
     [theme.isDark],
   );
   // A new text is a new picture: drawn here, where the page's fonts are, and only then.

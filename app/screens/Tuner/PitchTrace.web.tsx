@@ -6,13 +6,12 @@ import type { TraceStyle } from './painter/protocol';
 import type { Painter } from './painter/session';
 import { paintedOr, usePaintedCanvas } from './painter/usePaintedCanvas';
 import type { TracePoint } from './traceModel';
+import { scaleColoursFor } from './tunerModel';
 import {
   TRACE_BAND_HEIGHT,
   TRACE_BAND_OPACITY,
   TRACE_BAND_TOP,
   TRACE_HEIGHT,
-  TRACE_ON_DARK,
-  TRACE_ON_LIGHT,
   TraceBox,
   type TraceProps,
   ViewTrace,
@@ -22,7 +21,7 @@ function PaintedTrace({ traceStore, width, onUnable }: TraceProps & { onUnable: 
   const { theme } = useAppTheme();
   const lineColour = theme.colors.palette.neutral400;
   const style = useMemo<TraceStyle>(() => {
-    const colours = (theme.isDark ? TRACE_ON_DARK : TRACE_ON_LIGHT) as [string, string, string];
+    const colours = scaleColoursFor(theme.isDark);
     return {
       colours,
       bandColour: colours[0],

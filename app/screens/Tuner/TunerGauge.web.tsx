@@ -6,8 +6,8 @@ import { useAppTheme } from '@/theme';
 import type { GaugeStyle } from './painter/protocol';
 import type { Painter } from './painter/session';
 import { followAim, paintedOr, usePaintedCanvas } from './painter/usePaintedCanvas';
-import { GAUGE_MARKS, NEEDLE_WIDTH, needleOffset } from './tunerModel';
-import { $gauge, type GaugeProps, NEEDLE_COLOURS, ViewGauge } from './ViewGauge';
+import { GAUGE_MARKS, NEEDLE_WIDTH, needleOffset, SCALE_COLOURS } from './tunerModel';
+import { $gauge, type GaugeProps, ViewGauge } from './ViewGauge';
 
 const GAUGE_HEIGHT = 105;
 const NEEDLE_HEIGHT = 100;
@@ -26,7 +26,7 @@ function PaintedGauge({ animations, halfWidth, onUnable }: GaugeProps & { onUnab
       })),
       needleWidth: NEEDLE_WIDTH,
       needleHeight: NEEDLE_HEIGHT,
-      colours: NEEDLE_COLOURS,
+      colours: SCALE_COLOURS,
     }),
     [palette.neutral300, palette.neutral400],
   );

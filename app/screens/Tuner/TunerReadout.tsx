@@ -12,16 +12,11 @@ import type { MotionValue } from './motion';
 import {
   formatDeviation,
   formatFrequency,
-  TUNER_COLOUR_STOPS,
-  TUNER_COLOUR_STOPS_ON_LIGHT,
+  scaleColoursFor,
   type TunerDisplay,
   type TunerUnit,
 } from './tunerModel';
 import { type Store, useStoreValue } from './useTunerReadings';
-
-type Colours = [string, string, string];
-export const NOTE_ON_DARK = TUNER_COLOUR_STOPS.map((stop) => stop.colour) as Colours;
-export const NOTE_ON_LIGHT = TUNER_COLOUR_STOPS_ON_LIGHT.map((stop) => stop.colour) as Colours;
 
 export type NoteTextProps = { display: Store<TunerDisplay>; colourLevel: MotionValue };
 
@@ -42,7 +37,7 @@ export function ViewNoteText({ display, colourLevel }: NoteTextProps) {
   return (
     <ColourLayers
       colourLevel={colourLevel}
-      colours={theme.isDark ? NOTE_ON_DARK : NOTE_ON_LIGHT}
+      colours={scaleColoursFor(theme.isDark)}
       layer={layer}
       style={$noteBox}
     />

@@ -6,14 +6,8 @@ import { type ThemedStyle, useAppTheme } from '@/theme';
 import { ColourLayers } from './ColourLayers';
 import { CONTAINED } from './containment';
 import { MotionView } from './motion';
-import { GAUGE_MARKS, NEEDLE_WIDTH, needleOffset, TUNER_COLOUR_STOPS } from './tunerModel';
+import { GAUGE_MARKS, NEEDLE_WIDTH, needleOffset, SCALE_COLOURS } from './tunerModel';
 import type { TunerAnimations } from './useTunerReadings';
-
-export const NEEDLE_COLOURS = TUNER_COLOUR_STOPS.map((stop) => stop.colour) as [
-  string,
-  string,
-  string,
-];
 
 const needleLayer = (colour: string) => (
   <View style={[StyleSheet.absoluteFill, { backgroundColor: colour }]} />
@@ -62,7 +56,7 @@ export const ViewGauge = memo(function ViewGauge({ animations, halfWidth }: Gaug
       >
         <ColourLayers
           colourLevel={colourLevel}
-          colours={NEEDLE_COLOURS}
+          colours={SCALE_COLOURS}
           layer={needleLayer}
           style={StyleSheet.absoluteFill}
         />

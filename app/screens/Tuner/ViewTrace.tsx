@@ -14,7 +14,7 @@ import {
   traceOrigin,
   traceShift,
 } from './traceModel';
-import { IN_TUNE_CENTS, TUNER_COLOUR_STOPS, TUNER_COLOUR_STOPS_ON_LIGHT } from './tunerModel';
+import { IN_TUNE_CENTS, scaleColoursFor } from './tunerModel';
 import type { TraceStore } from './useTunerReadings';
 
 export type TraceProps = { traceStore: TraceStore; width: number };
@@ -25,8 +25,6 @@ export const TRACE_BAND_TOP =
 export const TRACE_BAND_HEIGHT = (IN_TUNE_CENTS * TRACE_HEIGHT) / TRACE_RANGE_CENTS;
 export const TRACE_BAND_OPACITY = 0.18;
 
-export const TRACE_ON_DARK = TUNER_COLOUR_STOPS.map((stop) => stop.colour);
-export const TRACE_ON_LIGHT = TUNER_COLOUR_STOPS_ON_LIGHT.map((stop) => stop.colour);
 // How far the scroll may stray from the trace's clock before it is set right, px: less shows
 // nothing, and every correction restarts the glide.
 const DRIFT_PX = 1;
@@ -102,14 +100,14 @@ export function TraceBox({ children }: { children: ReactNode }) {
 export function ViewTrace({ traceStore, width }: TraceProps) {
   const { theme } = useAppTheme();
   const { scroll, drawnTo } = useTraceScroll(traceStore, width);
-  const colours = theme.isDark ? TRACE_ON_DARK : TRACE_ON_LIGHT;
+  const colours = scaleColoursFor(theme.isDark);
   return (
     <TraceBox>
       <View style={StyleSheet.absoluteFill}>
         <Svg width={width} height={TRACE_HEIGHT}>
           <TraceGrid
             width={width}
-            bandColour={colours[0]!}
+            bandColour={colours[0]}
             lineColour={theme.colors.palette.neutral400}
           />
         </Svg>

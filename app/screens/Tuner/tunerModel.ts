@@ -55,6 +55,21 @@ export const TUNER_COLOUR_STOPS_ON_LIGHT = Object.freeze([
   Object.freeze({ level: MAX_COLOUR_LEVEL, colour: '#C42A1F' }),
 ] as const);
 
+/** The scale's green, gold and red, as the needle, the note and the trace take them. */
+export type ScaleColours = readonly [string, string, string];
+
+type Stops = readonly [{ colour: string }, { colour: string }, { colour: string }];
+const coloursOf = ([green, gold, red]: Stops): ScaleColours =>
+  Object.freeze([green.colour, gold.colour, red.colour] as const);
+
+/** The bright scale, which the needle shows on both schemes. */
+export const SCALE_COLOURS = coloursOf(TUNER_COLOUR_STOPS);
+const SCALE_COLOURS_ON_LIGHT = coloursOf(TUNER_COLOUR_STOPS_ON_LIGHT);
+
+/** The scale the note text and the trace show on a scheme. */
+export const scaleColoursFor = (isDark: boolean): ScaleColours =>
+  isDark ? SCALE_COLOURS : SCALE_COLOURS_ON_LIGHT;
+
 /** What the tuner shows of the last reading. */
 export type TunerDisplay = {
   /** Last accepted reading, Hz; null while there is none or the last one was out of range. */

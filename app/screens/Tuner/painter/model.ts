@@ -1,5 +1,7 @@
+import { parseColour } from '@/theme/contrast';
+
 import { TRACE_BREAK_MS, TRACE_WINDOW_MS, type TracePoint } from '../traceModel';
-import { colourLayerOpacities, TRANSITION_MS } from '../tunerModel';
+import { colourLayerOpacities, type ScaleColours, TRANSITION_MS } from '../tunerModel';
 import type { Motion } from './protocol';
 
 /** A value on its way from `from` to `to`, from `start` (ms) for `durationMs`. */
@@ -41,18 +43,16 @@ export function retarget(glide: Glide, target: number, motion: Motion, time: num
   };
 }
 
-function channels(hex: string): [number, number, number] {
-  const value = /^#([0-9a-f]{6})$/i.exec(hex)?.[1];
-  if (!value) return [0, 0, 0];
-  const number = parseInt(value, 16);
-  return [(number >> 16) & 255, (number >> 8) & 255, number & 255];
+function channels(colour: string): [number, number, number] {
+  const { r, g, b } = parseColour(colour);
+  return [r, g, b];
 }
 
 /**
  * The scale's colour at a level, mixed as the phone's and the page's stacked layers mix it:
  * gold laid over green, then red over both, each with its opacity for the level.
  */
-export function levelColour(level: number, colours: readonly [string, string, string]): string {
+export function levelColour(level: number, colours: ScaleColours): string {
   const { gold, red } = colourLayerOpacities(Number.isFinite(level) ? level : 0);
   const [green, yellow, crimson] = colours.map(channels) as [
     [number, number, number],

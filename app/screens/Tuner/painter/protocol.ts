@@ -1,7 +1,8 @@
 /** What the tuner screen tells the worker that draws its gauge and its trace. */
+import type { Motion } from '../motion.web';
+import type { ScaleColours } from '../tunerModel';
 
-/** How a value goes to its new target: a glide of `durationMs`, or (null) a jump. */
-export type Motion = { durationMs: number; easing: 'ease-out' | 'linear' } | null;
+export type { Motion };
 
 export type GaugeStyle = {
   marks: readonly {
@@ -14,12 +15,12 @@ export type GaugeStyle = {
   needleWidth: number;
   needleHeight: number;
   /** The scale's green, gold and red. */
-  colours: readonly [string, string, string];
+  colours: ScaleColours;
 };
 
 export type TraceStyle = {
   /** Line colours of the in-tune, gold and red bands. */
-  colours: readonly [string, string, string];
+  colours: ScaleColours;
   bandColour: string;
   bandOpacity: number;
   /** The in-tune band, from its top, px. */
@@ -31,7 +32,7 @@ export type TraceStyle = {
 /** The note's picture: its text in white, which the painter tints with the scale's colour. */
 export type NoteStyle = {
   /** The scale's green, gold and red. */
-  colours: readonly [string, string, string];
+  colours: ScaleColours;
 };
 
 /** A canvas's size in CSS pixels and the device pixels per CSS pixel. */
