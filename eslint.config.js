@@ -33,7 +33,7 @@ const platformRestrictions = [
 
 // Modules that are pure by design: tables, models, and the contract bundled into our web pages.
 // They take what they need as arguments, so they run (and are tested) without a device.
-const PURE_MODULES = ['app/data/**', 'app/**/*Model.ts', 'app/shared/**'];
+const PURE_MODULES = ['app/data/**', 'app/domain/**', 'app/**/*Model.ts'];
 const pureRestrictions = [
   {
     group: ['react', 'react/*', 'react-dom', 'react-dom/*'],
@@ -118,7 +118,7 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['@/screens/*', 'react', 'react-native', 'react-native-*'],
-              message: 'A page shares only pure modules with the app (app/shared, app/data).',
+              message: 'A page shares only pure modules with the app (app/domain, app/data).',
             },
           ],
         },

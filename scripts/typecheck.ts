@@ -14,7 +14,7 @@ const ROOT = path.resolve(__dirname, '..');
 
 /** Folders held to indexed access, relative to the root; the exempt ones win. */
 const INDEXED_SCOPE = ['app/', 'web-pages/'];
-const INDEXED_EXEMPT = ['app/services/pitch/'];
+const INDEXED_EXEMPT = ['app/domain/pitch/'];
 
 function inIndexedScope(fileName: string): boolean {
   const relative = path.relative(ROOT, fileName).split(path.sep).join('/');

@@ -11,7 +11,7 @@ import {
   DEFAULT_SETTINGS,
   SETTING_KEYS,
   type VirtualFluteSettings,
-} from '@/shared/virtualFlutePage';
+} from '@/domain/contracts/virtualFlutePage';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -15,10 +15,10 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { asNameConvention, type NameConvention } from '@/data/noteNamingConventions';
 import { toNoteDelay } from '@/data/notes';
+import type { VirtualFluteSettings } from '@/domain/contracts/virtualFlutePage';
+import { decodeTunerUnit, type TunerUnit } from '@/domain/records/tunerUnit';
 import { storageEngine } from '@/platform/storage';
 import { decodeSessions, type LongToneSession } from '@/screens/LongTones/sessionRecord';
-import { decodeTunerUnit, type TunerUnit } from '@/screens/Tuner/tunerUnit';
-import type { VirtualFluteSettings } from '@/shared/virtualFlutePage';
 
 import {
   decodeFlag,

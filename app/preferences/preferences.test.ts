@@ -1,5 +1,5 @@
-import { NO_SETTINGS } from '@/shared/__fixtures__/settings';
-import { DEFAULT_SETTINGS } from '@/shared/virtualFlutePage';
+import { NO_SETTINGS } from '@/domain/contracts/__fixtures__/settings';
+import { DEFAULT_SETTINGS } from '@/domain/contracts/virtualFlutePage';
 
 import { fakeStorage } from '../../jest/fakeStorage';
 import { preferences } from '.';

@@ -4,8 +4,8 @@ import { execFileSync } from 'node:child_process';
 
 import { PitchDetector } from 'pitchy';
 
-import { detectPitch } from '../../app/services/pitch/detectPitch';
-import { createPitchStream } from '../../app/services/pitch/pitchStream';
+import { detectPitch } from '../../app/domain/pitch/detectPitch';
+import { createPitchStream } from '../../app/domain/pitch/pitchStream';
 import {
   fluidsynthAvailable,
   midiToHz,

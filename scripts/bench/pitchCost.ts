@@ -28,7 +28,7 @@ function earlierPipeline(dir: string): Pipeline | null {
   mkdirSync(folder, { recursive: true });
   try {
     for (const file of ['pitchStream.ts', 'detectPitch.ts']) {
-      const source = execFileSync('git', ['show', `${BEFORE_COMMIT}:app/services/pitch/${file}`], {
+      const source = execFileSync('git', ['show', `${BEFORE_COMMIT}:app/domain/pitch/${file}`], {
         cwd: root,
         encoding: 'utf8',
         stdio: ['ignore', 'pipe', 'ignore'],
@@ -54,7 +54,7 @@ function currentPipeline(dir: string): Pipeline {
   const entry = join(dir, 'now.ts');
   writeFileSync(
     entry,
-    `import { createPitchStream } from ${JSON.stringify(join(root, 'app/services/pitch/pitchStream'))};
+    `import { createPitchStream } from ${JSON.stringify(join(root, 'app/domain/pitch/pitchStream'))};
 import { runWorkload } from ${JSON.stringify(join(root, 'scripts/bench/pitchCostWorkload'))};
 runWorkload((sampleRate, onPitch) => createPitchStream({ sampleRate, minVolumeDb: -55, onPitch }));
 `,

@@ -1,7 +1,7 @@
 // Time per call of our pitch detector beside pitchy's, in one process, on the same windows.
 import { PitchDetector } from 'pitchy';
 
-import { detectPitch } from '../../app/services/pitch/detectPitch';
+import { detectPitch } from '../../app/domain/pitch/detectPitch';
 import { synthFluteTone, withNoise } from './pitchSignals';
 
 const WINDOW = 2048;

@@ -13,6 +13,8 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { getNoteFromFrequency } from '../../app/domain/pitch/noteFromFrequency';
+import { createPitchStream } from '../../app/domain/pitch/pitchStream';
 import {
   applyReading,
   createReadingPipeline,
@@ -20,8 +22,6 @@ import {
   INITIAL_DISPLAY,
   READING_THROTTLE_MS,
 } from '../../app/screens/Tuner/tunerModel';
-import { getNoteFromFrequency } from '../../app/services/noteFromFrequency';
-import { createPitchStream } from '../../app/services/pitch/pitchStream';
 import { findChromium } from '../chromium';
 import { midiToHz, withNoise } from './pitchSignals';
 

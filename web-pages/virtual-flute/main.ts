@@ -1,5 +1,5 @@
 import { NOTE_DATA } from '@/data/notes';
-import { decodeFragment, type VirtualFlutePageParams } from '@/shared/virtualFlutePage';
+import { decodeFragment, type VirtualFlutePageParams } from '@/domain/contracts/virtualFlutePage';
 
 import { followAppColorScheme } from '../shared/colorScheme';
 import { pageFolderUrl, registerPageFonts } from '../shared/pageAssets';

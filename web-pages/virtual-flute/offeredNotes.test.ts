@@ -1,5 +1,5 @@
-import { NO_SETTINGS } from '@/shared/__fixtures__/settings';
-import { DEFAULT_SETTINGS, type VirtualFluteSettings } from '@/shared/virtualFlutePage';
+import { NO_SETTINGS } from '@/domain/contracts/__fixtures__/settings';
+import { DEFAULT_SETTINGS, type VirtualFluteSettings } from '@/domain/contracts/virtualFlutePage';
 
 import { groupByOctave, offeredNotes } from './offeredNotes';
 

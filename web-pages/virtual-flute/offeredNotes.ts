@@ -8,7 +8,7 @@ import {
   isNatural,
   parseLabel,
   type VirtualFluteSettings,
-} from '@/shared/virtualFlutePage';
+} from '@/domain/contracts/virtualFlutePage';
 
 export type OfferedNote = {
   /** Sound name, also the sample's file name. */

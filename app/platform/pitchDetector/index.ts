@@ -1,7 +1,7 @@
 import { AudioRecorder } from 'react-native-audio-api';
 
+import { createPitchStream } from '@/domain/pitch/pitchStream';
 import { audioSession } from '@/platform/audioSession';
-import { createPitchStream } from '@/services/pitch/pitchStream';
 
 import { createListeners } from './listeners';
 import type { PitchDetector } from './types';

@@ -1,15 +1,15 @@
-import { detectPitch } from '@/services/pitch/detectPitch';
-import { levelDbfs, windowSizeFor } from '@/services/pitch/pitchStream';
-
-import { createListeners } from './listeners';
-import type { PitchDetector } from './types';
-import { PITCH_WORKLET_SOURCE } from './worklet.generated';
 import {
   DEFAULT_MIN_VOLUME_DB,
   pitchFromMessage,
   PROCESSOR_NAME,
   type ProcessorOptions,
-} from './workletProtocol';
+} from '@/domain/contracts/workletProtocol';
+import { detectPitch } from '@/domain/pitch/detectPitch';
+import { levelDbfs, windowSizeFor } from '@/domain/pitch/pitchStream';
+
+import { createListeners } from './listeners';
+import type { PitchDetector } from './types';
+import { PITCH_WORKLET_SOURCE } from './worklet.generated';
 
 type Session = { stream: MediaStream; context: AudioContext; release(): void };
 

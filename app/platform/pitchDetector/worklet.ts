@@ -5,9 +5,12 @@
  * blocks. Not imported by the app: scripts/assets/scriptBundles.ts bundles it into
  * worklet.generated.ts, which the main thread loads as the worklet's module.
  */
-import { createPitchStream, type PitchStream } from '@/services/pitch/pitchStream';
-
-import { DEFAULT_MIN_VOLUME_DB, PROCESSOR_NAME, type ProcessorOptions } from './workletProtocol';
+import {
+  DEFAULT_MIN_VOLUME_DB,
+  PROCESSOR_NAME,
+  type ProcessorOptions,
+} from '@/domain/contracts/workletProtocol';
+import { createPitchStream, type PitchStream } from '@/domain/pitch/pitchStream';
 
 // The AudioWorklet global scope's own names, which no TypeScript library declares.
 declare const sampleRate: number;

@@ -10,16 +10,16 @@ import { SmallFluteModel } from '@/components/SmallFluteModel';
 import { Text } from '@/components/Text';
 import { findNoteIndex } from '@/data/notes';
 import { MAJOR_SCALES, MINOR_SCALES, type ScaleKey } from '@/data/scales';
+import {
+  defaultReferencePitch,
+  MAX_REFERENCE_PITCH,
+  MIN_REFERENCE_PITCH,
+} from '@/domain/pitch/noteFromFrequency';
 import { formatDate } from '@/i18n/formatDate';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { fileExport } from '@/platform/exportFile';
 import { linking } from '@/platform/linking';
 import { preferences } from '@/preferences';
-import {
-  defaultReferencePitch,
-  MAX_REFERENCE_PITCH,
-  MIN_REFERENCE_PITCH,
-} from '@/services/noteFromFrequency';
 import { useRecordingPermission } from '@/services/useRecordingPermission';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 

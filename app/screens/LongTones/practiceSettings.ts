@@ -1,7 +1,7 @@
 import { displayNoteName } from '@/data/noteNamingConventions';
 import { NOTE_DATA } from '@/data/notes';
 import { SCALE_RUNS } from '@/data/scales';
-import { NOTE_NAMES } from '@/services/noteFromFrequency';
+import { NOTE_NAMES } from '@/domain/pitch/noteFromFrequency';
 
 import {
   exerciseNotes,

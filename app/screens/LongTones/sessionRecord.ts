@@ -1,6 +1,6 @@
 import { ScaleKey } from '@/data/scaleKey';
 import { isSoundName, type SoundName } from '@/data/soundNames';
-import { MAX_REFERENCE_PITCH, MIN_REFERENCE_PITCH } from '@/services/noteFromFrequency';
+import { MAX_REFERENCE_PITCH, MIN_REFERENCE_PITCH } from '@/domain/pitch/noteFromFrequency';
 
 import type { NoteFigures, Temperament } from './longToneModel';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { createOnsetGate } from '@/domain/pitch/onset';
 import { announcer } from '@/platform/announce';
 import { drone } from '@/platform/drone';
 import { keepAwake } from '@/platform/keepAwake';
 import { pitchDetector } from '@/platform/pitchDetector';
 import type { PitchReading, PitchSubscription } from '@/platform/pitchDetector/types';
-import { createOnsetGate } from '@/services/pitch/onset';
 import { useInForeground } from '@/services/useInForeground';
 import type { RecordingPermissionHolder } from '@/services/useRecordingPermission';
 

@@ -3,12 +3,11 @@ import {
   getNoteFromFrequency,
   MAX_REFERENCE_PITCH,
   MIN_REFERENCE_PITCH,
-} from '@/services/noteFromFrequency';
-import { createOnsetGate } from '@/services/pitch/onset';
+} from '@/domain/pitch/noteFromFrequency';
+import { createOnsetGate } from '@/domain/pitch/onset';
+import type { TunerUnit } from '@/domain/records/tunerUnit';
 
-import type { TunerUnit } from './tunerUnit';
-
-export * from './tunerUnit';
+export * from '@/domain/records/tunerUnit';
 
 /** Lowest reading the tuner shows, Hz (included). */
 export const TUNER_MIN_HZ = 35;

@@ -10,13 +10,13 @@ import { Checkbox } from '@/components/Toggle';
 import { WebPage } from '@/components/WebPage';
 import { webSiteUrl } from '@/config/webSite';
 import { NOTE_DELAY_MAX, NOTE_DELAY_MIN, NOTE_DELAY_STEP } from '@/data/notes';
-import type { AppStackScreenProps } from '@/navigation/types';
-import { preferences } from '@/preferences';
 import {
   buildVirtualFluteUrl,
   VIRTUAL_FLUTE_PATH,
   type VirtualFluteSettingKey,
-} from '@/shared/virtualFlutePage';
+} from '@/domain/contracts/virtualFlutePage';
+import type { AppStackScreenProps } from '@/navigation/types';
+import { preferences } from '@/preferences';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { useVirtualFluteSettings } from './useVirtualFluteSettings';

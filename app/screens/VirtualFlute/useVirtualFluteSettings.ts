@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { preferences } from '@/preferences';
 import {
   toggleSetting,
   type VirtualFluteSettingKey,
   type VirtualFluteSettings,
-} from '@/shared/virtualFlutePage';
+} from '@/domain/contracts/virtualFlutePage';
+import { preferences } from '@/preferences';
 
 /** Quiet time after the last toggle before the settings are written, ms. */
 export const SETTINGS_SAVE_DELAY = 300;

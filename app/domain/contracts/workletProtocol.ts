@@ -1,4 +1,4 @@
-import { DETECTOR_MAX_HZ, DETECTOR_MIN_HZ } from '@/services/pitch/detectPitch';
+import { DETECTOR_MAX_HZ, DETECTOR_MIN_HZ } from '@/domain/pitch/detectPitch';
 
 /** The name the audio-thread processor registers under and the main thread asks for. */
 export const PROCESSOR_NAME = 'flute-microphone-pitch';

@@ -10,7 +10,7 @@ import {
   toggleSetting,
   type VirtualFlutePageParams,
   type VirtualFluteSettings,
-} from '@/shared/virtualFlutePage';
+} from '@/domain/contracts/virtualFlutePage';
 
 import { NO_SETTINGS, onlySettings } from './__fixtures__/settings';
 
