@@ -72,12 +72,17 @@ function loadTones(timbre: Timbre, rng: Rng): Tones {
 
 const s = (seconds: number) => Math.round(seconds * RATE);
 
-/** Where a tone starts sounding: its first sample at 1 % of its peak. */
+/**
+ * Where a tone starts sounding for a listener: its first sample at a tenth of its peak (-20 dB).
+ * A soft attack fades in over 80 ms, and at 1 % of its peak it is still below the tuner's level
+ * gate, so an earlier mark would time the fade, not the chain.
+ */
+const ONSET_SHARE = 0.1;
 function onsetOf(tone: Float32Array): number {
   let peak = 0;
   for (const value of tone) peak = Math.max(peak, Math.abs(value));
   let start = 0;
-  while (start < tone.length && Math.abs(tone[start]!) < 0.01 * peak) start++;
+  while (start < tone.length && Math.abs(tone[start]!) < ONSET_SHARE * peak) start++;
   return start;
 }
 
