@@ -46,7 +46,11 @@ const check = process.argv.includes('--check');
 const withApp = process.argv.includes('--app');
 
 type Kind = 'attack' | 'slur' | 'none';
-type Segment = { at: number; midi: number; kind: Kind; partner?: number };
+/**
+ * A note of a scenario from the sample where it enters; `heard` (samples after `at`) is where a
+ * listener hears it start, which the first right note is timed from.
+ */
+type Segment = { at: number; heard?: number; midi: number; kind: Kind; partner?: number };
 type Scenario = {
   cls: string;
   label: string;
@@ -121,7 +125,7 @@ function attackScenarios(tones: Tones): Scenario[] {
         cls: 'attack from silence',
         label: `${midi} ${attack}`,
         signal: mix.samples,
-        segments: [{ at: s(LEAD_S) + onsetOf(tone), midi, kind: 'attack' }],
+        segments: [{ at: s(LEAD_S), heard: onsetOf(tone), midi, kind: 'attack' }],
       });
     }
   return out;
@@ -161,8 +165,8 @@ function repeatScenarios(tones: Tones, rng: Rng): Scenario[] {
           label: `${midi} gap ${gap} dip ${dip}`,
           signal: mix.samples,
           segments: [
-            { at: s(LEAD_S) + onsetOf(tone), midi, kind: 'attack' },
-            { at: again, midi, kind: gap < 120 ? 'none' : 'attack' },
+            { at: s(LEAD_S), heard: onsetOf(tone), midi, kind: 'attack' },
+            { at: again, heard: onsetOf(retongued), midi, kind: gap < 120 ? 'none' : 'attack' },
           ],
         });
       }
@@ -187,7 +191,7 @@ function slur(
     label: `${from}→${to} ${attack}`,
     signal: mix.samples,
     segments: [
-      { at: s(LEAD_S) + onsetOf(a), midi: from, kind: 'attack' },
+      { at: s(LEAD_S), heard: onsetOf(a), midi: from, kind: 'attack' },
       { at: s(LEAD_S) + change - CROSSFADE, midi: to, kind: 'slur' },
     ],
   };
@@ -236,7 +240,7 @@ function alternationScenarios(tones: Tones, rng: Rng): Scenario[] {
         const mix = new Mix(LEAD_S + 0.5 + 0.9 + 0.1);
         const base = s(LEAD_S);
         mix.add(a.subarray(0, start), base, fadeOutAt(start));
-        const segments: Segment[] = [{ at: base + onsetOf(a), midi: low, kind: 'attack' }];
+        const segments: Segment[] = [{ at: base, heard: onsetOf(a), midi: low, kind: 'attack' }];
         for (let k = 0; k < count; k++) {
           const tone = k % 2 === 0 ? b : a;
           const at = base + start + k * step - CROSSFADE;
@@ -272,7 +276,7 @@ function loopScenarios(tones: Tones): Scenario[] {
       label: `${midi}`,
       signal: mix.samples,
       segments: [
-        { at: s(LEAD_S) + onsetOf(tone), midi, kind: 'attack' },
+        { at: s(LEAD_S), heard: onsetOf(tone), midi, kind: 'attack' },
         { at: s(LEAD_S) + tone.length, midi, kind: 'none' },
       ],
     });
@@ -338,7 +342,7 @@ function play(scenario: Scenario, noisy: boolean, seed: number): Outcome {
       if (index > 0 && !rightShown[index]) allowed.add(noteText(segments[index - 1]!.midi));
       if (text === noteText(segment.midi) && !rightShown[index]) {
         rightShown[index] = true;
-        outcome.delays[index]!.ms = ((end - segment.at) * 1000) / RATE;
+        outcome.delays[index]!.ms = ((end - segment.at - (segment.heard ?? 0)) * 1000) / RATE;
       }
       if (!allowed.has(text))
         outcome.wrong.push(`${text} at ${Math.round(((end - segment.at) * 1000) / RATE)} ms`);
