@@ -25,6 +25,7 @@ import { decodeSessions, type LongToneSession } from '@/screens/LongTones/sessio
 import {
   decodeFlag,
   decodeNavigationState,
+  decodeReferencePitch,
   decodeTimestamp,
   decodeVirtualFluteSettings,
   formatTimestamp,
@@ -141,6 +142,10 @@ export const preferences = Object.freeze({
   ),
   /** How the tuner reads a deviation; hertz unless "cents" is stored. */
   tunerUnit: textPreference<TunerUnit, TunerUnit>('tunerUnit', decodeTunerUnit, (unit) => unit),
+  /** The reference for A4 the tuner and long tones share, whole Hz from 430 to 450; else 440. */
+  referencePitch: textPreference<number, number>('referencePitch', decodeReferencePitch, (hz) =>
+    String(hz),
+  ),
 });
 
 export type PreferenceName = keyof typeof preferences;

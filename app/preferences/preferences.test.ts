@@ -15,6 +15,7 @@ const STORED_KEYS: Record<keyof typeof preferences, string> = {
   remindMeDate: 'REMIND_ME_DATE',
   longToneSessions: 'longToneSessions',
   tunerUnit: 'tunerUnit',
+  referencePitch: 'referencePitch',
 };
 const MOMENT = Date.parse('2025-03-10T12:00:00.007Z');
 
@@ -34,6 +35,7 @@ describe('stored forms', () => {
     ['the reminder as ISO text', 'remindMeDate', '2025-03-10T12:00:00.007Z', MOMENT],
     ['the rated flag as JSON', 'isAppRated', 'true', true],
     ['the tuner unit as bare text', 'tunerUnit', 'cents', 'cents'],
+    ['the reference pitch as bare text', 'referencePitch', '442', 442],
     [
       'the navigation state as JSON',
       'navigationState',
@@ -55,6 +57,15 @@ describe('what a damaged or foreign value reads as', () => {
     ['nameConvention', undefined, 'English'],
     ['tunerUnit', undefined, 'hz'],
     ['tunerUnit', '"cents"', 'hz'],
+    ['referencePitch', undefined, 440],
+    ['referencePitch', '430', 430],
+    ['referencePitch', '450', 450],
+    ['referencePitch', '429', 440],
+    ['referencePitch', '451', 440],
+    ['referencePitch', '441.5', 440],
+    ['referencePitch', '4.4e2', 440],
+    ['referencePitch', ' 442', 440],
+    ['referencePitch', 'A=442', 440],
     ['nameConvention', 'Klingon', 'English'],
     ['nameConvention', 'English&isNaturals=false', 'English'],
     ['nameConvention', 'german', 'English'],

@@ -79,7 +79,11 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
   const [settings, setSettings] = useState<ExerciseSettings>(() => ({
     order: { kind: 'moyse' },
     holdSeconds: DEFAULT_HOLD_SECONDS,
-    referencePitch: clampReference(route.params?.referencePitch),
+    // The tuner hands its reference on; opened from elsewhere, the one both keep.
+    referencePitch:
+      route.params?.referencePitch === undefined
+        ? preferences.referencePitch.read()
+        : clampReference(route.params.referencePitch),
     lowest: 0,
     highest: 38,
   }));
@@ -146,11 +150,12 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
         Math.min(MAX_HOLD_SECONDS, current.holdSeconds + step),
       ),
     }));
-  const handleOnReferenceStep = (step: 1 | -1) =>
-    setSettings((current) => ({
-      ...current,
-      referencePitch: clampReference(current.referencePitch + step),
-    }));
+  const handleOnReferenceStep = (step: 1 | -1) => {
+    const referencePitch = clampReference(settings.referencePitch + step);
+    setSettings((current) => ({ ...current, referencePitch }));
+    if (referencePitch !== settings.referencePitch)
+      preferences.referencePitch.write(referencePitch);
+  };
   const handleOnRangeStep = (end: 'lowest' | 'highest', step: 1 | -1) =>
     setSettings((current) => {
       const value = Math.max(0, Math.min(38, current[end] + step));

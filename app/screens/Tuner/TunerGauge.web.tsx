@@ -27,8 +27,9 @@ function PaintedGauge({ animations, halfWidth, onUnable }: GaugeProps & { onUnab
       needleWidth: NEEDLE_WIDTH,
       needleHeight: NEEDLE_HEIGHT,
       colours: SCALE_COLOURS,
+      muted: theme.colors.textDim,
     }),
-    [palette.neutral300, palette.neutral400],
+    [palette.neutral300, palette.neutral400, theme.colors.textDim],
   );
   const follow = useCallback(
     (painter: Painter) => {

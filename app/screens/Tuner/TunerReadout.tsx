@@ -38,6 +38,7 @@ export function ViewNoteText({ display, colourLevel }: NoteTextProps) {
     <ColourLayers
       colourLevel={colourLevel}
       colours={scaleColoursFor(theme.isDark)}
+      muted={theme.colors.textDim}
       layer={layer}
       style={$noteBox}
     />

@@ -7,7 +7,6 @@ import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Switch } from '@/components/Toggle';
-import { defaultReferencePitch } from '@/domain/pitch/noteFromFrequency';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { keepAwake } from '@/platform/keepAwake';
 import { linking } from '@/platform/linking';
@@ -46,7 +45,7 @@ const MICROPHONE_FAILED =
  */
 export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
   const { themed, theme } = useAppTheme();
-  const [referencePitch, setReferencePitch] = useState(defaultReferencePitch);
+  const [referencePitch, setReferencePitch] = useState(() => preferences.referencePitch.read());
   const [unit, setUnit] = useState<TunerUnit>(() => preferences.tunerUnit.read());
   const permission = useRecordingPermission();
   const { display, traceStore, animations, status, retry } = useTunerReadings(
@@ -61,8 +60,15 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
     return () => keepAwake.deactivate(KEEP_AWAKE_TAG);
   }, []);
 
-  const handleOnLowerReference = () => setReferencePitch((current) => stepReference(current, -1));
-  const handleOnRaiseReference = () => setReferencePitch((current) => stepReference(current, 1));
+  // Kept for the next visit and for long tones; the step holds for this visit even when the
+  // store cannot keep it.
+  const handleOnReferenceStep = (direction: -1 | 1) => {
+    const next = stepReference(referencePitch, direction);
+    setReferencePitch(next);
+    if (next !== referencePitch) preferences.referencePitch.write(next);
+  };
+  const handleOnLowerReference = () => handleOnReferenceStep(-1);
+  const handleOnRaiseReference = () => handleOnReferenceStep(1);
   // The choice holds for this visit even when the store cannot keep it.
   const handleOnUnitChange = (cents: boolean) => {
     const next: TunerUnit = cents ? 'cents' : 'hz';

@@ -23,6 +23,11 @@ export const TRANSITION_MS = 100;
 export const NEEDLE_LIMIT_HZ = 20;
 /** The colour level never exceeds this (reached at 10 Hz of deviation): red. */
 export const MAX_COLOUR_LEVEL = 10;
+/**
+ * The colour level of the idle state (nothing heard, no microphone): the theme's muted colour
+ * laid over the scale, so that a note not yet heard never looks in tune.
+ */
+export const IDLE_LEVEL = -1;
 /** The colour level of pure gold (2 Hz of deviation). */
 export const GOLD_LEVEL = 2;
 /** Deviation at which the needle reaches its end stop in cents, either way. */
@@ -143,17 +148,19 @@ export function colourLevelIn(display: TunerDisplay, unit: TunerUnit): number {
 }
 
 /**
- * The colour scale as three stacked layers, green under gold under red: the opacities of gold
- * and red that show a colour level. Laid over each other they mix exactly as the scale
- * interpolates (linearly between neighbouring stops), and opacity, unlike a colour, is
- * animated by the compositor.
+ * The colour scale as stacked layers, green under gold under red under the muted colour: the
+ * opacities of the upper three that show a colour level. Laid over each other they mix exactly
+ * as the scale interpolates (linearly between neighbouring stops), and opacity, unlike a colour,
+ * is animated by the compositor. Below 0 the muted layer covers the scale, fully at
+ * {@link IDLE_LEVEL}.
  */
-export function colourLayerOpacities(level: number): { gold: number; red: number } {
+export function colourLayerOpacities(level: number): { gold: number; red: number; muted: number } {
   'worklet';
+  const muted = Math.max(0, Math.min(1, -level / -IDLE_LEVEL));
   const clamped = Math.max(0, Math.min(MAX_COLOUR_LEVEL, level));
   return clamped <= GOLD_LEVEL
-    ? { gold: clamped / GOLD_LEVEL, red: 0 }
-    : { gold: 1, red: (clamped - GOLD_LEVEL) / (MAX_COLOUR_LEVEL - GOLD_LEVEL) };
+    ? { gold: clamped / GOLD_LEVEL, red: 0, muted }
+    : { gold: 1, red: (clamped - GOLD_LEVEL) / (MAX_COLOUR_LEVEL - GOLD_LEVEL), muted };
 }
 
 /** Where the needle points, as a share of its travel from the centre: -1 (flat) to 1 (sharp). */
@@ -266,8 +273,8 @@ export function createThrottle(interval: number) {
  * accepted ones through the display throttle. `accepted` is the pitch the rule lets through, or
  * null; `display` says whether this one also updates the note, the texts and the needle.
  */
-export function createReadingPipeline() {
-  const onset = createOnsetGate();
+export function createReadingPipeline(referencePitch?: number) {
+  const onset = createOnsetGate(referencePitch);
   const passes = createThrottle(READING_THROTTLE_MS);
   return (pitch: number, time: number): { accepted: number | null; display: boolean } => {
     const accepted = onset.push({ pitch, time });

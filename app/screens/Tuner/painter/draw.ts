@@ -52,7 +52,7 @@ export function drawGauge(
     drawing.fillStyle = mark.colour;
     drawing.fillRect((mark.leftPercent / 100) * size.width, mark.top, mark.width, mark.height);
   }
-  drawing.fillStyle = levelColour(level, style.colours);
+  drawing.fillStyle = levelColour(level, style.colours, style.muted);
   const left = size.width / 2 - style.needleWidth / 2 + needle;
   drawing.fillRect(left, 0, style.needleWidth, style.needleHeight);
 }
@@ -105,7 +105,7 @@ export function drawNote(
   drawing.drawImage(image, 0, 0, size.width, size.height);
   // Only where the text is: the colour takes the text's shape and its smoothed edges.
   drawing.globalCompositeOperation = 'source-in';
-  drawing.fillStyle = levelColour(level, style.colours);
+  drawing.fillStyle = levelColour(level, style.colours, style.muted);
   drawing.fillRect(0, 0, size.width, size.height);
   drawing.globalCompositeOperation = 'source-over';
 }

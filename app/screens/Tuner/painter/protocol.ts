@@ -16,6 +16,8 @@ export type GaugeStyle = {
   needleHeight: number;
   /** The scale's green, gold and red. */
   colours: ScaleColours;
+  /** The idle state's colour. */
+  muted: string;
 };
 
 export type TraceStyle = {
@@ -33,6 +35,8 @@ export type TraceStyle = {
 export type NoteStyle = {
   /** The scale's green, gold and red. */
   colours: ScaleColours;
+  /** The idle state's colour. */
+  muted: string;
 };
 
 /** A canvas's size in CSS pixels and the device pixels per CSS pixel. */

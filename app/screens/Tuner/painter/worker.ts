@@ -5,6 +5,7 @@
  * scripts/assets/scriptBundles.ts bundles it into worker.generated.ts.
  */
 import type { TracePoint } from '../traceModel';
+import { IDLE_LEVEL } from '../tunerModel';
 import { drawGauge, type Drawing, drawNote, drawTrace, prepare } from './draw';
 import {
   glideAt,
@@ -37,7 +38,7 @@ const surfaces: Partial<Surfaces> = {};
 const dirty: Record<Part, boolean> = { gauge: false, note: false, trace: false };
 let noteImage: ImageBitmap | null = null;
 let needle = standingGlide(0);
-let level = standingGlide(0);
+let level = standingGlide(IDLE_LEVEL);
 let points: TracePoint[] = [];
 let newestAt = 0;
 let newestTime = -Infinity;
