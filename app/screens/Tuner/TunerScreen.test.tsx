@@ -139,6 +139,19 @@ describe('TunerScreen', () => {
     },
   );
 
+  it.each([
+    ['mains hum', 'B1', 60, false],
+    ["hum's fourth harmonic, 49 cents below B3", 'B3', 240, false],
+    ['a low B played 30 cents flat', 'B3', 246.94 * 2 ** (-30 / 1200), true],
+    ['the top D', 'D7', 2349.3, true],
+    ["a piccolo's D#7", 'D#7', 2489, false],
+  ])('%s shows as %s and is held only within the flute range', async (_, note, pitch, held) => {
+    await renderListeningTuner();
+    for (let i = 0; i < 10; i++) hear(pitch);
+    expect(text('tuner.note_label')).toBe(note);
+    expect(screen.queryAllByTestId('tuner.held_note')).toHaveLength(held ? 1 : 0);
+  });
+
   it.each([35, 2500])('accepts %p Hz', async (pitch) => {
     await renderListeningTuner();
     sound(pitch);

@@ -33,7 +33,8 @@ export type HeldNote = {
   durationMs: number;
 };
 
-type Run = { note: string; from: number; to: number; cents: number[] };
+/** One stretch of a note; only a `holdable` one (a note a flute can play) joins the strip. */
+type Run = { note: string; holdable: boolean; from: number; to: number; cents: number[] };
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -56,8 +57,10 @@ export function createTrace() {
   let run: Run | null = null;
   let held: HeldNote[] = [];
 
+  const heldLongEnough = (stretch: Run | null): stretch is Run =>
+    stretch !== null && stretch.holdable && stretch.to - stretch.from >= HELD_NOTE_MIN_MS;
   const closeRun = () => {
-    if (run && run.to - run.from >= HELD_NOTE_MIN_MS) {
+    if (heldLongEnough(run)) {
       held = [...held, heldNote(run)].slice(-HELD_NOTES_SHOWN);
     }
     run = null;
@@ -67,18 +70,19 @@ export function createTrace() {
     /**
      * One accepted reading at wall time `time` (ms), `cents` off its `note`. Between readings
      * of one tone the clock moves on by the time that passed; across a break it moves on by
-     * nothing, so the line resumes where it paused.
+     * nothing, so the line resumes where it paused. A reading that is not `holdable` (beyond
+     * the flute's range: mains hum, a rumble) is drawn but never becomes a held note.
      */
-    push(time: number, note: string, cents: number) {
+    push(time: number, note: string, cents: number, holdable = true) {
       if (!Number.isFinite(time) || !Number.isFinite(cents)) return;
       const gap = lastTime === null ? Infinity : time - lastTime;
       const broken = !(gap >= 0 && gap <= TRACE_BREAK_MS);
       if (!broken) clock += gap;
       lastTime = time;
-      const changed = run === null || run.note !== note;
+      const changed = run === null || run.note !== note || run.holdable !== holdable;
       if (broken || changed) {
         closeRun();
-        run = { note, from: clock, to: clock, cents: [] };
+        run = { note, holdable, from: clock, to: clock, cents: [] };
       }
       run!.to = clock;
       run!.cents.push(cents);
@@ -100,7 +104,7 @@ export function createTrace() {
     },
     /** The last notes held at least {@link HELD_NOTE_MIN_MS}, the one still sounding included. */
     heldNotes(): readonly HeldNote[] {
-      const current = run && run.to - run.from >= HELD_NOTE_MIN_MS ? [heldNote(run)] : [];
+      const current = heldLongEnough(run) ? [heldNote(run)] : [];
       return [...held, ...current].slice(-HELD_NOTES_SHOWN);
     },
   };

@@ -96,6 +96,27 @@ export const INITIAL_DISPLAY: TunerDisplay = Object.freeze({
   exactFrequency: null,
 });
 
+/** The flute's lowest note (B3, with a B foot) and highest (D7), semitones from A4. */
+export const FLUTE_LOWEST_SEMITONE = -10;
+export const FLUTE_HIGHEST_SEMITONE = 29;
+/**
+ * How far below the lowest note a reading still counts as it: a low B played flat, but not
+ * mains hum's 240 Hz (the fourth harmonic of 60 Hz, 49 cents below B3).
+ */
+const LOWEST_NOTE_FLAT_CENTS = 40;
+
+/**
+ * Whether a reading is a note a flute plays, against the reference: from 40 cents below B3 to
+ * the top of D7's semitone. Readings beyond are shown but never held or scored.
+ */
+export function isInFluteRange(pitch: number, referencePitch: number): boolean {
+  const semitones = 12 * Math.log2(pitch / referencePitch);
+  return (
+    semitones >= FLUTE_LOWEST_SEMITONE - LOWEST_NOTE_FLAT_CENTS / 100 &&
+    semitones < FLUTE_HIGHEST_SEMITONE + 0.5
+  );
+}
+
 /** Whether a reading is shown: a finite frequency from 35 to 2500 Hz, both ends included. */
 export function isInTunerRange(pitch: number): boolean {
   return Number.isFinite(pitch) && pitch >= TUNER_MIN_HZ && pitch <= TUNER_MAX_HZ;

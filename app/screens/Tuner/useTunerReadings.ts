@@ -14,6 +14,7 @@ import {
   DETECTOR_MIN_VOLUME,
   IDLE_LEVEL,
   INITIAL_DISPLAY,
+  isInFluteRange,
   needleShare,
   type TunerDisplay,
   type TunerUnit,
@@ -161,7 +162,10 @@ export function useTunerReadings(
         reference,
       );
       // Every accepted reading goes into the trace; it is redrawn with the display.
-      if (needleTarget !== null) traceStore.trace().push(time, next.noteText, next.cents);
+      if (needleTarget !== null)
+        traceStore
+          .trace()
+          .push(time, next.noteText, next.cents, isInFluteRange(passed.accepted, reference));
       if (!passed.display) return;
       const before = display.get();
       display.set(next);
