@@ -128,6 +128,19 @@ describe.each(variants)('$name sample player', ({ files, load: loadPlayer }) => 
     expect(mockAudio.sources[0]!.stop).not.toHaveBeenCalled();
   });
 
+  it('moves on at the wrap when the handler asks for another sample', async () => {
+    const player = loadPlayer();
+    player.preload();
+    await settle();
+    player.play('c4');
+    player.setFinishHandler(() => player.play('d4'));
+    await advanceAudioClock(SAMPLE_SECONDS);
+    expect(mockAudio.sources).toHaveLength(2);
+    expect(mockAudio.sources[0]!.stop).toHaveBeenCalled();
+    expect(mockAudio.sources[1]!.buffer).not.toBe(mockAudio.sources[0]!.buffer);
+    expect(mockAudio.sources[1]!.stop).not.toHaveBeenCalled();
+  });
+
   it('ends at the wrap when the handler does not replay, and says nothing after stop', async () => {
     const player = loadPlayer();
     const handler = jest.fn();
