@@ -1,16 +1,15 @@
-import { createOnsetGate, type OnsetReading } from './onset';
+import { createOnsetGate } from './onset';
 
 // Readings 10 ms apart (a quarter window, as while a tone starts) unless a time is given:
-// [pitch, time?] or [pitch, time, clarity].
-type Step = [number | null, number?, number?];
+// [pitch, time?].
+type Step = [number | null, number?];
 
 function run(steps: Step[], referencePitch?: number): (number | null)[] {
   const gate = createOnsetGate(referencePitch);
   let time = 0;
-  return steps.map(([pitch, at, clarity]) => {
+  return steps.map(([pitch, at]) => {
     time = at ?? time + 10;
-    const reading: OnsetReading = { pitch, time, ...(clarity === undefined ? {} : { clarity }) };
-    return gate.push(reading);
+    return gate.push({ pitch, time });
   });
 }
 
@@ -72,17 +71,23 @@ describe('onset rule', () => {
       [...times(440, 5), [441, 160]],
       [...none(4), 440, 441],
     ],
-    ['readings that never agree show nothing', [[300], [400], [500], [600], [700], [800]], none(6)],
     [
-      'an unsure reading does not start a tone, but a held one keeps it',
-      [
-        [440, 10, 0.9],
-        [440, 20, 0.6],
-        ...[30, 40, 50, 60, 70].map((at): Step => [440, at, 0.9]),
-        [440, 80, 0.5],
-      ],
-      [...none(6), 440, 440],
+      'a pause of 120 ms still keeps the tone; one of 121 ms ends it',
+      [...times(440, 5), [441, 170], [440, 291], [440, 301], [440, 311], [440, 321], [440, 331]],
+      [...none(4), 440, 441, ...none(4), 440],
     ],
+    [
+      // Against a tone held 25 cents flat: still its note, so only the distance decides.
+      'a reading 59 cents from the tone held continues it',
+      [...times(cents(440, -25), 5), [cents(440, 34)]],
+      [...none(4), cents(440, -25), cents(440, 34)],
+    ],
+    [
+      'one 61 cents away does not',
+      [...times(cents(440, -25), 5), [cents(440, 36)]],
+      [...none(4), cents(440, -25), null],
+    ],
+    ['readings that never agree show nothing', [[300], [400], [500], [600], [700], [800]], none(6)],
     [
       'readings that are not numbers are windows without a tone',
       [[NaN], [440], [-1], ...times(440, 5), [Infinity], [440]],

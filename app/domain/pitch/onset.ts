@@ -11,8 +11,6 @@
 export type OnsetReading = {
   /** Detected fundamental, Hz; null for a window that held no tone. */
   pitch: number | null;
-  /** The detector's confidence from 0 to 1, where it gives one. */
-  clarity?: number;
   /** Arrival time, ms, on any steady clock. */
   time: number;
 };
@@ -46,8 +44,6 @@ export const AGREE_CENTS = 30;
 export const HOLD_CENTS = 60;
 /** A longer pause between readings ends the tone: the next one starts afresh. */
 export const SILENCE_GAP_MS = 120;
-/** Readings less sure than this do not start a tone (where the detector says how sure it is). */
-export const START_CLARITY = 0.8;
 
 function centsApart(a: number, b: number): number {
   return Math.abs(1200 * Math.log2(a / b));
@@ -110,8 +106,6 @@ export function stepOnset(
     return { state: { ...current, change, lastTime: time }, shown: null };
   }
 
-  const sure = reading.clarity === undefined || reading.clarity >= START_CLARITY;
-  if (!sure) return { state: ONSET_SILENT, shown: null };
   const run = extendRun(current.phase === 'starting' ? current.run : NO_RUN, pitch, time);
   if (confirmed(run, time))
     return { state: { phase: 'holding', pitch, change: NO_RUN, lastTime: time }, shown: pitch };
