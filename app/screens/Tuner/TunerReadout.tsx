@@ -12,6 +12,7 @@ import type { MotionValue } from './motion';
 import {
   formatDeviation,
   formatFrequency,
+  gaugeLabels,
   scaleColoursFor,
   type TunerDisplay,
   type TunerUnit,
@@ -82,6 +83,39 @@ export function DeviationLine({
 }
 
 /** The note's own frequency under the gauge, while there is a frequency. */
+/** The gauge's scale in the unit shown; the end labels stay inside the column. */
+export function GaugeLabels({ unit }: { unit: TunerUnit }) {
+  const { theme } = useAppTheme();
+  const labels = gaugeLabels(unit);
+  return (
+    <View style={$labelRow} testID="tuner.gauge_labels" aria-hidden accessibilityElementsHidden>
+      {labels.map((label, index) => {
+        const edge = index === 0 ? 'start' : index === labels.length - 1 ? 'end' : 'middle';
+        const place: ViewStyle =
+          edge === 'start'
+            ? { left: 0, alignItems: 'flex-start' }
+            : edge === 'end'
+              ? { right: 0, alignItems: 'flex-end' }
+              : { left: `${label.leftPercent}%`, marginLeft: -LABEL_WIDTH / 2 };
+        return (
+          <View key={label.offset} style={[$label, place]}>
+            <Text text={label.text} size="xxs" style={{ color: theme.colors.textDim }} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const LABEL_WIDTH = 48;
+const $labelRow: ViewStyle = { width: '100%', height: 20 };
+const $label: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  width: LABEL_WIDTH,
+  alignItems: 'center',
+};
+
 export function TargetRow({ display }: { display: Store<TunerDisplay> }) {
   const target = useStoreValue(display, (shown) =>
     shown.frequency === null ? null : shown.exactFrequency,

@@ -20,7 +20,7 @@ import { NoteText } from './NoteText';
 import { PitchTrace } from './PitchTrace';
 import { TunerGauge } from './TunerGauge';
 import { stepReference, type TunerUnit } from './tunerModel';
-import { DeviationLine, FrequencyLine, TargetRow } from './TunerReadout';
+import { DeviationLine, FrequencyLine, GaugeLabels, TargetRow } from './TunerReadout';
 import { useReadingAnnouncements } from './useReadingAnnouncements';
 import { type TunerStatus, useTunerReadings } from './useTunerReadings';
 
@@ -149,6 +149,7 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
         <DeviationLine display={display} unit={unit} />
 
         <TunerGauge animations={animations} halfWidth={HALF_WIDTH} />
+        <GaugeLabels unit={unit} />
 
         <TargetRow display={display} />
 

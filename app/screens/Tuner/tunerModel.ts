@@ -230,6 +230,24 @@ export const GAUGE_MARKS: readonly GaugeMark[] = Object.freeze(
   }),
 );
 
+export type GaugeLabel = { offset: number; leftPercent: number; text: string };
+
+/**
+ * The gauge's tick labels in a unit: at the centre, both ends and halfway, in cents (-50 … +50,
+ * the needle's end stops) or in hertz (-20 … +20). The unit is named at the centre.
+ */
+export function gaugeLabels(unit: TunerUnit): readonly GaugeLabel[] {
+  const endValue = unit === 'hz' ? NEEDLE_LIMIT_HZ : NEEDLE_LIMIT_CENTS;
+  return [-20, -10, 0, 10, 20].map((offset) => {
+    const value = (offset / 20) * endValue;
+    const text =
+      value === 0
+        ? `0 ${unit === 'hz' ? 'Hz' : '¢'}`
+        : `${value > 0 ? '+' : '−'}${Math.abs(value)}`;
+    return { offset, leftPercent: GAUGE_MARKS[offset + 20]!.leftPercent, text };
+  });
+}
+
 /** Frequency line: two decimals and " Hz", or empty while there is no frequency. */
 export function formatFrequency(frequency: number | null): string {
   return frequency === null ? '' : `${frequency.toFixed(2)} Hz`;
