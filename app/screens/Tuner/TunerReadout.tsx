@@ -93,9 +93,9 @@ export function GaugeLabels({ unit }: { unit: TunerUnit }) {
         const edge = index === 0 ? 'start' : index === labels.length - 1 ? 'end' : 'middle';
         const place: ViewStyle =
           edge === 'start'
-            ? { left: 0, alignItems: 'flex-start' }
+            ? { left: LABEL_INSET, alignItems: 'flex-start' }
             : edge === 'end'
-              ? { right: 0, alignItems: 'flex-end' }
+              ? { right: LABEL_INSET, alignItems: 'flex-end' }
               : { left: `${label.leftPercent}%`, marginLeft: -LABEL_WIDTH / 2 };
         return (
           <View key={label.offset} style={[$label, place]}>
@@ -108,6 +108,8 @@ export function GaugeLabels({ unit }: { unit: TunerUnit }) {
 }
 
 const LABEL_WIDTH = 48;
+// The end marks sit just beyond the column's edges; their labels stay whole inside it.
+const LABEL_INSET = 6;
 const $labelRow: ViewStyle = { width: '100%', height: 20 };
 const $label: ViewStyle = {
   position: 'absolute',
