@@ -22,7 +22,42 @@ export type TracePoint = {
   cents: number;
   /** True for the first point after a break or a change of note: no line leads to it. */
   starts: boolean;
+  /** On a point that starts a stretch: the note the stretch is of ("A4"), written beside it. */
+  note?: string;
 };
+
+/** Where a stretch's note is written: just right of its first point, near the top, px. */
+export const TRACE_LABEL_DX = 3;
+export const TRACE_LABEL_Y = 11;
+export const TRACE_LABEL_SIZE = 10;
+/** Room a note's name takes on the trace, px: a name closer to the next one is left out. */
+const TRACE_LABEL_SPACE_PX = 24;
+
+/**
+ * The stretches whose note is written, on a trace `width` wide: each change of note, newest
+ * first in claim, so that a name is left out only where the next one would cover it (a pause
+ * takes no room on the trace, and a short stretch less than its name).
+ */
+export function traceLabels(
+  points: readonly TracePoint[],
+  width: number,
+): { at: number; note: string }[] {
+  const spaceMs = (TRACE_LABEL_SPACE_PX * TRACE_WINDOW_MS) / width;
+  const starts: { at: number; note: string }[] = [];
+  let last: string | undefined;
+  for (const { at, note } of points) {
+    if (note === undefined || note === last) continue;
+    starts.push({ at, note });
+    last = note;
+  }
+  const kept: { at: number; note: string }[] = [];
+  for (let i = starts.length - 1; i >= 0; i--) {
+    const { at, note } = starts[i]!;
+    const next = kept[0];
+    if (next === undefined || next.at - at >= spaceMs) kept.unshift({ at, note });
+  }
+  return kept;
+}
 
 export type HeldNote = {
   /** Note with octave, "A4". */
@@ -86,7 +121,11 @@ export function createTrace() {
       }
       run!.to = clock;
       run!.cents.push(cents);
-      points.push({ at: clock, cents, starts: broken || changed });
+      points.push(
+        broken || changed
+          ? { at: clock, cents, starts: true, note }
+          : { at: clock, cents, starts: false },
+      );
       // Drop what scrolled out, keeping one point before the window so its line enters it.
       while (first + 1 < points.length && points[first + 1]!.at < clock - TRACE_WINDOW_MS) first++;
       if (first > 256) {

@@ -1,4 +1,13 @@
-import { centsBand, TRACE_WINDOW_MS, type TracePoint, traceY } from '../traceModel';
+import {
+  centsBand,
+  TRACE_LABEL_DX,
+  TRACE_LABEL_SIZE,
+  TRACE_LABEL_Y,
+  TRACE_WINDOW_MS,
+  traceLabels,
+  type TracePoint,
+  traceY,
+} from '../traceModel';
 import { GOLD_CENTS, IN_TUNE_CENTS } from '../tunerModel';
 import { levelColour } from './model';
 import type { CanvasSize, GaugeStyle, NoteStyle, TraceStyle } from './protocol';
@@ -21,6 +30,8 @@ export type Drawing = Pick<
   | 'lineJoin'
   | 'drawImage'
   | 'globalCompositeOperation'
+  | 'fillText'
+  | 'font'
 >;
 
 /** Sizes the canvas for its box and clears it, drawing in CSS pixels from here on. */
@@ -91,6 +102,11 @@ export function drawTrace(
     drawing.stroke();
     previous = point;
   }
+  // Each stretch's note, over the line it names.
+  drawing.fillStyle = style.labelColour;
+  drawing.font = `${TRACE_LABEL_SIZE}px sans-serif`;
+  for (const label of traceLabels(points, width))
+    drawing.fillText(label.note, x(label.at) + TRACE_LABEL_DX, TRACE_LABEL_Y);
 }
 
 /** The note's text (white on nothing) in the colour of `level`. */

@@ -29,6 +29,8 @@ export type TraceStyle = {
   bandTop: number;
   bandHeight: number;
   lineColour: string;
+  /** The colour of the notes written over the line. */
+  labelColour: string;
 };
 
 /** The note's picture: its text in white, which the painter tints with the scale's colour. */
@@ -63,7 +65,7 @@ export type PainterMessage =
   /** The needle's shift from the centre (px) or the colour level (0 to 10) goes to `target`. */
   | { type: 'aim'; value: 'needle' | 'level'; target: number; motion: Motion }
   /** A point of the trace, on the trace's own clock (ms of sounding). */
-  | { type: 'point'; at: number; cents: number; starts: boolean };
+  | { type: 'point'; at: number; cents: number; starts: boolean; note?: string };
 
 type WithoutCanvas<T> = T extends unknown ? Omit<T, 'canvas'> : never;
 

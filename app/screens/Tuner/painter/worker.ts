@@ -127,7 +127,15 @@ function receive(message: PainterMessage) {
       break;
     case 'point':
       if (!Number.isFinite(message.at) || !Number.isFinite(message.cents)) return;
-      points.push({ at: message.at, cents: message.cents, starts: message.starts === true });
+      points.push({
+        at: message.at,
+        cents: message.cents,
+        starts: message.starts === true,
+        // A note's name is a few characters ("C#5"); anything else is not written.
+        ...(message.starts === true && typeof message.note === 'string' && message.note.length <= 4
+          ? { note: message.note }
+          : {}),
+      });
       points = keepWindow(points, message.at);
       newestAt = message.at;
       newestTime = time;
