@@ -19,14 +19,8 @@ import { GOLD_CENTS, IN_TUNE_CENTS } from './tunerModel';
  * and drawn whole only when the origin moves on (every ten seconds of sounding) or the colours
  * change.
  */
-export function TraceLine({
-  traceStore,
-  width,
-  height,
-  colours,
-  labelColour,
-  onDrawn,
-}: TraceLineProps) {
+export function TraceLine(props: TraceLineProps) {
+  const { traceStore, width, height, colours, labelColour, onDrawn } = props;
   const ref = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const canvas = ref.current;
