@@ -55,6 +55,16 @@ export type NoteId = keyof typeof SOUND_NAMES;
 /** Lower-case sound name of a note in the flute's range, such as "db4". */
 export type SoundName = (typeof SOUND_NAMES)[NoteId];
 
+/**
+ * The one note below C4 a flute can have: B3, which only a B foot joint plays. It is kept out of
+ * {@link SOUND_NAMES} so that every table of the flute's common range stays C4 to D7; the
+ * explorer, the chart and the samples add it for a flute that has the foot.
+ */
+export const LOW_B_SOUND = 'b3';
+
+/** A sound name of any flute: the common range, or B3 of a B foot. */
+export type FluteSoundName = SoundName | typeof LOW_B_SOUND;
+
 /** Every sound name, from "c4" up to "d7" in rising chromatic order. */
 export const SOUND_NAME_LIST: readonly SoundName[] = deepFreeze(Object.values(SOUND_NAMES));
 
