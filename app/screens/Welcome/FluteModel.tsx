@@ -35,7 +35,7 @@ function layersOf(flute: MyFlute): FluteOptionLayer[] {
 
 // Width is read once at load; rotating doesn't redraw the diagram.
 const WIDTH = WINDOW_WIDTH_AT_LOAD;
-const HEIGHT = WIDTH * 0.2;
+const HEIGHT_RATIO = 0.2;
 
 const keyPaint = {
   fill: FIXED_COLORS.pressedKey,
@@ -56,6 +56,8 @@ export interface FluteModelProps {
   moving?: readonly number[];
   testID?: string;
   accessibilityLabel?: string;
+  /** Width on screen; the window's width at load when not given. */
+  width?: number;
 }
 
 // Dashed as well as blue, so a moving key reads apart from a held one without its colour.
@@ -92,6 +94,7 @@ function KeyMark({ shape, entry, moving }: { shape: KeyShape; entry: number; mov
 /** The flute across the window with a green mark on every key the fingering presses. */
 function FluteModelView(props: FluteModelProps) {
   const { fingerings, fingeringNumber = 0, flute = DEFAULT_MY_FLUTE, moving = [] } = props;
+  const width = props.width ?? WIDTH;
   const pressed = pressedKeys(fingerings);
   const marked = [...new Set([...pressed, ...moving])].sort((a, b) => a - b);
   // The picture is larger than the view box, and the drawing is a little taller than the view
@@ -99,8 +102,8 @@ function FluteModelView(props: FluteModelProps) {
   const clipId = `flute-clip-${useId().replace(/[^\w-]/g, '')}`;
   return (
     <Svg
-      width={WIDTH}
-      height={HEIGHT}
+      width={width}
+      height={width * HEIGHT_RATIO}
       viewBox={`0 0 ${FLUTE_VIEW_BOX.width} ${FLUTE_VIEW_BOX.height}`}
       preserveAspectRatio="xMidYMid meet"
       testID={props.testID ?? 'home.flute_model'}
