@@ -363,8 +363,12 @@ function footJoint(): string {
 /** The B foot's extra length over the C foot's end: the low B pad and the little finger's roller. */
 function bFootLayer(): string {
   const axle = TUBE_BOTTOM + 4;
+  // The foot runs on in one piece: the tube is drawn over the C foot's end ring without an edge
+  // of its own at the left.
+  const x0 = FOOT_END - 16;
   return [
-    tube(FOOT_END - 16, B_FOOT_END),
+    `<rect x="${x0}" y="${TUBE_TOP}" width="${B_FOOT_END - x0}" height="${2 * TUBE_R}" fill="url(#tube)"/>`,
+    `<path d="M ${x0} ${TUBE_TOP} H ${B_FOOT_END} M ${x0} ${TUBE_BOTTOM} H ${B_FOOT_END}" stroke="${OUTLINE}" stroke-width="1.2"/>`,
     rod(FOOT_END - 30, B_FOOT_END - 20, axle, 6),
     post(B_FOOT_END - 20, axle),
     arm(1172, axle, AXIS + 4, 9),

@@ -6,14 +6,14 @@ import { Card } from '@/components/Card';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { FINGERING_KEY_WORDS,fingeringWords } from '@/data/fingeringWords';
+import { FINGERING_KEY_WORDS, fingeringWords } from '@/data/fingeringWords';
 import { fluteNotes } from '@/data/noteEntries';
 import { displayNoteNameWithOctave } from '@/data/noteNamingConventions';
 import type { NoteData } from '@/data/notes';
-import { type TrillChoice, type TrillFingering, trillsOf,type TrillsOfNote } from '@/data/trills';
+import { type TrillChoice, type TrillFingering, trillsOf, type TrillsOfNote } from '@/data/trills';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
-import { type ThemedStyle, useAppTheme } from '@/theme';
+import { FIXED_COLORS, type ThemedStyle, useAppTheme } from '@/theme';
 import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 
 import { FluteModel } from '../Welcome/FluteModel';
@@ -296,12 +296,15 @@ function FingeringView({
         accessibilityLabel={`Hold: ${fingeringWords(fingering.hold)}. Move: ${movingWords(fingering.moving)}`}
       />
       <Text size="xs" text={`Hold: ${fingeringWords(fingering.hold)}`} />
-      <Text
-        size="xs"
-        style={themed($moving)}
-        text={`Move: ${movingWords(fingering.moving)}`}
-        testID="trills.moving"
-      />
+      <View style={$movingRow}>
+        <View style={$movingSwatch} />
+        <Text
+          size="xs"
+          style={$grow}
+          text={`Move: ${movingWords(fingering.moving)}`}
+          testID="trills.moving"
+        />
+      </View>
       {row?.remark && <Text size="xs" style={themed($note)} text={row.remark} />}
       {fingering.warning && (
         <Text
@@ -352,7 +355,17 @@ const $playButton: ViewStyle = { minWidth: 80, minHeight: 40 };
 
 const $fingering: ViewStyle = { marginTop: 12 };
 
-const $moving: ThemedStyle<TextStyle> = ({ colors }) => ({ color: colors.tint });
+const $movingRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 6 };
+
+// The colour the drawing marks the moving keys in, so the words point at them.
+const $movingSwatch: ViewStyle = {
+  width: 12,
+  height: 12,
+  borderRadius: 3,
+  backgroundColor: FIXED_COLORS.movingKey,
+  borderWidth: 1,
+  borderColor: FIXED_COLORS.pressedKeyOutline,
+};
 
 const $note: ThemedStyle<TextStyle> = ({ colors, spacing }) => ({
   color: colors.textDim,

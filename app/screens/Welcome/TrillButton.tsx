@@ -11,7 +11,7 @@ export interface TrillButtonProps {
 export const TrillButton = memo(function TrillButton({ onPress }: TrillButtonProps) {
   return (
     <DoubleFramedLabel
-      text={'Trill\n'}
+      text={'Trill\nFinder'}
       onPress={onPress}
       accessibilityLabel="Trills from this note"
       testID="home.trill_button"
