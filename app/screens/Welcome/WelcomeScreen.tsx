@@ -90,11 +90,7 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
         <View style={$centredBlock}>
           <ToolsCard onOpen={navigateToTool} />
 
-          <FluteModel
-            fingerings={drawnFingering}
-            fingeringNumber={fingeringNumber}
-            flute={flute}
-          />
+          <FluteModel fingerings={drawnFingering} fingeringNumber={fingeringNumber} flute={flute} />
           <FingeringAnnouncement fingering={drawnFingering} fingeringNumber={fingeringNumber} />
 
           <View style={$overlapRow}>

@@ -163,7 +163,13 @@ export function explore(state: ExplorerState, event: ExplorerEvent): ExplorerSte
         // The note went with its foot joint (B3): the lowest note that is left, in silence.
         const first = noteAt(0, event.table);
         return {
-          state: { ...state, table: event.table, position: 0, fingeringNumber: 0, isPlaying: false },
+          state: {
+            ...state,
+            table: event.table,
+            position: 0,
+            fingeringNumber: 0,
+            isPlaying: false,
+          },
           commands: [STOP, { kind: 'selectOctave', octave: first.octave }],
         };
       }
