@@ -13,7 +13,7 @@ export const TrillButton = memo(function TrillButton({ onPress }: TrillButtonPro
     <DoubleFramedLabel
       text={'Trill\nFinder'}
       onPress={onPress}
-      accessibilityLabel="Trills from this note"
+      accessibilityLabel="Trill finder"
       testID="home.trill_button"
     />
   );
