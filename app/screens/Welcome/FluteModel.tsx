@@ -13,6 +13,7 @@ import {
   FLUTE_PICTURE,
   FLUTE_VIEW_BOX,
   type FluteOptionLayer,
+  keyMiddle,
   type KeyShape,
   pressedKeys,
 } from './fluteKeyShapes';
@@ -36,6 +37,7 @@ function layersOf(flute: MyFlute): FluteOptionLayer[] {
 // Width is read once at load; rotating doesn't redraw the diagram.
 const WIDTH = WINDOW_WIDTH_AT_LOAD;
 const HEIGHT_RATIO = 0.2;
+const MOVING_RING_RADIUS = 32;
 
 const keyPaint = {
   fill: FIXED_COLORS.pressedKey,
@@ -129,6 +131,23 @@ function FluteModelView(props: FluteModelProps) {
           {...FLUTE_OPTION_LAYERS[layer]}
         />
       ))}
+      {/* A ring round each moving key, so a small lever is found at a glance. */}
+      {moving.map((entry) => {
+        const middle = keyMiddle(entry);
+        return (
+          middle && (
+            <Circle
+              key={`ring.${entry}`}
+              cx={middle[0]}
+              cy={middle[1]}
+              r={MOVING_RING_RADIUS}
+              fill="none"
+              stroke={FIXED_COLORS.movingKey}
+              strokeWidth={5}
+            />
+          )
+        );
+      })}
       {marked.map((entry) => {
         const shape = FLUTE_KEY_SHAPES[entry];
         return (

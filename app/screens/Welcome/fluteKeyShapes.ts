@@ -90,3 +90,23 @@ export function pressedKeys(fingering: readonly number[] | null | undefined): nu
     fingering && entry < fingering.length && fingering[entry] !== 0 ? [entry] : [],
   );
 }
+
+// Middles of the keys whose shapes are paths, from the boxes they are traced in.
+const PATH_KEY_MIDDLES: Readonly<Record<number, readonly [number, number]>> = {
+  3: [458, 29],
+  7: [894.5, 118.5],
+  8: [942, 131.5],
+  12: [622, 107],
+  15: [257, 204],
+  16: [313.5, 211],
+  19: [598, 101],
+};
+
+/** The middle of a key's shape, view-box units: where a ring drawn round the key is centred. */
+export function keyMiddle(entry: number): readonly [number, number] | undefined {
+  const shape = FLUTE_KEY_SHAPES[entry];
+  if (!shape) return undefined;
+  if (shape.kind === 'circle') return [shape.cx, shape.cy];
+  if (shape.kind === 'rect') return [shape.x + shape.width / 2, shape.y + shape.height / 2];
+  return PATH_KEY_MIDDLES[entry];
+}
