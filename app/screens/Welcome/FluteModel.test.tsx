@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { findNote } from '@/data/noteEntries';
 
-import { FluteModel } from './FluteModel';
 import { FLUTE_KEY_SHAPES, keyMiddle } from './fluteKeyShapes';
+import { FluteModel } from './FluteModel';
 
 const lit = () =>
   screen
