@@ -36,7 +36,7 @@ export function useTrillPlayback(rate: number) {
     const playTurn = () => {
       const name = turn.current % 2 === 0 ? playing.lower : playing.upper;
       turn.current += 1;
-      samplePlayer.play(name, 'mp3');
+      samplePlayer.play(name);
     };
     playTurn();
     const timer = setInterval(playTurn, 1000 / toTrillRate(rate));
