@@ -76,7 +76,7 @@ test('a trill shows the keys that move and plays its two notes in turn', async (
   const best = page.getByTestId('trills.whole.fingering.0');
   await expect.poll(() => marks(page, 'key', best)).toEqual([0, 1, 2, 7]);
   await expect.poll(() => marks(page, 'moving_key', best)).toEqual([13, 19]);
-  await expect(best.getByTestId('trills.warning')).toContainText('Split E');
+  await expect(page.getByTestId('trills.whole.warning')).toContainText('Split E');
   // The two notes' own fingerings follow, as the fallback.
   await expect(whole.getByTestId('trills.whole.fingering.1')).toContainText(
     "The two notes' own fingerings",

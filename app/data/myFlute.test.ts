@@ -26,8 +26,8 @@ function shown(flute: MyFlute) {
     for (const choice of [trills.halfStep, trills.wholeStep]) {
       for (const f of choice?.fingerings ?? []) {
         if (f.source.kind === 'published') published.add(`${f.lower}-${f.upper}`);
-        if (f.warning) warned.add(`${f.lower}-${f.upper}`);
       }
+      if (choice?.warning) warned.add(`${choice.lower.key}-${choice.upper.key}`);
     }
     for (const f of trills.tremolos) published.add(`${f.lower}-${f.upper}`);
   }
@@ -46,6 +46,8 @@ const C_FOOT = { lowest: 'c4', notes: 39, gizmoOnC7: false };
 const B_FOOT = { lowest: 'b3', notes: 40, gizmoOnC7: false };
 const GIZMO = { lowest: 'b3', notes: 40, gizmoOnC7: true };
 const NO_KEY = { gained: [], published: 0, warned: [] };
+// Split E's warning stands without the C♯ trill key too: it is the flute's, not the fingering's.
+const NO_KEY_SPLIT_E = { ...NO_KEY, warned: ['g6-a6'] };
 const KEY = { gained: ['db5', 'db6', 'ab6'], published: ALL_ROWS, warned: [] };
 const KEY_SPLIT_E = { ...KEY, warned: ['g6-a6'] };
 
@@ -53,7 +55,7 @@ const KEY_SPLIT_E = { ...KEY, warned: ['g6-a6'] };
 describe.each([false, true])('a flute with open holes %p', (openHoles) => {
   it.each<[FootJoint, boolean, boolean, object]>([
     ['c', false, false, { ...C_FOOT, ...NO_KEY }],
-    ['c', false, true, { ...C_FOOT, ...NO_KEY }],
+    ['c', false, true, { ...C_FOOT, ...NO_KEY_SPLIT_E }],
     ['c', true, false, { ...C_FOOT, ...KEY }],
     ['c', true, true, { ...C_FOOT, ...KEY_SPLIT_E }],
     ['b', false, false, { ...B_FOOT, ...NO_KEY }],

@@ -180,6 +180,8 @@ export type TrillChoice = {
   readonly fingerings: readonly TrillFingering[];
   /** Published fingerings this flute cannot play, and the key each lacks. */
   readonly lacking: readonly { readonly row: TrillRow; readonly missing: readonly number[] }[];
+  /** What the flute's options make of this trill, whichever way it is played. */
+  readonly warning?: TrillWarning;
 };
 
 function rowKeys(row: TrillRow): number[] {
@@ -210,18 +212,15 @@ function regularFingering(lower: NoteData, upper: NoteData): TrillFingering | un
 function choiceBetween(lower: NoteData, upper: NoteData, flute: MyFlute): TrillChoice {
   const { playable, lacking } = rowsFrom(lower.key, upper.key, flute);
   const published = playable.map((row) =>
-    describe(
-      row.lower,
-      row.upper,
-      row.hold,
-      row.moving,
-      { kind: 'published', row },
-      row.warning && flute[row.warning.when] ? row.warning.text : undefined,
-    ),
+    describe(row.lower, row.upper, row.hold, row.moving, { kind: 'published', row }),
   );
   const regular = regularFingering(lower, upper);
   const fingerings = [...published, ...(regular ? [regular] : [])].sort(compareTrillFingerings);
-  return { lower, upper, fingerings, lacking };
+  // Split E makes G6–A6 awkward on the flute itself, not only in one fingering of it.
+  const warning = [...playable, ...lacking.map(({ row }) => row)]
+    .map((row) => row.warning)
+    .find((candidate) => candidate && flute[candidate.when]);
+  return { lower, upper, fingerings, lacking, ...(warning ? { warning } : {}) };
 }
 
 /** What the trill finder shows for a note on the player's flute. */

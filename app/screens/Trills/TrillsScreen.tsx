@@ -246,6 +246,15 @@ function ChoiceCard(props: {
             <Text preset="bold" style={$grow} text={title} testID={`trills.${id}.title`} />
             <PlayToggle pair={pair} playingId={playingId} onToggle={onToggle} />
           </View>
+          {choice.warning && (
+            <Text
+              role="alert"
+              size="xs"
+              style={themed($warning)}
+              text={`${choice.warning.text} (${choice.warning.sources.map((s) => s.publisher).join('; ')})`}
+              testID={`trills.${id}.warning`}
+            />
+          )}
           {choice.fingerings.map((fingering, rank) => (
             <View key={rank} style={$fingering} testID={`trills.${id}.fingering.${rank}`}>
               <FingeringView fingering={fingering} flute={flute} />
@@ -306,15 +315,6 @@ function FingeringView({
         />
       </View>
       {row?.remark && <Text size="xs" style={themed($note)} text={row.remark} />}
-      {fingering.warning && (
-        <Text
-          role="alert"
-          size="xs"
-          style={themed($warning)}
-          text={fingering.warning}
-          testID="trills.warning"
-        />
-      )}
       {row && (
         <Text
           size="xxs"
