@@ -294,7 +294,13 @@ function FingeringView({
       <Text
         size="xs"
         weight="medium"
-        text={isPublished ? 'Trill fingering' : "The two notes' own fingerings"}
+        text={
+          !isPublished
+            ? "The two notes' own fingerings"
+            : isTremolo(fingering)
+              ? 'Tremolo fingering'
+              : 'Trill fingering'
+        }
       />
       <FluteModel
         fingerings={fingering.hold}
