@@ -5,6 +5,7 @@ import {
   MIN_REFERENCE_PITCH,
 } from '@/domain/pitch/noteFromFrequency';
 import { createOnsetGate } from '@/domain/pitch/onset';
+import { signedCents } from '@/domain/pitch/signedCents';
 import type { TunerUnit } from '@/domain/records/tunerUnit';
 import { INTONATION_COLOURS, INTONATION_COLOURS_ON_LIGHT } from '@/theme/intonationColours';
 
@@ -213,10 +214,9 @@ export function formatDifference(display: TunerDisplay): string {
   return `${display.difference} Hz`;
 }
 
-/** Deviation in cents, shortest form with its sign: "+21 ¢", "-3 ¢", "0 ¢" (never "-0"). */
+/** Deviation in whole cents with its sign: "+21 ¢", "−3 ¢", "0 ¢". */
 export function formatCents(cents: number): string {
-  const whole = Math.round(cents) + 0;
-  return `${whole > 0 ? '+' : ''}${whole} ¢`;
+  return `${signedCents(cents, 0)} ¢`;
 }
 
 /** Deviation line in the chosen unit, or empty without a frequency. */
