@@ -30,11 +30,11 @@ test('a B foot chosen in My flute puts B3 on the keyboard with its sample and it
 
   await page.getByTestId('home.settings_button').click();
   await page.getByTestId('settings.my_flute').click();
-  await page.getByTestId('myFlute.foot.b').click();
-  await expect(page.getByTestId('myFlute.foot.b')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('my_flute.foot.b').click();
+  await expect(page.getByTestId('my_flute.foot.b')).toHaveAttribute('aria-checked', 'true');
   // The B foot's picture is laid over the flute at once.
   await expect(
-    page.locator('[data-testid="myFlute.flute_model"] image[href*="flute-b-foot"]'),
+    page.locator('[data-testid="my_flute.flute_model"] image[href*="flute-b-foot"]'),
   ).toHaveCount(1);
   await page.goBack();
   await page.goBack();

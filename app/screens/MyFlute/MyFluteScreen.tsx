@@ -19,16 +19,29 @@ const FOOT_LABELS: Record<FootJoint, string> = {
   bGizmo: 'B foot with gizmo',
 };
 
-type Option = { key: 'cSharpTrill' | 'splitE' | 'openHoles'; label: string; helper: string };
+const FOOT_TEST_IDS: Record<FootJoint, string> = { c: 'c', b: 'b', bGizmo: 'b_gizmo' };
+
+type Option = {
+  key: 'cSharpTrill' | 'splitE' | 'openHoles';
+  label: string;
+  helper: string;
+  testId: string;
+};
 
 const OPTIONS: readonly Option[] = [
   {
     key: 'cSharpTrill',
+    testId: 'c_sharp_trill',
     label: 'C♯ trill key',
     helper: 'Trills and a fuller C♯ with the right first finger',
   },
-  { key: 'splitE', label: 'Split E', helper: 'Holds the lower G key down for high E' },
-  { key: 'openHoles', label: 'Open holes', helper: 'Perforated finger keys' },
+  {
+    key: 'splitE',
+    testId: 'split_e',
+    label: 'Split E',
+    helper: 'Holds the lower G key down for high E',
+  },
+  { key: 'openHoles', testId: 'open_holes', label: 'Open holes', helper: 'Perforated finger keys' },
 ];
 
 /**
@@ -49,12 +62,12 @@ export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
   };
 
   return (
-    <View style={$root} testID="myFlute.screen">
+    <View style={$root} testID="my_flute.screen">
       <Header title="My flute" leftIcon="back" onLeftPress={() => navigation.goBack()} />
       {/* Across the window as on the home screen, above the choices that change it. */}
       <FluteModel
         flute={flute}
-        testID="myFlute.flute_model"
+        testID="my_flute.flute_model"
         accessibilityLabel="Your flute with the keys it has"
       />
       <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={themed($content)}>
@@ -70,7 +83,7 @@ export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
                   value={flute.foot === foot}
                   onValueChange={() => handleOnChange({ foot })}
                   containerStyle={$row}
-                  testID={`myFlute.foot.${foot}`}
+                  testID={`my_flute.foot.${FOOT_TEST_IDS[foot]}`}
                 />
               ))}
             </View>
@@ -81,7 +94,7 @@ export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
           style={themed($card)}
           ContentComponent={
             <View>
-              {OPTIONS.map(({ key, label, helper }) => (
+              {OPTIONS.map(({ key, label, helper, testId }) => (
                 <Switch
                   key={key}
                   label={label}
@@ -90,7 +103,7 @@ export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
                   value={flute[key]}
                   onValueChange={(value) => handleOnChange({ [key]: value })}
                   containerStyle={$row}
-                  testID={`myFlute.${key}`}
+                  testID={`my_flute.${testId}`}
                 />
               ))}
             </View>
@@ -102,7 +115,7 @@ export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
             size="xs"
             style={themed($refusal)}
             text="Your choice could not be saved on this device, so the flute shown stays in use."
-            testID="myFlute.not_saved"
+            testID="my_flute.not_saved"
           />
         )}
       </Screen>

@@ -10,7 +10,13 @@ import { FINGERING_KEY_WORDS, fingeringWords } from '@/data/fingeringWords';
 import { fluteNotes } from '@/data/noteEntries';
 import { displayNoteNameWithOctave } from '@/data/noteNamingConventions';
 import type { NoteData } from '@/data/notes';
-import { type TrillChoice, type TrillFingering, trillsOf, type TrillsOfNote } from '@/data/trills';
+import {
+  isTremolo,
+  type TrillChoice,
+  type TrillFingering,
+  trillsOf,
+  type TrillsOfNote,
+} from '@/data/trills';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
 import { FIXED_COLORS, type ThemedStyle, useAppTheme } from '@/theme';
