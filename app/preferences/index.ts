@@ -15,6 +15,7 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { asNameConvention, type NameConvention } from '@/data/noteNamingConventions';
 import { toNoteDelay } from '@/data/notes';
+import { decodeMetronomeState, type MetronomeState } from '@/domain/contracts/metronomePage';
 import type { VirtualFluteSettings } from '@/domain/contracts/virtualFlutePage';
 import { decodeTunerUnit, type TunerUnit } from '@/domain/records/tunerUnit';
 import { storageEngine } from '@/platform/storage';
@@ -137,6 +138,11 @@ export const preferences = Object.freeze({
     'longToneSessions',
     decodeSessions,
   ),
+  /**
+   * The metronome's last settings and its presets. Settings fall back field by field, and a
+   * damaged preset is dropped on its own, never the readable ones.
+   */
+  metronome: jsonPreference<MetronomeState, MetronomeState>('metronome', decodeMetronomeState),
   /** How the tuner reads a deviation; hertz unless "cents" is stored. */
   tunerUnit: textPreference<TunerUnit, TunerUnit>('tunerUnit', decodeTunerUnit, (unit) => unit),
 });

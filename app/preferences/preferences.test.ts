@@ -15,6 +15,7 @@ const STORED_KEYS: Record<keyof typeof preferences, string> = {
   remindMeDate: 'REMIND_ME_DATE',
   longToneSessions: 'longToneSessions',
   tunerUnit: 'tunerUnit',
+  metronome: 'metronome',
 };
 const MOMENT = Date.parse('2025-03-10T12:00:00.007Z');
 
@@ -34,6 +35,34 @@ describe('stored forms', () => {
     ['the reminder as ISO text', 'remindMeDate', '2025-03-10T12:00:00.007Z', MOMENT],
     ['the rated flag as JSON', 'isAppRated', 'true', true],
     ['the tuner unit as bare text', 'tunerUnit', 'cents', 'cents'],
+    [
+      'the metronome as JSON',
+      'metronome',
+      '{"settings":{"tempo":72,"beatsPerBar":3,"subdivision":"eighths","accents":["accent","soft","silent"],"silentBars":{"play":2,"mute":1},"countIn":true},"presets":[{"name":"Slow waltz","settings":{"tempo":60,"beatsPerBar":3,"subdivision":"none","accents":["accent","normal","normal"],"ladder":{"kind":"steps","from":60,"to":80,"by":4,"everyBars":2},"countIn":false}}]}',
+      {
+        settings: {
+          tempo: 72,
+          beatsPerBar: 3,
+          subdivision: 'eighths',
+          accents: ['accent', 'soft', 'silent'],
+          silentBars: { play: 2, mute: 1 },
+          countIn: true,
+        },
+        presets: [
+          {
+            name: 'Slow waltz',
+            settings: {
+              tempo: 60,
+              beatsPerBar: 3,
+              subdivision: 'none',
+              accents: ['accent', 'normal', 'normal'],
+              ladder: { kind: 'steps', from: 60, to: 80, by: 4, everyBars: 2 },
+              countIn: false,
+            },
+          },
+        ],
+      },
+    ],
     [
       'the navigation state as JSON',
       'navigationState',

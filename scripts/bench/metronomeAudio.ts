@@ -4,17 +4,17 @@
 // subdivision made while it plays, with the page's main thread kept busy meanwhile.
 import type { Browser, Page } from 'playwright-core';
 
-import { KEEP_MARGIN_S } from '../../web-pages/metronome/clickEngine';
 import {
   type Click,
+  type ClickSettings as MetronomeSettings,
   clicksUntil,
   continueAfter,
-  type MetronomeSettings,
   ON_TIME_MARGIN_S,
   startTimeline,
   type Subdivision,
   type Timeline,
-} from '../../web-pages/metronome/scheduler';
+} from '../../app/domain/click/grid';
+import { KEEP_MARGIN_S } from '../../app/domain/click/sounds';
 import { TAP_PROCESSOR } from './clickTap';
 
 /** A click's first sample must lie this close to its place on the grid, ms. */
@@ -236,7 +236,9 @@ function expectedGrid(
     const readings = [from, to].map((clock) => {
       const kept = clicksUntil(timeline, clock + KEEP_MARGIN_S + 1e-9);
       const anchor = kept.clicks[kept.clicks.length - 1] ?? last;
-      const next = anchor ? continueAfter(anchor, settings) : startTimeline(settings, origin);
+      const next = anchor
+        ? continueAfter(anchor, settings, timeline.segment)
+        : startTimeline(settings, origin);
       return { clock, kept: kept.clicks, next };
     });
     const [a, b] = readings as [(typeof readings)[0], (typeof readings)[0]];
@@ -251,7 +253,7 @@ function expectedGrid(
 
 /** How far the next few clicks of a reading lie from the sounds heard, seconds. */
 function fit(reading: { kept: Click[]; next: Timeline }, onsets: number[]) {
-  const { clicks } = clicksUntil(reading.next, reading.next.origin + 10);
+  const { clicks } = clicksUntil(reading.next, reading.next.segment.origin + 10);
   return clicks
     .slice(0, 4)
     .reduce((sum, click) => sum + Math.min(...onsets.map((t) => Math.abs(t - click.time))), 0);
