@@ -317,6 +317,8 @@ function frame(): void {
   if (click && click.time !== lastShown) {
     lastShown = click.time;
     shown = click;
+    // The beat now heard, for whatever watches the page (its tests among them).
+    if (click.pulse === 0) beatsRow.dataset.beat = String(click.beat);
     renderPlaying(click);
   }
   requestAnimationFrame(frame);
@@ -331,6 +333,7 @@ startButton.addEventListener('click', () => {
   if (current.running) {
     current.stop();
     shown = undefined;
+    beatsRow.dataset.beat = '-1';
   } else {
     lastShown = -1;
     shown = undefined;
