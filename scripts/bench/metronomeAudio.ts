@@ -203,12 +203,14 @@ async function change(
         ).click();
         records.push({ from, to: context.currentTime, what: 'subdivision' });
       }
-      // The meter moves one beat a press, each press a change of its own.
-      const beats = () => Number(document.getElementById('beats-value')!.textContent);
-      while (beatsPerBar !== undefined && beats() !== beatsPerBar) {
+      // The meter moves one beat a press, each press a change of its own. (No named helpers in
+      // here: tsx would wrap them in one the page does not have.)
+      const shown = document.getElementById('beats-value')!;
+      while (beatsPerBar !== undefined && Number(shown.textContent) !== beatsPerBar) {
         const from = context.currentTime;
-        document.getElementById(beats() < beatsPerBar ? 'beats-up' : 'beats-down')!.click();
-        records.push({ from, to: context.currentTime, what: `beats ${beats()}` });
+        const up = Number(shown.textContent) < beatsPerBar;
+        document.getElementById(up ? 'beats-up' : 'beats-down')!.click();
+        records.push({ from, to: context.currentTime, what: `beats ${shown.textContent}` });
       }
       return records;
     },

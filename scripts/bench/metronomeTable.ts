@@ -3,7 +3,10 @@
 // metronomeAudio.ts on its speakers, and lays what it heard against what a player should hear,
 // worked out here in closed form, not by the page's own grid code.
 //
-//   npx tsx scripts/bench/metronomeTable.ts [-- --before <git ref>]
+//   npm run bench:metronome-table [-- --before <git ref>] [-- --short]
+//
+// bench:check, and --short, play every row but the ramp (half a minute of sound); bench:check's
+// --long adds it.
 //
 // Rows: accents as level ranks; a stepped ladder and a ramp against their closed forms and
 // their stop at the target; silent bars; the count-in; a preset handed over by the app,
@@ -36,21 +39,32 @@ type Heard = {
   flashes: number[];
 };
 
-// Collects each beat dot's animations and when they start, and the audio clock's mapping to
-// the page's clock, so a flash can be laid against the click's sound on one clock.
+// Collects when each beat dot's flash starts, and the audio clock's mapping to the page's clock
+// (sampled every frame), so a flash can be laid against the click's sound on one clock.
 const DOT_WATCH = String.raw`(() => {
-  const watch = { flashes: [], stamps: [], seen: new WeakSet() };
+  const watch = { made: [], stamps: [] };
   window.__dotWatch = watch;
+  // Animations the page starts by script are kept as they are made, however busy the thread.
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (...args) {
+    const animation = animate.apply(this, args);
+    if (this.closest && this.closest('.beat-dot')) watch.made.push(animation);
+    return animation;
+  };
+  // A page that flashes a dot by a class starts its animation at the frame that adds the class.
+  // Each change's new value is the next change's old one, or the class as it is now.
+  new MutationObserver((changes) => {
+    const now = document.timeline.currentTime;
+    const has = (value) => (value || '').split(' ').includes('flash');
+    changes.forEach((change, i) => {
+      const target = change.target;
+      if (!target.classList.contains('beat-dot')) return;
+      const later = changes.slice(i + 1).find((next) => next.target === target);
+      const after = later ? later.oldValue : target.className;
+      if (has(after) && !has(change.oldValue)) watch.made.push({ playState: 'finished', startTime: now });
+    });
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'], attributeOldValue: true });
   const look = () => {
-    for (const dot of document.querySelectorAll('.beat-dot, .beat-dot .lit')) {
-      for (const animation of dot.getAnimations ? dot.getAnimations() : []) {
-        if (watch.seen.has(animation) || animation.startTime === null) continue;
-        // A colour easing in after a class change is no flash of its own.
-        if (typeof CSSTransition !== 'undefined' && animation instanceof CSSTransition) continue;
-        watch.seen.add(animation);
-        watch.flashes.push(animation.startTime);
-      }
-    }
     const context = window.__metronomeTap && window.__metronomeTap.contexts[0];
     const stamp = context && context.getOutputTimestamp && context.getOutputTimestamp();
     if (stamp && stamp.performanceTime > 0) watch.stamps.push([stamp.contextTime, stamp.performanceTime]);
@@ -82,7 +96,7 @@ async function play(
     await page.waitForTimeout(200);
     await page.evaluate(
       `window.__metronomeTap.onsets.length = 0; window.__metronomeTap.peaks.length = 0;
-       window.__metronomeTap.starts.length = 0; window.__dotWatch.flashes.length = 0`,
+       window.__metronomeTap.starts.length = 0; window.__dotWatch.made.length = 0`,
     );
     await page.locator('#start').click();
     await page.waitForFunction('window.__metronomeTap.starts.length > 0');
@@ -98,7 +112,13 @@ async function play(
       '(({ onsets, peaks, sampleRate, starts }) => ({ onsets, peaks, sampleRate, starts }))(window.__metronomeTap)',
     )) as Pick<TapState, 'onsets' | 'peaks' | 'sampleRate' | 'starts'>;
     const watch = (await page.evaluate(
-      '({ flashes: window.__dotWatch.flashes, stamps: window.__dotWatch.stamps })',
+      `({
+        // A flash taken back by a change of settings never showed.
+        flashes: window.__dotWatch.made
+          .filter((a) => a.playState !== 'idle' && a.startTime !== null)
+          .map((a) => a.startTime),
+        stamps: window.__dotWatch.stamps,
+      })`,
     )) as Watch;
     const origin = Math.min(...starts.map((start) => start.when));
     const heard = onsets.map((f) => f / sampleRate).sort((a, b) => a - b);
@@ -142,7 +162,7 @@ const seeded = (settings: ClickSettings) => async (page: Page) => {
   await page.reload();
 };
 
-type Row = { what: string; figure: string; ok: boolean };
+export type Row = { what: string; figure: string; ok: boolean };
 
 /** Grid against sound: deviation and missing / extra. */
 function against(grid: number[], heard: Heard) {
@@ -208,19 +228,18 @@ const lagText = (lags: number[]) =>
     ? `median ${median(lags).toFixed(2)} ms, worst ${Math.max(...lags.map(Math.abs)).toFixed(2)} ms over ${lags.length} flashes`
     : 'no flashes seen';
 
-async function main() {
-  const args = process.argv.slice(2);
-  const beforeAt = args.indexOf('--before');
-  const before = beforeAt >= 0 ? args[beforeAt + 1] : undefined;
-  const server = await startServer('public', 0);
-  const base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu'],
-  });
+/**
+ * Plays each row on the pages served at `base`. The ramp takes half a minute of sound, so it
+ * plays only with `long`; `before` names a commit whose built page's dot is measured too.
+ */
+export async function metronomeTable(
+  browser: Browser,
+  base: string,
+  { long, before }: { long: boolean; before?: string },
+): Promise<Row[]> {
   const page = `${base}/metronome-web-view`;
   const rows: Row[] = [];
-  try {
+  {
     // Accents: 120 BPM in eighths, beats accent, soft, silent, normal.
     {
       const heard = await play(
@@ -276,7 +295,7 @@ async function main() {
       });
     }
     // A ramp down, 180 → 120 BPM over its shortest, half a minute, and its hold at 120.
-    {
+    if (long) {
       const ladder = { kind: 'ramp' as const, from: 180, to: 120, minutes: 0.5 };
       const heard = await play(
         browser,
@@ -311,11 +330,17 @@ async function main() {
       );
       const match = against(grid, heard);
       const inMuted = heard.onsets.filter((t) => Math.floor(t + 1e-9) % 2 === 1).length;
-      const mutedFlashes = heard.flashes.filter((t) => Math.floor(t + 1e-6) % 2 === 1).length;
+      // Every beat of a muted bar still flashes its dot, within a millisecond of its place.
+      const mutedBeats = Array.from({ length: 24 }, (_, k) => k * 0.25).filter(
+        (t) => Math.floor(t + 1e-9) % 2 === 1,
+      );
+      const mutedFlashes = mutedBeats.filter((t) =>
+        heard.flashes.some((flash) => Math.abs(flash - t) < 0.001),
+      ).length;
       rows.push({
         what: 'silent bars, play 1 mute 1 (240 BPM, eighths)',
-        figure: `${match.text}; ${inMuted} clicks in muted bars; ${mutedFlashes} dot flashes in them`,
-        ok: match.ok && inMuted === 0 && mutedFlashes > 0,
+        figure: `${match.text}; ${inMuted} clicks in muted bars; their ${mutedBeats.length} beats flashed ${mutedFlashes}`,
+        ok: match.ok && inMuted === 0 && mutedFlashes === mutedBeats.length,
       });
     }
     // Count-in: 150 BPM, 3 beats in sixteenths: 3 beats alone, the first loudest, then the bar.
@@ -387,17 +412,19 @@ async function main() {
         ok: same && match.ok,
       });
     }
-    // The beat dot against the click, here and, with --before, on the page as it was.
+    // The beat dot against the click, here and, with --before, on the page as it was; at 113 BPM
+    // a beat falls at another point of the busy thread's 50 ms cycle each time.
     {
       const heard = await play(
         browser,
         page,
         6,
-        seeded({ tempo: 120, beatsPerBar: 4, subdivision: 'none' }),
+        seeded({ tempo: 113, beatsPerBar: 4, subdivision: 'none' }),
+        { busy: true },
       );
       const worst = Math.max(...heard.dotLagMs.map(Math.abs));
       rows.push({
-        what: 'beat dot behind its click, page thread busy 30 of every 50 ms (flash start − click heard)',
+        what: 'beat dot behind its click (113 BPM), page thread busy 30 of every 50 ms (flash start − click heard)',
         figure: lagText(heard.dotLagMs),
         ok: worst <= 5,
       });
@@ -411,7 +438,7 @@ async function main() {
           browser,
           `${base}/metronome-before`,
           6,
-          seeded({ tempo: 120, beatsPerBar: 4, subdivision: 'none' }),
+          seeded({ tempo: 113, beatsPerBar: 4, subdivision: 'none' }),
           { html, busy: true },
         );
         rows.push({
@@ -421,18 +448,37 @@ async function main() {
         });
       }
     }
+  }
+  return rows;
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const beforeAt = args.indexOf('--before');
+  const before = beforeAt >= 0 ? args[beforeAt + 1] : undefined;
+  const server = await startServer('public', 0);
+  const base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu'],
+  });
+  try {
+    const rows = await metronomeTable(browser, base, { long: !args.includes('--short'), before });
+    console.log("| measured from the page's own sound | figure | verdict |");
+    console.log('|---|---|---|');
+    for (const row of rows)
+      console.log(`| ${row.what} | ${row.figure} | ${row.ok ? 'ok' : 'FAIL'} |`);
+    if (rows.some((row) => !row.ok)) process.exitCode = 1;
   } finally {
     await browser.close();
     server.close();
   }
-  console.log("| measured from the page's own sound | figure | verdict |");
-  console.log('|---|---|---|');
-  for (const row of rows)
-    console.log(`| ${row.what} | ${row.figure} | ${row.ok ? 'ok' : 'FAIL'} |`);
-  if (rows.some((row) => !row.ok)) process.exitCode = 1;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+// Run from the command line; bench:check imports the table instead.
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
