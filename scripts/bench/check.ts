@@ -146,7 +146,7 @@ async function metronome(browser: Browser, baseUrl: string) {
     report({
       name: `metronome, ${row.what}`,
       figure: row.figure,
-      limit: 'on the grid to 0.1 ms, none missing or extra; as the row says',
+      limit: row.limit,
       ok: row.ok,
     });
   }

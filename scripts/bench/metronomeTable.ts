@@ -162,7 +162,7 @@ const seeded = (settings: ClickSettings) => async (page: Page) => {
   await page.reload();
 };
 
-export type Row = { what: string; figure: string; ok: boolean };
+export type Row = { what: string; figure: string; limit: string; ok: boolean };
 
 /** Grid against sound: deviation and missing / extra. */
 function against(grid: number[], heard: Heard) {
@@ -273,6 +273,7 @@ export async function metronomeTable(
       rows.push({
         what: 'accents as level ranks (120 BPM, eighths; accent, soft, silent, normal)',
         figure: `${peaks}; silent beat: ${match.text}`,
+        limit: 'on the grid to 0.1 ms, none missing or extra; each level above the next',
         ok: match.ok && ranked,
       });
     }
@@ -291,6 +292,7 @@ export async function metronomeTable(
       rows.push({
         what: 'ladder in steps, 200 → 230 BPM, +10 every bar',
         figure: `${match.text}; fastest beat ${fastest.toFixed(2)} BPM (stop at 230)`,
+        limit: 'on the grid to 0.1 ms, none missing or extra; fastest beat 230 BPM',
         ok: match.ok && Math.abs(fastest - 230) < 0.05,
       });
     }
@@ -309,6 +311,7 @@ export async function metronomeTable(
       rows.push({
         what: 'ramp, 180 → 120 BPM over 30 s, against a·t + (b−a)·t²/2D = 60n',
         figure: `${match.text}; slowest beat ${slowest.toFixed(2)} BPM (stop at 120)`,
+        limit: 'on the grid to 0.1 ms, none missing or extra; slowest beat 120 BPM',
         ok: match.ok && Math.abs(slowest - 120) < 0.05,
       });
     }
@@ -340,6 +343,8 @@ export async function metronomeTable(
       rows.push({
         what: 'silent bars, play 1 mute 1 (240 BPM, eighths)',
         figure: `${match.text}; ${inMuted} clicks in muted bars; their ${mutedBeats.length} beats flashed ${mutedFlashes}`,
+        limit:
+          'on the grid to 0.1 ms, none missing or extra; no click in a muted bar, every beat of it flashed',
         ok: match.ok && inMuted === 0 && mutedFlashes === mutedBeats.length,
       });
     }
@@ -360,6 +365,7 @@ export async function metronomeTable(
       rows.push({
         what: 'count-in bar (150 BPM, 3 beats, sixteenths after it)',
         figure: `${match.text}; count-in levels ${countIn.map((t) => peakAt(t).toFixed(2)).join(', ')}`,
+        limit: 'on the grid to 0.1 ms, none missing or extra; the first count loudest',
         ok: match.ok && first,
       });
     }
@@ -409,6 +415,7 @@ export async function metronomeTable(
       rows.push({
         what: 'preset round trip: store → contract → page → saved → message → store → page',
         figure: `${same ? 'settings came back whole' : 'settings CHANGED'}; played: ${match.text}`,
+        limit: 'settings back whole; on the grid to 0.1 ms, none missing or extra',
         ok: same && match.ok,
       });
     }
@@ -426,6 +433,7 @@ export async function metronomeTable(
       rows.push({
         what: 'beat dot behind its click (113 BPM), page thread busy 30 of every 50 ms (flash start − click heard)',
         figure: lagText(heard.dotLagMs),
+        limit: 'worst 5 ms',
         ok: worst <= 5,
       });
       if (before) {
@@ -444,6 +452,7 @@ export async function metronomeTable(
         rows.push({
           what: `the same on the page as built at ${before}`,
           figure: lagText(heardOld.dotLagMs),
+          limit: 'none: the page as it was',
           ok: true,
         });
       }
@@ -464,10 +473,10 @@ async function main() {
   });
   try {
     const rows = await metronomeTable(browser, base, { long: !args.includes('--short'), before });
-    console.log("| measured from the page's own sound | figure | verdict |");
-    console.log('|---|---|---|');
+    console.log("| measured from the page's own sound | figure | limit | verdict |");
+    console.log('|---|---|---|---|');
     for (const row of rows)
-      console.log(`| ${row.what} | ${row.figure} | ${row.ok ? 'ok' : 'FAIL'} |`);
+      console.log(`| ${row.what} | ${row.figure} | ${row.limit} | ${row.ok ? 'ok' : 'FAIL'} |`);
     if (rows.some((row) => !row.ok)) process.exitCode = 1;
   } finally {
     await browser.close();

@@ -307,6 +307,10 @@ function render(): void {
   startButton.textContent = running ? 'Stop' : 'Start';
   startButton.setAttribute('aria-pressed', String(running));
   document.body.classList.toggle('running', running);
+  // While it plays, a ladder moves the readout every beat and silent bars come and go: a screen
+  // reader hears those when asked, not over the click.
+  tempoValue.setAttribute('aria-live', running ? 'off' : 'polite');
+  status.setAttribute('aria-live', running ? 'off' : 'polite');
   renderBeats();
 }
 
