@@ -1,4 +1,5 @@
 import {
+  decodeMetronomeSettings,
   decodeMetronomeState,
   DEFAULT_METRONOME,
   DEFAULT_METRONOME_STATE,
@@ -80,5 +81,17 @@ describe('the metronome state between the app and the page', () => {
       { name: 'Also kept', settings: DEFAULT_METRONOME },
     ]);
     expect(decodeMetronomeState('garbage')).toEqual(DEFAULT_METRONOME_STATE);
+  });
+
+  it('reads the settings the page kept before accents and ladders', () => {
+    expect(decodeMetronomeSettings({ tempo: 90, beatsPerBar: 3, subdivision: 'triplets' })).toEqual(
+      {
+        ...DEFAULT_METRONOME,
+        tempo: 90,
+        beatsPerBar: 3,
+        subdivision: 'triplets',
+        accents: ['accent', 'normal', 'normal'],
+      },
+    );
   });
 });
