@@ -17,6 +17,7 @@ import {
   type Subdivision,
   SUBDIVISIONS,
 } from '@/domain/click/grid';
+import { isRecord } from '@/domain/records/isRecord';
 
 export const TEMPO_MIN = 30;
 export const TEMPO_MAX = 250;
@@ -59,9 +60,6 @@ export const DEFAULT_METRONOME_STATE: MetronomeState = Object.freeze({
   settings: DEFAULT_METRONOME,
   presets: Object.freeze([]),
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A whole number within bounds; anything not a finite number gives the fallback. */
 function whole(value: unknown, min: number, max: number, fallback: number): number {
