@@ -17,9 +17,7 @@ import {
   MAX_REFERENCE_PITCH,
   MIN_REFERENCE_PITCH,
 } from '@/domain/pitch/noteFromFrequency';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '@/domain/records/isRecord';
 
 /**
  * The virtual flute's settings from a stored value. A stored record is used without merging in

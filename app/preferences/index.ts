@@ -13,8 +13,10 @@
  */
 import type { NavigationState } from '@react-navigation/native';
 
+import { decodeMyFlute, type MyFlute } from '@/data/myFlute';
 import { asNameConvention, type NameConvention } from '@/data/noteNamingConventions';
 import { toNoteDelay } from '@/data/notes';
+import { decodeMetronomeState, type MetronomeState } from '@/domain/contracts/metronomePage';
 import type { VirtualFluteSettings } from '@/domain/contracts/virtualFlutePage';
 import { decodeTunerUnit, type TunerUnit } from '@/domain/records/tunerUnit';
 import { storageEngine } from '@/platform/storage';
@@ -140,6 +142,13 @@ export const preferences = Object.freeze({
     'longToneSessions',
     decodeSessions,
   ),
+  /** The player's flute: foot joint, C♯ trill key, split E, open holes; a plain C foot flute. */
+  myFlute: jsonPreference<MyFlute, MyFlute>('myFlute', decodeMyFlute),
+  /**
+   * The metronome's last settings and its presets. Settings fall back field by field, and a
+   * damaged preset is dropped on its own, never the readable ones.
+   */
+  metronome: jsonPreference<MetronomeState, MetronomeState>('metronome', decodeMetronomeState),
   /** How the tuner reads a deviation; hertz unless "cents" is stored. */
   tunerUnit: textPreference<TunerUnit, TunerUnit>('tunerUnit', decodeTunerUnit, (unit) => unit),
   /** The reference for A4 the tuner and long tones share, whole Hz from 430 to 450; else 440. */

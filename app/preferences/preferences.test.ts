@@ -1,3 +1,4 @@
+import { DEFAULT_MY_FLUTE } from '@/data/myFlute';
 import { NO_SETTINGS } from '@/domain/contracts/__fixtures__/settings';
 import { DEFAULT_SETTINGS } from '@/domain/contracts/virtualFlutePage';
 
@@ -16,6 +17,8 @@ const STORED_KEYS: Record<keyof typeof preferences, string> = {
   longToneSessions: 'longToneSessions',
   tunerUnit: 'tunerUnit',
   referencePitch: 'referencePitch',
+  myFlute: 'myFlute',
+  metronome: 'metronome',
 };
 const MOMENT = Date.parse('2025-03-10T12:00:00.007Z');
 
@@ -36,6 +39,40 @@ describe('stored forms', () => {
     ['the rated flag as JSON', 'isAppRated', 'true', true],
     ['the tuner unit as bare text', 'tunerUnit', 'cents', 'cents'],
     ['the reference pitch as bare text', 'referencePitch', '442', 442],
+    [
+      'the flute as JSON',
+      'myFlute',
+      '{"foot":"bGizmo","cSharpTrill":true,"splitE":false,"openHoles":true}',
+      { foot: 'bGizmo', cSharpTrill: true, splitE: false, openHoles: true },
+    ],
+    [
+      'the metronome as JSON',
+      'metronome',
+      '{"settings":{"tempo":72,"beatsPerBar":3,"subdivision":"eighths","accents":["accent","soft","silent"],"silentBars":{"play":2,"mute":1},"countIn":true},"presets":[{"name":"Slow waltz","settings":{"tempo":60,"beatsPerBar":3,"subdivision":"none","accents":["accent","normal","normal"],"ladder":{"kind":"steps","from":60,"to":80,"by":4,"everyBars":2},"countIn":false}}]}',
+      {
+        settings: {
+          tempo: 72,
+          beatsPerBar: 3,
+          subdivision: 'eighths',
+          accents: ['accent', 'soft', 'silent'],
+          silentBars: { play: 2, mute: 1 },
+          countIn: true,
+        },
+        presets: [
+          {
+            name: 'Slow waltz',
+            settings: {
+              tempo: 60,
+              beatsPerBar: 3,
+              subdivision: 'none',
+              accents: ['accent', 'normal', 'normal'],
+              ladder: { kind: 'steps', from: 60, to: 80, by: 4, everyBars: 2 },
+              countIn: false,
+            },
+          },
+        ],
+      },
+    ],
     [
       'the navigation state as JSON',
       'navigationState',
@@ -89,6 +126,14 @@ describe('what a damaged or foreign value reads as', () => {
     ['isAppRated', undefined, false],
     ['isAppRated', '"true"', false],
     ['navigationState', '42', undefined],
+    ['myFlute', undefined, DEFAULT_MY_FLUTE],
+    ['myFlute', '"b"', DEFAULT_MY_FLUTE],
+    // One damaged field keeps the others.
+    [
+      'myFlute',
+      '{"foot":"a","cSharpTrill":true,"splitE":"yes","openHoles":1}',
+      { ...DEFAULT_MY_FLUTE, cSharpTrill: true },
+    ],
     ['navigationState', '{"index":0}', undefined],
   ])('%s stored as %p reads as %p', (name, text, value) => {
     if (text !== undefined) fakeStorage.seed({ [STORED_KEYS[name]]: text });

@@ -1,4 +1,5 @@
 import { detectPitch } from './detectPitch';
+import { AGREE_CENTS, CONFIRM_READINGS } from './onset';
 
 /** Window length for a sample rate, in samples: about 43 to 46 ms, enough for two periods of 35 Hz at 44.1 or 48 kHz. */
 export function windowSizeFor(sampleRate: number): number {
@@ -12,12 +13,11 @@ export function levelDbfs(samples: Float32Array): number {
   return 10 * Math.log10(sum / Math.max(1, samples.length));
 }
 
-// While a tone starts or changes, windows are analysed every quarter window (about 11 ms), so a
-// rule that waits for agreeing readings before it shows a note has them within tens of
-// milliseconds. The burst ends once agreeing readings (within AGREE_CENTS of each other) span a
-// whole window, so that the newest shares none of its sound with the first, which is what the
-// onset rule waits for; it ends after BURST_WINDOWS in any case.
-const AGREE_CENTS = 30;
+// While a tone starts or changes, windows are analysed every quarter window (about 11 ms), so the
+// onset rule, which waits for readings that agree over a window's length before it shows a note,
+// has them within tens of milliseconds. The burst ends once readings agreeing as the rule asks
+// span a whole window, so that the newest shares none of its sound with the first; it ends after
+// BURST_WINDOWS in any case.
 const BURST_WINDOWS = 6;
 // A window this much louder than the last one analysed is a new attack, looked at at once.
 const RISE_DB = 6;
@@ -81,7 +81,8 @@ export function createPitchStream(options: PitchStreamOptions): PitchStream {
       agreeing = 0;
     } else if (lastPitch !== null && Math.abs(1200 * Math.log2(pitch / lastPitch)) <= AGREE_CENTS) {
       agreeing++;
-      if (agreeing > stepsPerWindow) burst = 0;
+      // As many as the rule asks for, and spanning a window.
+      if (agreeing >= CONFIRM_READINGS && agreeing > stepsPerWindow) burst = 0;
     } else {
       agreeing = 1;
       burst = BURST_WINDOWS;
