@@ -8,6 +8,7 @@ import { detectPitch } from '../../app/domain/pitch/detectPitch';
 import { createPitchStream } from '../../app/domain/pitch/pitchStream';
 import {
   fluidsynthAvailable,
+  harmonicFit,
   midiToHz,
   type NoiseKind,
   type Note,
@@ -31,77 +32,6 @@ type Estimator = { name: string; estimate(window: Window): number | null };
 
 const cents = (estimate: number, truth: number) => 1200 * Math.log2(estimate / truth);
 const nearestMidi = (hz: number) => Math.round(69 + 12 * Math.log2(hz / 440));
-
-// For renders whose tuning is not known: the frequency that best explains the clean window as a
-// sum of harmonics (Hann-weighted harmonic power maximised by golden section around the note).
-function harmonicFit(
-  samples: Float64Array,
-  from: number,
-  sampleRate: number,
-  guessHz: number,
-  spanCents: number,
-): number {
-  const w = new Float64Array(WINDOW);
-  let mean = 0;
-  for (let i = 0; i < WINDOW; i++) mean += samples[from + i];
-  mean /= WINDOW;
-  for (let i = 0; i < WINDOW; i++) {
-    w[i] = (samples[from + i] - mean) * (0.5 - 0.5 * Math.cos((2 * Math.PI * (i + 0.5)) / WINDOW));
-  }
-  const objective = (hz: number) => {
-    let total = 0;
-    for (let h = 1; h * hz < Math.min(7000, 0.45 * sampleRate) && h <= 12; h++) {
-      const step = (2 * Math.PI * h * hz) / sampleRate;
-      const c = Math.cos(step);
-      const s = Math.sin(step);
-      let re = 0;
-      let im = 0;
-      let cr = 1;
-      let ci = 0;
-      for (let i = 0; i < WINDOW; i++) {
-        re += w[i] * cr;
-        im -= w[i] * ci;
-        const nr = cr * c - ci * s;
-        ci = cr * s + ci * c;
-        cr = nr;
-      }
-      total += re * re + im * im;
-    }
-    return total;
-  };
-  let bestCents = 0;
-  let bestValue = -Infinity;
-  for (let c = -spanCents; c <= spanCents; c += 2) {
-    const value = objective(guessHz * 2 ** (c / 1200));
-    if (value > bestValue) {
-      bestValue = value;
-      bestCents = c;
-    }
-  }
-  let lo = bestCents - 2;
-  let hi = bestCents + 2;
-  const ratio = (Math.sqrt(5) - 1) / 2;
-  let a = hi - ratio * (hi - lo);
-  let b = lo + ratio * (hi - lo);
-  let fa = objective(guessHz * 2 ** (a / 1200));
-  let fb = objective(guessHz * 2 ** (b / 1200));
-  for (let k = 0; k < 30; k++) {
-    if (fa > fb) {
-      hi = b;
-      b = a;
-      fb = fa;
-      a = hi - ratio * (hi - lo);
-      fa = objective(guessHz * 2 ** (a / 1200));
-    } else {
-      lo = a;
-      a = b;
-      fa = fb;
-      b = lo + ratio * (hi - lo);
-      fb = objective(guessHz * 2 ** (b / 1200));
-    }
-  }
-  return guessHz * 2 ** ((lo + hi) / 2400);
-}
 
 /** Windows of every note under one noise condition; truths from `truths` when given (FluidR3). */
 function windowsOf(notes: Note[], kind: NoiseKind, truths?: number[][]): Window[] {

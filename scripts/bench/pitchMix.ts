@@ -1,0 +1,394 @@
+// The flute over other sound: flute tones of three soundfonts (C4–D7, each detuned a little)
+// mixed with a piano triad, a sustained organ or string note, the app's own drone or a second
+// flute, read by our detector and by pitchy on the same windows of 2048 at 44.1 and 48 kHz.
+//   npm run bench:pitch-mix              every note, the table for a closing note
+//   npm run bench:pitch-mix -- --quick   every third note
+// Renders are kept under node_modules/.cache/pitch-mix, so a second run only analyses.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { PitchDetector } from 'pitchy';
+
+import { detectPitch } from '../../app/domain/pitch/detectPitch';
+import {
+  fluidsynthAvailable,
+  harmonicFit,
+  makeRng,
+  midiToHz,
+  type Note,
+  PROGRAM,
+  renderSteps,
+  SOUNDFONT,
+  type Step,
+} from './pitchSignals';
+
+export const MIX_WINDOW = 2048;
+const HOP = 2048;
+const GROSS_CENTS = 50;
+export const MIX_RATES = [44100, 48000];
+
+export const TIMBRES = [
+  { name: 'FluidR3', soundfont: SOUNDFONT },
+  { name: 'TimGM6mb', soundfont: '/usr/share/sounds/sf2/TimGM6mb.sf2' },
+  { name: 'MuseScore', soundfont: '/usr/share/sounds/sf3/MuseScore_General_Full.sf3' },
+] as const;
+type Timbre = (typeof TIMBRES)[number];
+
+/** Cents above the drone's pitch class where a player tunes each degree to it (five-limit). */
+const JUST_CENTS = [0, 11.7, 3.9, 15.6, -13.7, -2, -9.8, 2, 13.7, -15.6, 17.6, -11.7];
+/** The drone's voice: sine partials as the app's drone sounds them. */
+const DRONE_PARTIALS = [1, 0.42, 0.18, 0.08, 0.035];
+
+type Accompaniment =
+  | { kind: 'render'; program: number; keys: (midi: number) => number[]; other?: boolean }
+  | { kind: 'drone'; pitchClass: 'tonic' | 'target'; just: boolean; speaker: boolean };
+
+export type MixSet = {
+  name: string;
+  /** Power of the accompaniment against the flute's over the flute's sustain, dB. */
+  levelDb: number;
+  /** Gross errors allowed by the gate, share of windows, %. */
+  grossLimit: number;
+  with: Accompaniment;
+};
+
+const triadBelow = (midi: number) => [midi - 12, midi - 8, midi - 5];
+export const MIX_SETS: MixSet[] = [
+  {
+    name: 'piano triad an octave below, −10 dB',
+    levelDb: -10,
+    grossLimit: 5,
+    with: { kind: 'render', program: PROGRAM.piano, keys: triadBelow },
+  },
+  {
+    name: 'piano triad an octave below, 0 dB',
+    levelDb: 0,
+    grossLimit: 10,
+    with: { kind: 'render', program: PROGRAM.piano, keys: triadBelow },
+  },
+  {
+    name: 'piano triad on the note, −10 dB',
+    levelDb: -10,
+    grossLimit: 5,
+    with: { kind: 'render', program: PROGRAM.piano, keys: (m) => [m, m + 4, m + 7] },
+  },
+  {
+    name: 'organ a fifth below, −10 dB',
+    levelDb: -10,
+    grossLimit: 5,
+    with: { kind: 'render', program: PROGRAM.organ, keys: (m) => [m - 7] },
+  },
+  {
+    name: 'strings a fifth below, −10 dB',
+    levelDb: -10,
+    grossLimit: 5,
+    with: { kind: 'render', program: PROGRAM.strings, keys: (m) => [m - 7] },
+  },
+  {
+    name: 'drone on C3, equal, 0 dB',
+    levelDb: 0,
+    grossLimit: 10,
+    with: { kind: 'drone', pitchClass: 'tonic', just: false, speaker: false },
+  },
+  {
+    name: 'drone on C3, just, 0 dB',
+    levelDb: 0,
+    grossLimit: 10,
+    with: { kind: 'drone', pitchClass: 'tonic', just: true, speaker: false },
+  },
+  {
+    name: 'drone on C3, just, speaker, 0 dB',
+    levelDb: 0,
+    grossLimit: 10,
+    with: { kind: 'drone', pitchClass: 'tonic', just: true, speaker: true },
+  },
+  {
+    name: 'drone on the note, 0 dB',
+    levelDb: 0,
+    grossLimit: 10,
+    with: { kind: 'drone', pitchClass: 'target', just: false, speaker: false },
+  },
+  {
+    name: 'drone on the note, speaker, 0 dB',
+    levelDb: 0,
+    grossLimit: 10,
+    with: { kind: 'drone', pitchClass: 'target', just: false, speaker: true },
+  },
+  {
+    name: 'second flute a third below, −6 dB',
+    levelDb: -6,
+    grossLimit: 5,
+    with: { kind: 'render', program: PROGRAM.flute, keys: (m) => [m - 4], other: true },
+  },
+];
+
+const root = resolve(__dirname, '..', '..');
+const cacheDir = join(root, 'node_modules', '.cache', 'pitch-mix');
+
+/** fluidsynth's render of the steps, from the cache when the same render was made before. */
+function cachedRender(soundfont: string, program: number, steps: Step[], sampleRate: number) {
+  const key = createHash('sha1')
+    .update(JSON.stringify({ soundfont, program, steps, sampleRate, v: 1 }))
+    .digest('hex')
+    .slice(0, 16);
+  const file = join(cacheDir, `${key}.f64`);
+  const notes = renderStepsFromCache(file, steps.length);
+  if (notes) return notes.map((samples, i) => noteOf(samples, steps[i]!, sampleRate));
+  const rendered = renderSteps({ soundfont, program, steps, sampleRate });
+  mkdirSync(cacheDir, { recursive: true });
+  const all = new Float64Array(rendered.reduce((n, note) => n + note.samples.length, 0));
+  let at = 0;
+  for (const note of rendered) {
+    all.set(note.samples, at);
+    at += note.samples.length;
+  }
+  writeFileSync(file, new Uint8Array(all.buffer));
+  return rendered;
+}
+
+function renderStepsFromCache(file: string, count: number): Float64Array[] | null {
+  if (!existsSync(file)) return null;
+  const bytes = readFileSync(file);
+  const all = new Float64Array(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
+  const each = all.length / count;
+  return Array.from({ length: count }, (_, i) => all.slice(i * each, (i + 1) * each));
+}
+
+function noteOf(samples: Float64Array, step: Step, sampleRate: number): Note {
+  return {
+    label: step.midis.join('+'),
+    midi: step.midis[0]!,
+    sampleRate,
+    samples,
+    sustainFrom: Math.round(0.2 * sampleRate),
+    sustainTo: samples.length - Math.round(0.05 * sampleRate),
+  };
+}
+
+/** The drone as its voice sounds: sine partials, at a steady level. */
+function droneOf(hz: number, count: number, sampleRate: number): Float64Array {
+  const out = new Float64Array(count);
+  DRONE_PARTIALS.forEach((amplitude, h) => {
+    const step = (2 * Math.PI * (h + 1) * hz) / sampleRate;
+    for (let i = 0; i < count; i++) out[i] += amplitude * Math.sin(step * i);
+  });
+  return out;
+}
+
+/** A phone's speaker: little below its 400 Hz corner (a fourth-order Butterworth high-pass). */
+function throughSpeaker(samples: Float64Array, sampleRate: number): Float64Array {
+  let out = samples;
+  for (const q of [0.5412, 1.3066]) {
+    const w = (2 * Math.PI * 400) / sampleRate;
+    const alpha = Math.sin(w) / (2 * q);
+    const cos = Math.cos(w);
+    const a0 = 1 + alpha;
+    const b0 = (1 + cos) / 2 / a0;
+    const b1 = -(1 + cos) / a0;
+    const a1 = (-2 * cos) / a0;
+    const a2 = (1 - alpha) / a0;
+    const next = new Float64Array(out.length);
+    let x1 = 0;
+    let x2 = 0;
+    let y1 = 0;
+    let y2 = 0;
+    for (let i = 0; i < out.length; i++) {
+      const x = out[i];
+      const y = b0 * x + b1 * x1 + b0 * x2 - a1 * y1 - a2 * y2;
+      x2 = x1;
+      x1 = x;
+      y2 = y1;
+      y1 = y;
+      next[i] = y;
+    }
+    out = next;
+  }
+  return out;
+}
+
+function power(samples: Float64Array, from: number, to: number): number {
+  let sum = 0;
+  for (let i = from; i < to; i++) sum += samples[i] * samples[i];
+  return sum / Math.max(1, to - from);
+}
+
+export type MixWindow = { samples: Float32Array; sampleRate: number; truth: number };
+export type MixCase = { set: MixSet; timbre: Timbre; sampleRate: number; windows: MixWindow[] };
+
+/** Every set's windows for one flute timbre at one rate. */
+function casesOf(timbre: Timbre, sampleRate: number, midis: number[]): MixCase[] {
+  const rng = makeRng(sampleRate + timbre.name.length * 977);
+  const detunes = midis.map(() => Math.round((rng() - 0.5) * 50)); // ±25 cents
+  const justSteps = midis.map((midi) => ({ midis: [midi], detuneCents: JUST_CENTS[midi % 12] }));
+  const flute = cachedRender(
+    timbre.soundfont,
+    PROGRAM.flute,
+    midis.map((midi, i) => ({ midis: [midi], detuneCents: detunes[i] })),
+    sampleRate,
+  );
+  const justFlute = cachedRender(timbre.soundfont, PROGRAM.flute, justSteps, sampleRate);
+  const truthsOf = (notes: Note[], offsets: number[]) =>
+    notes.map((note, n) => {
+      const truths: number[] = [];
+      const guess = midiToHz(note.midi) * 2 ** (offsets[n]! / 1200);
+      for (let from = note.sustainFrom; from + MIX_WINDOW <= note.sustainTo; from += HOP)
+        truths.push(harmonicFit(note.samples, from, sampleRate, guess, 40, MIX_WINDOW));
+      return truths;
+    });
+  const truths = truthsOf(flute, detunes);
+  const justTruths = truthsOf(
+    justFlute,
+    justSteps.map((s) => s.detuneCents),
+  );
+  const other = TIMBRES[(TIMBRES.indexOf(timbre) + 2) % TIMBRES.length]!;
+  const renders = new Map<string, Note[]>();
+
+  return MIX_SETS.map((set) => {
+    const just = set.with.kind === 'drone' && set.with.just;
+    const lead = just ? justFlute : flute;
+    const leadTruths = just ? justTruths : truths;
+    let accompaniment: Float64Array[];
+    if (set.with.kind === 'render') {
+      const { program, keys, other: otherFlute } = set.with;
+      const soundfont = otherFlute ? other.soundfont : timbre.soundfont;
+      const steps = midis.map((midi, i) => ({
+        midis: keys(midi),
+        // A second player is out of tune in a way of their own.
+        detuneCents: otherFlute ? -detunes[i]! : 0,
+      }));
+      const id = `${soundfont} ${program} ${JSON.stringify(steps)}`;
+      if (!renders.has(id)) renders.set(id, cachedRender(soundfont, program, steps, sampleRate));
+      accompaniment = renders.get(id)!.map((note) => note.samples);
+    } else {
+      const { pitchClass, speaker } = set.with;
+      accompaniment = lead.map((note) => {
+        const droneMidi = 48 + (pitchClass === 'tonic' ? 0 : note.midi % 12);
+        const drone = droneOf(midiToHz(droneMidi), note.samples.length, sampleRate);
+        return speaker ? throughSpeaker(drone, sampleRate) : drone;
+      });
+    }
+    const windows: MixWindow[] = [];
+    lead.forEach((note, n) => {
+      const backing = accompaniment[n]!;
+      const { sustainFrom: from, sustainTo: to } = note;
+      const gain = Math.sqrt(
+        (power(note.samples, from, to) * 10 ** (set.levelDb / 10)) /
+          Math.max(1e-20, power(backing, from, to)),
+      );
+      let k = 0;
+      for (let at = from; at + MIX_WINDOW <= to; at += HOP, k++) {
+        const samples = new Float32Array(MIX_WINDOW);
+        for (let i = 0; i < MIX_WINDOW; i++)
+          samples[i] = note.samples[at + i]! + gain * (backing[at + i] ?? 0);
+        windows.push({ samples, sampleRate, truth: leadTruths[n]![k]! });
+      }
+    });
+    return { set, timbre, sampleRate, windows };
+  });
+}
+
+export function mixtureCases(quick: boolean): MixCase[] {
+  const midis = Array.from({ length: 39 }, (_, i) => 60 + i).filter(
+    (_, i) => !quick || i % 3 === 0,
+  );
+  const cases: MixCase[] = [];
+  for (const sampleRate of MIX_RATES)
+    for (const timbre of TIMBRES) cases.push(...casesOf(timbre, sampleRate, midis));
+  return cases;
+}
+
+export type Estimate = (window: MixWindow) => number | null;
+
+export type MixScore = { windows: number; gross: number; p95: number; withheld: number };
+
+export function scoreMix(estimate: Estimate, windows: MixWindow[]): MixScore {
+  const errors: number[] = [];
+  let gross = 0;
+  let withheld = 0;
+  for (const window of windows) {
+    const pitch = estimate(window);
+    if (pitch === null || !(pitch > 0)) {
+      withheld++;
+      continue;
+    }
+    const error = Math.abs(1200 * Math.log2(pitch / window.truth));
+    errors.push(error);
+    if (error > GROSS_CENTS) gross++;
+  }
+  errors.sort((a, b) => a - b);
+  const n = windows.length;
+  return {
+    windows: n,
+    gross: (100 * gross) / n,
+    p95: errors.length ? errors[Math.min(errors.length - 1, Math.floor(0.95 * errors.length))]! : NaN,
+    withheld: (100 * withheld) / n,
+  };
+}
+
+export const oursEstimate: Estimate = (w) => detectPitch(w.samples, w.sampleRate);
+
+const pitchyDetectors = new Map<number, PitchDetector<Float32Array>>();
+export const pitchyEstimate: Estimate = (w) => {
+  let detector = pitchyDetectors.get(w.samples.length);
+  if (!detector) {
+    detector = PitchDetector.forFloat32Array(w.samples.length);
+    pitchyDetectors.set(w.samples.length, detector);
+  }
+  const [pitch] = detector.findPitch(w.samples, w.sampleRate);
+  return pitch > 0 ? pitch : null;
+};
+
+/** The windows of one set at one rate, all timbres together. */
+export function bySetAndRate(cases: MixCase[]) {
+  const groups = new Map<string, { set: MixSet; sampleRate: number; cases: MixCase[] }>();
+  for (const c of cases) {
+    const id = `${c.set.name} @ ${c.sampleRate}`;
+    if (!groups.has(id)) groups.set(id, { set: c.set, sampleRate: c.sampleRate, cases: [] });
+    groups.get(id)!.cases.push(c);
+  }
+  return [...groups.values()];
+}
+
+const fmt = (value: number, digits: number) =>
+  Number.isFinite(value) ? value.toFixed(digits) : '-';
+
+function main() {
+  if (!fluidsynthAvailable()) {
+    console.log('fluidsynth or FluidR3_GM.sf2 not installed: nothing to measure.');
+    process.exitCode = 1;
+    return;
+  }
+  const quick = process.argv.includes('--quick');
+  const cases = mixtureCases(quick);
+  console.log(
+    `Flute over accompaniment, windows of ${MIX_WINDOW} every ${HOP}, flutes of ${TIMBRES.map((t) => t.name).join(', ')} (C4–D7${quick ? ', every third note' : ''}, detuned ±25¢); the backing from the flute's soundfont.`,
+  );
+  console.log(
+    `gross = a reading more than ${GROSS_CENTS}¢ off, % of all windows; p95 of the readings' error; withheld = no reading, %. Each cell: ours / pitchy; worst = the worst flute's gross %.`,
+  );
+  const columns = ['set', 'rate', 'windows', 'gross %', 'worst gross %', 'p95 ¢', 'withheld %'];
+  const widths = [38, 7, 9, 16, 16, 18, 14];
+  const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i]!)).join('');
+  console.log(line(columns));
+  for (const group of bySetAndRate(cases)) {
+    const windows = group.cases.flatMap((c) => c.windows);
+    const a = scoreMix(oursEstimate, windows);
+    const b = scoreMix(pitchyEstimate, windows);
+    const worst = (estimate: Estimate) =>
+      Math.max(...group.cases.map((c) => scoreMix(estimate, c.windows).gross));
+    console.log(
+      line([
+        group.set.name,
+        String(group.sampleRate),
+        String(a.windows),
+        `${fmt(a.gross, 1)} / ${fmt(b.gross, 1)}`,
+        `${fmt(worst(oursEstimate), 1)} / ${fmt(worst(pitchyEstimate), 1)}`,
+        `${fmt(a.p95, 2)} / ${fmt(b.p95, 1)}`,
+        `${fmt(a.withheld, 1)} / ${fmt(b.withheld, 1)}`,
+      ]),
+    );
+  }
+}
+
+if (require.main === module) main();
