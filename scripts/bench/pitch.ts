@@ -1,6 +1,8 @@
 // Pitch detector benchmark: our detector beside pitchy on the same windows.
 // Run with `npm run bench:pitch` (add `-- --quick` for a smaller set).
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { PitchDetector } from 'pitchy';
 
@@ -34,7 +36,7 @@ const cents = (estimate: number, truth: number) => 1200 * Math.log2(estimate / t
 const nearestMidi = (hz: number) => Math.round(69 + 12 * Math.log2(hz / 440));
 
 /** Windows of every note under one noise condition; truths from `truths` when given (FluidR3). */
-function windowsOf(notes: Note[], kind: NoiseKind, truths?: number[][]): Window[] {
+export function windowsOf(notes: Note[], kind: NoiseKind, truths?: number[][]): Window[] {
   const out: Window[] = [];
   notes.forEach((clean, noteIndex) => {
     const note = withNoise(clean, kind, SNR_DB, 1000 + noteIndex * 7 + kind.length);
@@ -53,7 +55,7 @@ function windowsOf(notes: Note[], kind: NoiseKind, truths?: number[][]): Window[
   return out;
 }
 
-function fluidTruths(notes: Note[], spanCents: number): number[][] {
+export function fluidTruths(notes: Note[], spanCents: number): number[][] {
   return notes.map((note) => {
     const truths: number[] = [];
     for (let from = note.sustainFrom; from + WINDOW <= note.sustainTo; from += HOP) {
@@ -122,15 +124,43 @@ const fmt = (value: number, digits: number) =>
 const pair = (a: number, b: number, digits: number) =>
   `${fmt(a, digits)} / ${fmt(b, digits)}`.padEnd(17);
 
+// The detector as it stood before the choice among series (the mixture work), for the solo sets'
+// before and after in one run; skipped where that commit is not in the clone.
+const BEFORE_COMMIT = '70f3d100f15a7a5536ef417baf0b65df96056f55';
+function earlierDetector(): Estimator | null {
+  const dir = join(__dirname, '..', '..', 'node_modules', '.cache', 'pitch-before');
+  try {
+    const source = execFileSync(
+      'git',
+      ['show', `${BEFORE_COMMIT}:app/domain/pitch/detectPitch.ts`],
+      {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      },
+    );
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'detectPitch.ts'), source);
+  } catch {
+    return null;
+  }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const earlier = require(join(dir, 'detectPitch.ts')) as { detectPitch: typeof detectPitch };
+  return { name: 'before', estimate: (w) => earlier.detectPitch(w.samples, w.sampleRate) };
+}
+const before = earlierDetector();
+
 function report(title: string, windows: Window[]) {
   const a = score(ours, windows);
   const b = score(pitchy, windows);
+  const c = before ? score(before, windows) : null;
   console.log(
     `${title.padEnd(30)}${String(a.n).padStart(6)}  ${pair(a.median, b.median, 3)}${pair(a.p95, b.p95, 3)}${pair(
       a.gross,
       b.gross,
       2,
-    )}${pair(a.miss, b.miss, 2)}${pair(a.noteAccuracy, b.noteAccuracy, 2)}`,
+    )}${pair(a.miss, b.miss, 2)}${pair(a.noteAccuracy, b.noteAccuracy, 2)}${
+      c ? `${pair(c.p95, a.p95 - c.p95, 3)}${pair(c.gross, c.miss, 2)}` : ''
+    }`,
   );
 }
 
@@ -139,7 +169,7 @@ function header(title: string) {
   console.log(
     `${'set'.padEnd(30)}${'windows'.padStart(6)}  ${'median ¢'.padEnd(17)}${'p95 ¢'.padEnd(17)}${'gross %'.padEnd(17)}${'no reading %'.padEnd(
       17,
-    )}${'right note %'.padEnd(17)}`,
+    )}${'right note %'.padEnd(17)}${before ? `${'before: p95, Δ now'.padEnd(17)}${'gross, no reading'.padEnd(17)}` : ''}`,
   );
 }
 
@@ -254,7 +284,9 @@ function main() {
   }
 
   console.log(
-    `Pitch detection, windows of ${WINDOW} samples every ${HOP}, at ${RATES.join(' and ')} Hz; each cell: ours / pitchy.`,
+    `Pitch detection, windows of ${WINDOW} samples every ${HOP}, at ${RATES.join(' and ')} Hz; each cell: ours / pitchy${
+      before ? `; the last two: our detector at ${BEFORE_COMMIT.slice(0, 7)}` : ''
+    }.`,
   );
   console.log(
     `gross = more than ${GROSS_CENTS} cents off; noise at ${SNR_DB} dB SNR; errors against the true frequency at each window's centre.`,
@@ -332,4 +364,4 @@ function main() {
   }
 }
 
-main();
+if (require.main === module) main();

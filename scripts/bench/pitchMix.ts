@@ -50,9 +50,13 @@ export type MixSet = {
   levelDb: number;
   /** Gross errors allowed by the gate, share of windows, %. */
   grossLimit: number;
+  /** Lowest fundamental the reader asks for, Hz: long tones, where the drone sounds, ask for flute notes only. */
+  lowestHz?: number;
   with: Accompaniment;
 };
 
+/** The flute's lowest note (B3, with a B foot) less half a semitone, as long tones listen. */
+export const FLUTE_LOWEST_HZ = midiToHz(58.5);
 const triadBelow = (midi: number) => [midi - 12, midi - 8, midi - 5];
 export const MIX_SETS: MixSet[] = [
   {
@@ -86,33 +90,38 @@ export const MIX_SETS: MixSet[] = [
     with: { kind: 'render', program: PROGRAM.strings, keys: (m) => [m - 7] },
   },
   {
-    name: 'drone on C3, equal, 0 dB',
+    name: 'drone on C3, equal, 0 dB, B3 up',
     levelDb: 0,
     grossLimit: 10,
+    lowestHz: FLUTE_LOWEST_HZ,
     with: { kind: 'drone', pitchClass: 'tonic', just: false, speaker: false },
   },
   {
-    name: 'drone on C3, just, 0 dB',
+    name: 'drone on C3, just, 0 dB, B3 up',
     levelDb: 0,
     grossLimit: 10,
+    lowestHz: FLUTE_LOWEST_HZ,
     with: { kind: 'drone', pitchClass: 'tonic', just: true, speaker: false },
   },
   {
-    name: 'drone on C3, just, speaker, 0 dB',
+    name: 'drone on C3, just, speaker, 0 dB, B3 up',
     levelDb: 0,
     grossLimit: 10,
+    lowestHz: FLUTE_LOWEST_HZ,
     with: { kind: 'drone', pitchClass: 'tonic', just: true, speaker: true },
   },
   {
-    name: 'drone on the note, 0 dB',
+    name: 'drone on the note, 0 dB, B3 up',
     levelDb: 0,
     grossLimit: 10,
+    lowestHz: FLUTE_LOWEST_HZ,
     with: { kind: 'drone', pitchClass: 'target', just: false, speaker: false },
   },
   {
-    name: 'drone on the note, speaker, 0 dB',
+    name: 'drone on the note, speaker, 0 dB, B3 up',
     levelDb: 0,
     grossLimit: 10,
+    lowestHz: FLUTE_LOWEST_HZ,
     with: { kind: 'drone', pitchClass: 'target', just: false, speaker: true },
   },
   {
@@ -150,7 +159,9 @@ function cachedRender(soundfont: string, program: number, steps: Step[], sampleR
 function renderStepsFromCache(file: string, count: number): Float64Array[] | null {
   if (!existsSync(file)) return null;
   const bytes = readFileSync(file);
-  const all = new Float64Array(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
+  const all = new Float64Array(
+    bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
+  );
   const each = all.length / count;
   return Array.from({ length: count }, (_, i) => all.slice(i * each, (i + 1) * each));
 }
@@ -213,7 +224,12 @@ function power(samples: Float64Array, from: number, to: number): number {
   return sum / Math.max(1, to - from);
 }
 
-export type MixWindow = { samples: Float32Array; sampleRate: number; truth: number };
+export type MixWindow = {
+  samples: Float32Array;
+  sampleRate: number;
+  truth: number;
+  lowestHz?: number;
+};
 export type MixCase = { set: MixSet; timbre: Timbre; sampleRate: number; windows: MixWindow[] };
 
 /** Every set's windows for one flute timbre at one rate. */
@@ -281,7 +297,7 @@ function casesOf(timbre: Timbre, sampleRate: number, midis: number[]): MixCase[]
         const samples = new Float32Array(MIX_WINDOW);
         for (let i = 0; i < MIX_WINDOW; i++)
           samples[i] = note.samples[at + i]! + gain * (backing[at + i] ?? 0);
-        windows.push({ samples, sampleRate, truth: leadTruths[n]![k]! });
+        windows.push({ samples, sampleRate, truth: leadTruths[n]![k]!, lowestHz: set.lowestHz });
       }
     });
     return { set, timbre, sampleRate, windows };
@@ -321,12 +337,14 @@ export function scoreMix(estimate: Estimate, windows: MixWindow[]): MixScore {
   return {
     windows: n,
     gross: (100 * gross) / n,
-    p95: errors.length ? errors[Math.min(errors.length - 1, Math.floor(0.95 * errors.length))]! : NaN,
+    p95: errors.length
+      ? errors[Math.min(errors.length - 1, Math.floor(0.95 * errors.length))]!
+      : NaN,
     withheld: (100 * withheld) / n,
   };
 }
 
-export const oursEstimate: Estimate = (w) => detectPitch(w.samples, w.sampleRate);
+export const oursEstimate: Estimate = (w) => detectPitch(w.samples, w.sampleRate, w.lowestHz);
 
 const pitchyDetectors = new Map<number, PitchDetector<Float32Array>>();
 export const pitchyEstimate: Estimate = (w) => {
@@ -336,7 +354,8 @@ export const pitchyEstimate: Estimate = (w) => {
     pitchyDetectors.set(w.samples.length, detector);
   }
   const [pitch] = detector.findPitch(w.samples, w.sampleRate);
-  return pitch > 0 ? pitch : null;
+  // pitchy has no floor of its own: what lies below the one asked for is withheld.
+  return pitch > 0 && pitch >= (w.lowestHz ?? 0) ? pitch : null;
 };
 
 /** The windows of one set at one rate, all timbres together. */
