@@ -7,7 +7,7 @@ const shared = {
     '/e2e/',
     '/dist',
     // Only the benches' own units and the start-up bundle's cutting are tested among the scripts.
-    '/scripts/(?!bench/|startupBundle\.test)',
+    '/scripts/(?!bench/|layers/|startupBundle\.test)',
     '<rootDir>/android/',
     '<rootDir>/ios/',
   ],

@@ -18,6 +18,8 @@ import { toNoteDelay } from '@/data/notes';
 import type { VirtualFluteSettings } from '@/domain/contracts/virtualFlutePage';
 import { decodeTunerUnit, type TunerUnit } from '@/domain/records/tunerUnit';
 import { storageEngine } from '@/platform/storage';
+// The long-tone record is on its way to app/domain/records, beside the tuner unit's.
+// eslint-disable-next-line boundaries/dependencies
 import { decodeSessions, type LongToneSession } from '@/screens/LongTones/sessionRecord';
 
 import {
