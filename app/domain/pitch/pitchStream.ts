@@ -78,6 +78,8 @@ export function createPitchStream(options: PitchStreamOptions): PitchStream {
     analysedLevel = level;
     if (burst > 0) burst--;
     if (pitch === null) {
+      // A tone that stops reading clearly may be turning into another: look closely for it.
+      if (lastPitch !== null) burst = BURST_WINDOWS;
       agreeing = 0;
     } else if (lastPitch !== null && Math.abs(1200 * Math.log2(pitch / lastPitch)) <= AGREE_CENTS) {
       agreeing++;
