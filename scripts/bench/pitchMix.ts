@@ -49,8 +49,9 @@ export type MixSet = {
   /** Power of the accompaniment against the flute's over the flute's sustain, dB. */
   levelDb: number;
   /**
-   * Gross errors the gate allows, share of windows, %: today's figure on every third note with
-   * about two points of room, so a regression fails; lower it as the detector improves.
+   * Gross errors the gate allows on every third note, share of windows, %: 5 at −10 dB and 10
+   * at 0 dB where the detector meets that; elsewhere today's figure with about two points of
+   * room, so a regression fails. Lower these as the detector improves.
    */
   grossLimit: number;
   /** Lowest fundamental the reader asks for, Hz: long tones, where the drone sounds, ask for flute notes only. */
@@ -65,44 +66,44 @@ export const MIX_SETS: MixSet[] = [
   {
     name: 'piano triad an octave below, −10 dB',
     levelDb: -10,
-    grossLimit: 23,
+    grossLimit: 5,
     with: { kind: 'render', program: PROGRAM.piano, keys: triadBelow },
   },
   {
     name: 'piano triad an octave below, 0 dB',
     levelDb: 0,
-    grossLimit: 65,
+    grossLimit: 47,
     with: { kind: 'render', program: PROGRAM.piano, keys: triadBelow },
   },
   {
     name: 'piano triad on the note, −10 dB',
     levelDb: -10,
-    grossLimit: 10,
+    grossLimit: 5,
     with: { kind: 'render', program: PROGRAM.piano, keys: (m) => [m, m + 4, m + 7] },
   },
   {
     name: 'organ a fifth below, −10 dB',
     levelDb: -10,
-    grossLimit: 10,
+    grossLimit: 5,
     with: { kind: 'render', program: PROGRAM.organ, keys: (m) => [m - 7] },
   },
   {
     name: 'strings a fifth below, −10 dB',
     levelDb: -10,
-    grossLimit: 8,
+    grossLimit: 5,
     with: { kind: 'render', program: PROGRAM.strings, keys: (m) => [m - 7] },
   },
   {
     name: 'drone on C3, equal, 0 dB, B3 up',
     levelDb: 0,
-    grossLimit: 13,
+    grossLimit: 10,
     lowestHz: FLUTE_LOWEST_HZ,
     with: { kind: 'drone', pitchClass: 'tonic', just: false, speaker: false },
   },
   {
     name: 'drone on C3, just, 0 dB, B3 up',
     levelDb: 0,
-    grossLimit: 13,
+    grossLimit: 10,
     lowestHz: FLUTE_LOWEST_HZ,
     with: { kind: 'drone', pitchClass: 'tonic', just: true, speaker: false },
   },
@@ -116,7 +117,7 @@ export const MIX_SETS: MixSet[] = [
   {
     name: 'drone on the note, 0 dB, B3 up',
     levelDb: 0,
-    grossLimit: 8,
+    grossLimit: 10,
     lowestHz: FLUTE_LOWEST_HZ,
     with: { kind: 'drone', pitchClass: 'target', just: false, speaker: false },
   },
@@ -130,7 +131,7 @@ export const MIX_SETS: MixSet[] = [
   {
     name: 'second flute a third below, −6 dB',
     levelDb: -6,
-    grossLimit: 17,
+    grossLimit: 7,
     with: { kind: 'render', program: PROGRAM.flute, keys: (m) => [m - 4], other: true },
   },
 ];

@@ -358,8 +358,11 @@ function salience(ws: Workspace, hz: number, binHz: number, bins: number): numbe
 }
 
 const SPECTRAL_CANDIDATES = 6;
-// The lowest harmonic of the correlation's choice that may replace it.
-const LOWEST_MULTIPLE = 3;
+// Where the octave above the correlation's choice may replace it: the window's correlation at
+// the octave's period, and the choice's odd partials against its even ones (summed levels of
+// its first eight).
+const OCTAVE_REPEATS = 0.75;
+const OCTAVE_ODD_SHARE = 0.4;
 // The winner's share that a series of another frequency may reach before the window is withheld.
 const AMBIGUOUS_SHARE = 0.85;
 
@@ -387,6 +390,20 @@ function strongestSeries(
   };
   const firstHz = hzOf(first);
   const firstScore = salience(ws, firstHz, binHz, bins);
+  let odd = -1;
+  const oddShare = () => {
+    if (odd < 0) {
+      let even = 0;
+      odd = 0;
+      for (let h = 1; h <= 8; h++) {
+        const level = partialNear(ws, (h * firstHz) / binHz);
+        if (h % 2 === 1) odd += level;
+        else even += level;
+      }
+      odd = even > 0 ? odd / even : Infinity;
+    }
+    return odd;
+  };
   // Every candidate is weighed; the winner and the best series of another frequency are kept.
   let bestHz = firstHz;
   let bestScore = SALIENCE_MARGIN * firstScore;
@@ -396,10 +413,14 @@ function strongestSeries(
     // The flute over other sound is a harmonic of the period they share: a rival elsewhere is a
     // noise's peak, and the octave above is the correlation's choice's own second harmonic.
     const multiple = Math.round(hz / firstHz);
-    if (multiple < LOWEST_MULTIPLE || Math.abs(1200 * Math.log2(hz / (multiple * firstHz))) > 60)
-      return;
+    if (multiple < 2 || Math.abs(1200 * Math.log2(hz / (multiple * firstHz))) > 60) return;
     // Nor is a line one whose period the window does not repeat at.
-    if (nsdf[Math.round(sampleRate / hz)] < CANDIDATE_FLOOR) return;
+    const repeats = nsdf[Math.round(sampleRate / hz)];
+    if (repeats < CANDIDATE_FLOOR) return;
+    // The octave above stands for the flute only where the window nearly repeats at it and the
+    // choice's odd partials, which it does not explain, are weak: a chord's root below the
+    // flute. A flute's own weak fundamental still leaves its third and fifth harmonics.
+    if (multiple === 2 && (repeats < OCTAVE_REPEATS || oddShare() > OCTAVE_ODD_SHARE)) return;
     const score = salience(ws, hz, binHz, bins);
     if (score > bestScore) {
       if (Math.abs(hz - bestHz) > 0.03 * hz) {
@@ -438,9 +459,9 @@ function strongestSeries(
     consider((k + logPeakOffset(magnitude[k - 1], magnitude[k], magnitude[k + 1])) * binHz, 0);
   }
   if (bestHz === firstHz) return keyMaxima[first];
-  // Two series nearly as strong (the flute and a chord's note as loud as it): no clear line, and
-  // the correlation's choice stands, as it did before the mixture was looked into.
-  if (runnerUp > AMBIGUOUS_SHARE * bestScore) return keyMaxima[first];
+  // Two series nearly as strong (the flute and a chord's note as loud as it, or two notes
+  // in one window as one follows the other): no clear line, and no reading.
+  if (runnerUp > AMBIGUOUS_SHARE * bestScore) return 0;
   if (bestLag > 0) return bestLag;
   ws.spectralHz = harmonicFrequency(ws, bestHz, binHz, bins);
   return -1;
