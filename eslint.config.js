@@ -23,6 +23,8 @@ const PLATFORM_PACKAGES = [
   'expo-linking',
   'expo-constants',
   'expo-localization',
+  'expo-file-system',
+  'react-native-svg',
 ];
 
 const platformRestrictions = [

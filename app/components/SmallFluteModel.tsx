@@ -1,5 +1,3 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
-
 import { describeFingering } from '@/data/fingeringWords';
 import {
   SMALL_FLUTE_CANVAS,
@@ -7,6 +5,7 @@ import {
   SMALL_FLUTE_SEPARATOR,
   smallFluteSize,
 } from '@/data/smallFluteOutlines';
+import { Circle, Line, Path, Svg } from '@/platform/vectorDrawing';
 import { FIXED_COLORS, useAppTheme } from '@/theme';
 import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { G, Line, Rect, Svg, Text as SvgText } from '@/platform/vectorDrawing';
 import { useAppTheme } from '@/theme';
 
 import { CHART_RANGE_CENTS, chartY, tendencyColour } from './chartModel';
