@@ -54,8 +54,11 @@ export type MixSet = {
    * room, so a regression fails. Lower these as the detector improves.
    */
   grossLimit: number;
-  /** Lowest fundamental the reader asks for, Hz: long tones, where the drone sounds, ask for flute notes only. */
-  lowestHz?: number;
+  /**
+   * Read as long tones read, where the drone sounds: flute notes only (from B3), and the target
+   * note known.
+   */
+  longTones?: boolean;
   with: Accompaniment;
 };
 
@@ -94,38 +97,38 @@ export const MIX_SETS: MixSet[] = [
     with: { kind: 'render', program: PROGRAM.strings, keys: (m) => [m - 7] },
   },
   {
-    name: 'drone on C3, equal, 0 dB, B3 up',
+    name: 'drone on C3, equal, 0 dB, long tones',
     levelDb: 0,
     grossLimit: 10,
-    lowestHz: FLUTE_LOWEST_HZ,
+    longTones: true,
     with: { kind: 'drone', pitchClass: 'tonic', just: false, speaker: false },
   },
   {
-    name: 'drone on C3, just, 0 dB, B3 up',
+    name: 'drone on C3, just, 0 dB, long tones',
     levelDb: 0,
     grossLimit: 10,
-    lowestHz: FLUTE_LOWEST_HZ,
+    longTones: true,
     with: { kind: 'drone', pitchClass: 'tonic', just: true, speaker: false },
   },
   {
-    name: 'drone on C3, just, speaker, 0 dB, B3 up',
+    name: 'drone on C3, just, speaker, 0 dB, long tones',
     levelDb: 0,
-    grossLimit: 40,
-    lowestHz: FLUTE_LOWEST_HZ,
+    grossLimit: 12,
+    longTones: true,
     with: { kind: 'drone', pitchClass: 'tonic', just: true, speaker: true },
   },
   {
-    name: 'drone on the note, 0 dB, B3 up',
+    name: 'drone on the note, 0 dB, long tones',
     levelDb: 0,
     grossLimit: 10,
-    lowestHz: FLUTE_LOWEST_HZ,
+    longTones: true,
     with: { kind: 'drone', pitchClass: 'target', just: false, speaker: false },
   },
   {
-    name: 'drone on the note, speaker, 0 dB, B3 up',
+    name: 'drone on the note, speaker, 0 dB, long tones',
     levelDb: 0,
-    grossLimit: 53,
-    lowestHz: FLUTE_LOWEST_HZ,
+    grossLimit: 10,
+    longTones: true,
     with: { kind: 'drone', pitchClass: 'target', just: false, speaker: true },
   },
   {
@@ -233,6 +236,7 @@ export type MixWindow = {
   sampleRate: number;
   truth: number;
   lowestHz?: number;
+  expectedHz?: number;
 };
 export type MixCase = { set: MixSet; timbre: Timbre; sampleRate: number; windows: MixWindow[] };
 
@@ -301,7 +305,16 @@ function casesOf(timbre: Timbre, sampleRate: number, midis: number[]): MixCase[]
         const samples = new Float32Array(MIX_WINDOW);
         for (let i = 0; i < MIX_WINDOW; i++)
           samples[i] = note.samples[at + i]! + gain * (backing[at + i] ?? 0);
-        windows.push({ samples, sampleRate, truth: leadTruths[n]![k]!, lowestHz: set.lowestHz });
+        windows.push({
+          samples,
+          sampleRate,
+          truth: leadTruths[n]![k]!,
+          ...(set.longTones && {
+            lowestHz: FLUTE_LOWEST_HZ,
+            expectedHz:
+              midiToHz(note.midi) * 2 ** ((just ? JUST_CENTS[note.midi % 12]! : 0) / 1200),
+          }),
+        });
       }
     });
     return { set, timbre, sampleRate, windows };
@@ -348,7 +361,8 @@ export function scoreMix(estimate: Estimate, windows: MixWindow[]): MixScore {
   };
 }
 
-export const oursEstimate: Estimate = (w) => detectPitch(w.samples, w.sampleRate, w.lowestHz);
+export const oursEstimate: Estimate = (w) =>
+  detectPitch(w.samples, w.sampleRate, { lowestHz: w.lowestHz, expectedHz: w.expectedHz });
 
 const pitchyDetectors = new Map<number, PitchDetector<Float32Array>>();
 export const pitchyEstimate: Estimate = (w) => {

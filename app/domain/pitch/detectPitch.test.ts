@@ -75,9 +75,18 @@ describe('detectPitch', () => {
   });
 
   it('reads nothing below the lowest frequency asked for', () => {
-    expect(detectPitch(tone(130.81, 48000), 48000, 240)).toBeNull();
-    expect(Math.abs(cents(detectPitch(tone(261.63, 48000), 48000, 240)!, 261.63))).toBeLessThan(
-      0.01,
-    );
+    expect(detectPitch(tone(130.81, 48000), 48000, { lowestHz: 240 })).toBeNull();
+    expect(
+      Math.abs(cents(detectPitch(tone(261.63, 48000), 48000, { lowestHz: 240 })!, 261.63)),
+    ).toBeLessThan(0.01);
+  });
+
+  it('reads the expected note beside a drone as loud as the flute, its fundamental cut by a speaker', () => {
+    // The drone's partials from the second up, as a phone's speaker leaves them.
+    const drone = tone(130.81, 48000, 2048, [0, 0.42, 0.18, 0.08, 0.035]);
+    const flute = tone(392, 48000, 2048, [1, 0.5, 0.2, 0.1]);
+    const mixed = flute.map((value, i) => value + 2 * drone[i]);
+    const heard = detectPitch(mixed, 48000, { lowestHz: 240, expectedHz: 392 });
+    expect(Math.abs(cents(heard!, 392))).toBeLessThan(5);
   });
 });

@@ -192,27 +192,48 @@ function halveRate(samples: Float32Array): Float32Array {
  * @param samples window of samples, any length of at least 32 (2048 at 44.1 or 48 kHz is the
  *   intended use); values in any scale, the level gate belongs to the caller.
  * @param sampleRate samples per second, Hz.
- * @param lowestHz lowest fundamental to consider, Hz (at least {@link DETECTOR_MIN_HZ}): a caller
- *   that listens for flute notes only passes the flute's lowest, so that a drone or a chord
- *   below it, and the period they share with the flute, are never taken for the flute.
+ * @param options what the caller knows of the sound it listens for ({@link DetectOptions}).
  * @returns the fundamental in Hz, between {@link DETECTOR_MIN_HZ} and {@link DETECTOR_MAX_HZ}
  *   as far as the window is long enough, or null for silence, noise or a non-finite sample.
  */
+export type DetectOptions = {
+  /**
+   * Lowest fundamental to consider, Hz (at least {@link DETECTOR_MIN_HZ}): a caller that listens
+   * for flute notes only passes the flute's lowest, so that a drone or a chord below it, and the
+   * period they share with the flute, are never taken for the flute.
+   */
+  lowestHz?: number;
+  /**
+   * The note the player is expected to hold, Hz (long tones know their target): where the
+   * window holds a clear series within a third of a semitone of it, that series is read, so
+   * that the app's own drone, or a chord, beside it is not.
+   */
+  expectedHz?: number;
+};
+
 export function detectPitch(
   samples: Float32Array,
   sampleRate: number,
-  lowestHz: number = DETECTOR_MIN_HZ,
+  options: DetectOptions = {},
 ): number | null {
+  const lowestHz = options.lowestHz ?? DETECTOR_MIN_HZ;
   const floor = lowestHz > DETECTOR_MIN_HZ ? Math.min(lowestHz, DETECTOR_MAX_HZ) : DETECTOR_MIN_HZ;
+  const expected = options.expectedHz ?? 0;
+  const expectedHz = Number.isFinite(expected) && expected > 0 ? expected : 0;
   if (sampleRate > HALVE_ABOVE_HZ && samples.length >= 256) {
     // The filter reaches every sample but an even window's last; a broken one there still counts.
     if (!Number.isFinite(samples[samples.length - 1])) return null;
-    return periodOf(halveRate(samples), sampleRate / 2, floor);
+    return periodOf(halveRate(samples), sampleRate / 2, floor, expectedHz);
   }
-  return periodOf(samples, sampleRate, floor);
+  return periodOf(samples, sampleRate, floor, expectedHz);
 }
 
-function periodOf(samples: Float32Array, sampleRate: number, lowestHz: number): number | null {
+function periodOf(
+  samples: Float32Array,
+  sampleRate: number,
+  lowestHz: number,
+  expectedHz: number,
+): number | null {
   const length = samples.length;
   if (!(sampleRate > 0) || length < 32) return null;
   const ws = workspaceFor(length);
@@ -276,10 +297,13 @@ function periodOf(samples: Float32Array, sampleRate: number, lowestHz: number): 
     heights[k] = peakHeight(nsdf[lag - 1], nsdf[lag], nsdf[lag + 1]);
     highest = Math.max(highest, heights[k]);
   }
-  if (highest < MIN_CLARITY) return null;
+  // Below the clarity a window is noise, unless the note expected stands out of it (a flute as
+  // loud as the drone beside it repeats less clearly than either alone).
+  const clear = highest >= MIN_CLARITY;
+  if (!clear && expectedHz === 0) return null;
   let first = 0;
   while (heights[first] < PEAK_SHARE * highest) first++;
-  const chosen = strongestSeries(ws, keyCount, first, length, sampleRate);
+  const chosen = strongestSeries(ws, keyCount, first, sampleRate, expectedHz, clear);
   if (chosen === 0) return null;
   if (chosen < 0) {
     const hz = ws.spectralHz;
@@ -358,6 +382,13 @@ function salience(ws: Workspace, hz: number, binHz: number, bins: number): numbe
 }
 
 const SPECTRAL_CANDIDATES = 6;
+// How near the expected note a series must lie, cents, and the share of the strongest series'
+// weight it must reach to be read in its stead.
+const EXPECTED_CENTS = 60;
+const EXPECTED_SHARE = 0.25;
+// The correlation at the expected note's period that its series needs: low, as the drone may be
+// as loud as the flute.
+const EXPECTED_FLOOR = 0.1;
 // Where the octave above the correlation's choice may replace it: the window's correlation at
 // the octave's period, and the choice's odd partials against its even ones (summed levels of
 // its first eight).
@@ -376,8 +407,9 @@ function strongestSeries(
   ws: Workspace,
   keyCount: number,
   first: number,
-  length: number,
   sampleRate: number,
+  expectedHz: number,
+  clear: boolean,
 ): number {
   const { keyMaxima, heights, nsdf, magnitude } = ws;
   const size = ws.padded.length;
@@ -389,6 +421,9 @@ function strongestSeries(
     return sampleRate / (lag + peakOffset(nsdf[lag - 1], nsdf[lag], nsdf[lag + 1]));
   };
   const firstHz = hzOf(first);
+  const nearExpected = (hz: number) =>
+    expectedHz > 0 && Math.abs(1200 * Math.log2(hz / expectedHz)) <= EXPECTED_CENTS;
+  if (clear && nearExpected(firstHz)) return keyMaxima[first];
   const firstScore = salience(ws, firstHz, binHz, bins);
   let odd = -1;
   const oddShare = () => {
@@ -409,7 +444,19 @@ function strongestSeries(
   let bestScore = SALIENCE_MARGIN * firstScore;
   let bestLag = keyMaxima[first];
   let runnerUp = 0;
+  let nearScore = 0;
+  let nearHz = 0;
+  let nearLag = 0;
+  let strongest = firstScore;
   const consider = (hz: number, lag: number) => {
+    if (nearExpected(hz) && nsdf[Math.round(sampleRate / hz)] >= EXPECTED_FLOOR) {
+      const score = salience(ws, hz, binHz, bins);
+      if (score > nearScore) {
+        nearScore = score;
+        nearHz = hz;
+        nearLag = lag;
+      }
+    }
     // The flute over other sound is a harmonic of the period they share: a rival elsewhere is a
     // noise's peak, and the octave above is the correlation's choice's own second harmonic.
     const multiple = Math.round(hz / firstHz);
@@ -422,6 +469,7 @@ function strongestSeries(
     // flute. A flute's own weak fundamental still leaves its third and fifth harmonics.
     if (multiple === 2 && (repeats < OCTAVE_REPEATS || oddShare() > OCTAVE_ODD_SHARE)) return;
     const score = salience(ws, hz, binHz, bins);
+    if (score > strongest) strongest = score;
     if (score > bestScore) {
       if (Math.abs(hz - bestHz) > 0.03 * hz) {
         runnerUp = bestHz === firstHz ? firstScore : bestScore;
@@ -458,6 +506,28 @@ function strongestSeries(
     const k = peakBins[p];
     consider((k + logPeakOffset(magnitude[k - 1], magnitude[k], magnitude[k + 1])) * binHz, 0);
   }
+  if (expectedHz > 0) {
+    // The correlation's later peaks (the expected note below its choice), and the spectrum's
+    // peak nearest the expected note.
+    for (let k = first + 1; k < keyCount; k++)
+      if (heights[k] >= CANDIDATE_FLOOR && nearExpected(hzOf(k))) consider(hzOf(k), keyMaxima[k]);
+    const expectedBin = expectedHz / binHz;
+    const reach = Math.max(1, Math.round(expectedBin * (2 ** (EXPECTED_CENTS / 1200) - 1)));
+    let peak = Math.max(2, Math.round(expectedBin) - reach);
+    for (let k = peak + 1; k <= Math.round(expectedBin) + reach && k < bins - 1; k++)
+      if (magnitude[k] > magnitude[peak]) peak = k;
+    if (peak > 2 && peak < bins - 1)
+      consider(
+        (peak + logPeakOffset(magnitude[peak - 1], magnitude[peak], magnitude[peak + 1])) * binHz,
+        0,
+      );
+    if (nearScore > 0 && nearScore >= EXPECTED_SHARE * strongest) {
+      if (nearLag > 0 && clear) return nearLag;
+      ws.spectralHz = harmonicFrequency(ws, nearHz, binHz, bins);
+      return -1;
+    }
+  }
+  if (!clear) return 0;
   if (bestHz === firstHz) return keyMaxima[first];
   // Two series nearly as strong (the flute and a chord's note as loud as it, or two notes
   // in one window as one follows the other): no clear line, and no reading.
