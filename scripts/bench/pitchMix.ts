@@ -11,6 +11,8 @@ import { join, resolve } from 'node:path';
 import { PitchDetector } from 'pitchy';
 
 import { detectPitch } from '../../app/domain/pitch/detectPitch';
+import { createPitchStream } from '../../app/domain/pitch/pitchStream';
+import { createNoteTracker } from '../../app/screens/LongTones/longToneModel';
 import {
   fluidsynthAvailable,
   harmonicFit,
@@ -237,6 +239,7 @@ export type MixWindow = {
   truth: number;
   lowestHz?: number;
   expectedHz?: number;
+  knownHz?: number;
 };
 export type MixCase = { set: MixSet; timbre: Timbre; sampleRate: number; windows: MixWindow[] };
 
@@ -270,6 +273,9 @@ function casesOf(timbre: Timbre, sampleRate: number, midis: number[]): MixCase[]
 
   return MIX_SETS.map((set) => {
     const just = set.with.kind === 'drone' && set.with.just;
+    const onTheNote = set.with.kind === 'drone' && set.with.pitchClass === 'target';
+    // The drone sounds in the octave below C4: on C, or on the note's own pitch class.
+    const droneHzOf = (midi: number) => midiToHz(48 + (onTheNote ? midi % 12 : 0));
     const lead = just ? justFlute : flute;
     const leadTruths = just ? justTruths : truths;
     let accompaniment: Float64Array[];
@@ -285,10 +291,9 @@ function casesOf(timbre: Timbre, sampleRate: number, midis: number[]): MixCase[]
       if (!renders.has(id)) renders.set(id, cachedRender(soundfont, program, steps, sampleRate));
       accompaniment = renders.get(id)!.map((note) => note.samples);
     } else {
-      const { pitchClass, speaker } = set.with;
+      const { speaker } = set.with;
       accompaniment = lead.map((note) => {
-        const droneMidi = 48 + (pitchClass === 'tonic' ? 0 : note.midi % 12);
-        const drone = droneOf(midiToHz(droneMidi), note.samples.length, sampleRate);
+        const drone = droneOf(droneHzOf(note.midi), note.samples.length, sampleRate);
         return speaker ? throughSpeaker(drone, sampleRate) : drone;
       });
     }
@@ -313,6 +318,7 @@ function casesOf(timbre: Timbre, sampleRate: number, midis: number[]): MixCase[]
             lowestHz: FLUTE_LOWEST_HZ,
             expectedHz:
               midiToHz(note.midi) * 2 ** ((just ? JUST_CENTS[note.midi % 12]! : 0) / 1200),
+            knownHz: droneHzOf(note.midi),
           }),
         });
       }
@@ -362,7 +368,11 @@ export function scoreMix(estimate: Estimate, windows: MixWindow[]): MixScore {
 }
 
 export const oursEstimate: Estimate = (w) =>
-  detectPitch(w.samples, w.sampleRate, { lowestHz: w.lowestHz, expectedHz: w.expectedHz });
+  detectPitch(w.samples, w.sampleRate, {
+    lowestHz: w.lowestHz,
+    expectedHz: w.expectedHz,
+    knownHz: w.knownHz,
+  });
 
 const pitchyDetectors = new Map<number, PitchDetector<Float32Array>>();
 export const pitchyEstimate: Estimate = (w) => {
@@ -385,6 +395,105 @@ export function bySetAndRate(cases: MixCase[]) {
     groups.get(id)!.cases.push(c);
   }
   return [...groups.values()];
+}
+
+/** A long tone's figures from the held note through the stream and the long tones' tracker. */
+function heldFigures(
+  samples: Float64Array,
+  sampleRate: number,
+  midi: number,
+  offsetCents: number,
+  droneHz?: number,
+) {
+  const targetHz = midiToHz(midi) * 2 ** (offsetCents / 1200);
+  const tracker = createNoteTracker({
+    position: midi - 60,
+    referencePitch: 440,
+    offsetCents,
+    holdMs: 1000,
+  });
+  let pushed = 0;
+  const stream = createPitchStream({
+    sampleRate,
+    minVolumeDb: -55,
+    detect: { lowestHz: FLUTE_LOWEST_HZ, expectedHz: targetHz, knownHz: droneHz },
+    onPitch: (pitch) => tracker.push({ time: (1000 * pushed) / sampleRate, pitch }),
+  });
+  const block = 512;
+  const signal = Float32Array.from(samples);
+  for (let at = 0; at + block <= signal.length; at += block) {
+    pushed = at + block;
+    stream.push(signal.subarray(at, at + block));
+  }
+  return tracker.figures();
+}
+
+export type DroneFigures = {
+  name: string;
+  notes: number;
+  /** Notes that gave figures without the drone but none with it. */
+  lost: number;
+  /** Largest change of the median's and of the steadiness' cents with the drone on. */
+  median: number;
+  steadiness: number;
+  /** The median note's change of its median, and the notes whose median moved more than 1 cent. */
+  typical: number;
+  overOne: number;
+};
+
+/**
+ * Long tones with the drone on (through the phone's speaker, as loud as the flute) against off:
+ * each flute note held through the stream and the long tones' tracker, both ways.
+ */
+export function longTonesWithDrone(quick: boolean): DroneFigures[] {
+  const midis = Array.from({ length: 39 }, (_, i) => 60 + i).filter(
+    (_, i) => !quick || i % 3 === 0,
+  );
+  const rows: DroneFigures[] = [];
+  for (const just of [false, true]) {
+    const row = { name: just ? 'just' : 'equal', notes: 0, lost: 0, median: 0, steadiness: 0 };
+    const shifts: number[] = [];
+    for (const sampleRate of MIX_RATES)
+      for (const timbre of TIMBRES) {
+        const offsets = midis.map((midi) => (just ? JUST_CENTS[midi % 12]! : 0));
+        const flute = cachedRender(
+          timbre.soundfont,
+          PROGRAM.flute,
+          midis.map((midi, i) => ({ midis: [midi], detuneCents: offsets[i] })),
+          sampleRate,
+        );
+        flute.forEach((note, n) => {
+          const off = heldFigures(note.samples, sampleRate, note.midi, offsets[n]!);
+          if (!off) return;
+          const drone = throughSpeaker(
+            droneOf(midiToHz(48), note.samples.length, sampleRate),
+            sampleRate,
+          );
+          const { sustainFrom: from, sustainTo: to } = note;
+          const gain = Math.sqrt(power(note.samples, from, to) / power(drone, from, to));
+          const mixed = note.samples.map((value, i) => value + gain * drone[i]!);
+          const on = heldFigures(mixed, sampleRate, note.midi, offsets[n]!, midiToHz(48));
+          row.notes++;
+          if (!on) {
+            row.lost++;
+            return;
+          }
+          shifts.push(Math.abs(on.medianCents - off.medianCents));
+          row.median = Math.max(row.median, Math.abs(on.medianCents - off.medianCents));
+          row.steadiness = Math.max(
+            row.steadiness,
+            Math.abs(on.steadinessCents - off.steadinessCents),
+          );
+        });
+      }
+    shifts.sort((a, b) => a - b);
+    rows.push({
+      ...row,
+      typical: shifts[shifts.length >> 1] ?? NaN,
+      overOne: shifts.filter((shift) => shift > 1).length,
+    });
+  }
+  return rows;
 }
 
 const fmt = (value: number, digits: number) =>
@@ -426,6 +535,13 @@ function main() {
       ]),
     );
   }
+  console.log(
+    "\nLong tones, the drone on C3 through a phone speaker as loud as the flute, against off: each note held through the stream and the long tones' tracker (largest change of a note's figures, ¢)",
+  );
+  for (const row of longTonesWithDrone(quick))
+    console.log(
+      `${row.name.padEnd(8)} ${row.notes} notes, ${row.lost} without figures with the drone; a note's median moved ${fmt(row.typical, 2)} ¢ (the median note), at most ${fmt(row.median, 2)} ¢, more than 1 ¢ in ${row.overOne}; steadiness moved at most ${fmt(row.steadiness, 2)} ¢`,
+    );
 }
 
 if (require.main === module) main();

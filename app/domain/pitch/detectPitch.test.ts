@@ -89,4 +89,12 @@ describe('detectPitch', () => {
     const heard = detectPitch(mixed, 48000, { lowestHz: 240, expectedHz: 392 });
     expect(Math.abs(cents(heard!, 392))).toBeLessThan(5);
   });
+
+  it('fits the flute clear of a known drone whose partial lies a semitone from its fundamental', () => {
+    const flute = tone(370, 48000, 2048, [1, 0.5, 0.2, 0.1]);
+    const drone = tone(130.81, 48000, 2048, [1, 0.42, 0.18, 0.08, 0.035]);
+    const mixed = flute.map((value, i) => value + drone[i]);
+    const heard = detectPitch(mixed, 48000, { lowestHz: 240, expectedHz: 370, knownHz: 130.81 });
+    expect(Math.abs(cents(heard!, 370))).toBeLessThan(0.2);
+  });
 });

@@ -46,6 +46,9 @@ type Workspace = {
   nsdfLimit: number;
   /** The fundamental read from the spectrum when no correlation peak is chosen, Hz. */
   spectralHz: number;
+  /** Bins of `magnitude` filled for this window, and the known tone beside the flute (0: none). */
+  bins: number;
+  knownHz: number;
 };
 
 // One workspace per window length, so a stream of same-sized windows allocates nothing. The
@@ -83,6 +86,8 @@ function workspaceFor(length: number): Workspace {
       peakValues: new Float64Array(SPECTRAL_CANDIDATES),
       nsdfLimit: 0,
       spectralHz: 0,
+      bins: 0,
+      knownHz: 0,
     };
     workspaces.set(length, ws);
   }
@@ -209,6 +214,11 @@ export type DetectOptions = {
    * that the app's own drone, or a chord, beside it is not.
    */
   expectedHz?: number;
+  /**
+   * A steady tone the app itself sounds beside the player (the long tones' drone), Hz: the
+   * flute's frequency is then fitted on its partials that lie clear of the drone's.
+   */
+  knownHz?: number;
 };
 
 export function detectPitch(
@@ -220,12 +230,14 @@ export function detectPitch(
   const floor = lowestHz > DETECTOR_MIN_HZ ? Math.min(lowestHz, DETECTOR_MAX_HZ) : DETECTOR_MIN_HZ;
   const expected = options.expectedHz ?? 0;
   const expectedHz = Number.isFinite(expected) && expected > 0 ? expected : 0;
+  const known = options.knownHz ?? 0;
+  const knownHz = Number.isFinite(known) && known > 0 ? known : 0;
   if (sampleRate > HALVE_ABOVE_HZ && samples.length >= 256) {
     // The filter reaches every sample but an even window's last; a broken one there still counts.
     if (!Number.isFinite(samples[samples.length - 1])) return null;
-    return periodOf(halveRate(samples), sampleRate / 2, floor, expectedHz);
+    return periodOf(halveRate(samples), sampleRate / 2, floor, expectedHz, knownHz);
   }
-  return periodOf(samples, sampleRate, floor, expectedHz);
+  return periodOf(samples, sampleRate, floor, expectedHz, knownHz);
 }
 
 function periodOf(
@@ -233,6 +245,7 @@ function periodOf(
   sampleRate: number,
   lowestHz: number,
   expectedHz: number,
+  knownHz: number,
 ): number | null {
   const length = samples.length;
   if (!(sampleRate > 0) || length < 32) return null;
@@ -303,6 +316,7 @@ function periodOf(
   if (!clear && expectedHz === 0) return null;
   let first = 0;
   while (heights[first] < PEAK_SHARE * highest) first++;
+  ws.knownHz = knownHz;
   const chosen = strongestSeries(ws, keyCount, first, sampleRate, expectedHz, clear);
   if (chosen === 0) return null;
   if (chosen < 0) {
@@ -324,7 +338,9 @@ function periodOf(
     period = weightedLags / weights;
   }
 
-  const pitch = sampleRate / period;
+  let pitch = sampleRate / period;
+  // Beside a known tone the correlation's peaks are pulled by it; the spectrum's clear of it not.
+  if (knownHz > 0) pitch = harmonicFrequency(ws, pitch, sampleRate / ws.padded.length, ws.bins);
   return pitch >= lowestHz && pitch <= DETECTOR_MAX_HZ ? pitch : null;
 }
 
@@ -416,6 +432,7 @@ function strongestSeries(
   const binHz = sampleRate / size;
   const bins = Math.min(size / 2 - 2, Math.ceil(SALIENCE_TOP_HZ / binHz) + 2);
   windowedMagnitudes(ws, bins);
+  ws.bins = bins;
   const hzOf = (k: number) => {
     const lag = keyMaxima[k];
     return sampleRate / (lag + peakOffset(nsdf[lag - 1], nsdf[lag], nsdf[lag + 1]));
@@ -549,23 +566,37 @@ function logPeakOffset(left: number, middle: number, right: number): number {
 
 /** Fundamental fitted through the peaks of the series' harmonics (least squares, by level). */
 function harmonicFrequency(ws: Workspace, hz: number, binHz: number, bins: number): number {
-  const magnitude = ws.magnitude;
+  const { magnitude, knownHz } = ws;
   let weighted = 0;
   let weights = 0;
-  for (let h = 1; h <= SALIENCE_HARMONICS; h++) {
-    const at = (h * hz) / binHz;
-    const reach = Math.max(1, Math.round(0.02 * at));
-    const from = Math.round(at) - reach;
-    const to = Math.round(at) + reach;
-    if (to + 1 >= bins) break;
-    let peak = from;
-    for (let k = from + 1; k <= to; k++) if (magnitude[k] > magnitude[peak]) peak = k;
-    if (peak === from || peak === to) continue;
-    const found =
-      (peak + logPeakOffset(magnitude[peak - 1], magnitude[peak], magnitude[peak + 1])) * binHz;
-    const weight = magnitude[peak] * magnitude[peak];
-    weighted += weight * h * found;
-    weights += weight * h * h;
+  let skipped = 0;
+  for (let pass = 0; pass < 2 && weights === 0; pass++) {
+    for (let h = 1; h <= SALIENCE_HARMONICS; h++) {
+      const at = (h * hz) / binHz;
+      const reach = Math.max(1, Math.round(0.02 * at));
+      const from = Math.round(at) - reach;
+      const to = Math.round(at) + reach;
+      if (to + 1 >= bins) break;
+      // A partial within three bins of one of the known tone's is pulled towards it (unless no
+      // partial is clear of them, as when the flute plays the drone's own octaves).
+      if (pass === 0 && knownHz > 0) {
+        const nearest = Math.round((h * hz) / knownHz) * knownHz;
+        const apart = Math.abs(h * hz - nearest);
+        if (nearest > 0 && apart > 0.5 * binHz && apart < 3 * binHz) {
+          skipped++;
+          continue;
+        }
+      }
+      let peak = from;
+      for (let k = from + 1; k <= to; k++) if (magnitude[k] > magnitude[peak]) peak = k;
+      if (peak === from || peak === to) continue;
+      const found =
+        (peak + logPeakOffset(magnitude[peak - 1], magnitude[peak], magnitude[peak + 1])) * binHz;
+      const weight = magnitude[peak] * magnitude[peak];
+      weighted += weight * h * found;
+      weights += weight * h * h;
+    }
+    if (skipped === 0) break;
   }
   return weights > 0 ? weighted / weights : hz;
 }
