@@ -65,13 +65,13 @@ export function FingeringChartListScreen(props: AppStackScreenProps<'FingeringCh
         { height: chartRowHeight(item.fingering.length) },
         pressed && $pressed,
       ]}
-      testID={`fingeringChart.row.${item.key}`}
+      testID={`fingering_chart.row.${item.key}`}
     >
       <Text
         size="xs"
         style={$name}
         text={displayNoteNameWithOctave(item.name, noteOctave(item.key), convention)}
-        testID={`fingeringChart.row.${item.key}.name`}
+        testID={`fingering_chart.row.${item.key}.name`}
       />
       <NotePicture
         picture={item.preview}
@@ -85,7 +85,7 @@ export function FingeringChartListScreen(props: AppStackScreenProps<'FingeringCh
             key={index}
             fingerings={fingering}
             fingeringNumber={index}
-            testID={`fingeringChart.row.${item.key}.fingering.${index}`}
+            testID={`fingering_chart.row.${item.key}.fingering.${index}`}
           />
         ))}
       </View>
@@ -94,7 +94,7 @@ export function FingeringChartListScreen(props: AppStackScreenProps<'FingeringCh
 
   return (
     <Screen contentContainerStyle={$content} style={$content}>
-      <View testID="fingeringChart.screen" style={$content}>
+      <View testID="fingering_chart.screen" style={$content}>
         <Header title="Zefira" leftIcon="back" onLeftPress={() => navigation.goBack()} />
         <View style={themed($listArea)}>
           {/* The platform's list, which takes the rows' offsets as given (the recycling list
@@ -107,7 +107,7 @@ export function FingeringChartListScreen(props: AppStackScreenProps<'FingeringCh
             initialNumToRender={8}
             maxToRenderPerBatch={4}
             windowSize={5}
-            testID="fingeringChart.list"
+            testID="fingering_chart.list"
           />
         </View>
         <View style={$bottomInset} />

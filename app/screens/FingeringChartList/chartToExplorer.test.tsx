@@ -30,7 +30,7 @@ function renderApp() {
 const openChartAndPick = (soundName: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'Fingering chart' }));
   act(() => jest.runOnlyPendingTimers());
-  fireEvent.press(screen.getByTestId(`fingeringChart.row.${soundName}`));
+  fireEvent.press(screen.getByTestId(`fingering_chart.row.${soundName}`));
   act(() => jest.runOnlyPendingTimers());
 };
 

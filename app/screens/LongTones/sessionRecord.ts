@@ -1,6 +1,7 @@
 import { ScaleKey } from '@/data/scaleKey';
 import { isSoundName, type SoundName } from '@/data/soundNames';
 import { MAX_REFERENCE_PITCH, MIN_REFERENCE_PITCH } from '@/domain/pitch/noteFromFrequency';
+import { isRecord } from '@/domain/records/isRecord';
 
 import type { NoteFigures, Temperament } from './longToneModel';
 
@@ -34,10 +35,6 @@ export type LongToneSession = {
 
 const DRONE_MODES: readonly DroneMode[] = ['off', 'tonic', 'target'];
 const SCALE_TITLES = new Set<string>(Object.values(ScaleKey));
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function finite(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);

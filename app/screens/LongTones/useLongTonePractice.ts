@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { DEFAULT_MIN_VOLUME_DB } from '@/domain/contracts/workletProtocol';
 import { createOnsetGate } from '@/domain/pitch/onset';
 import { announcer } from '@/platform/announce';
 import { drone } from '@/platform/drone';
@@ -32,7 +33,6 @@ import {
 const KEEP_AWAKE_TAG = 'longTones';
 /** How often the ring and the live deviation are redrawn, ms. */
 const TICK_MS = 100;
-const DETECTOR_MIN_VOLUME = -55;
 
 export type PracticePhase = 'idle' | 'running' | 'paused' | 'finished';
 
@@ -141,7 +141,7 @@ export function useLongTonePractice(
       setPhase('paused');
       return;
     }
-    pitchDetector.initialize({ minVolume: DETECTOR_MIN_VOLUME });
+    pitchDetector.initialize({ minVolume: DEFAULT_MIN_VOLUME_DB });
     pitchDetector.start().catch((error: unknown) => {
       console.warn('Long tones could not start the microphone:', error);
     });
