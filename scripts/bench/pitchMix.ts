@@ -14,6 +14,14 @@ import { detectPitch } from '../../app/domain/pitch/detectPitch';
 import { createPitchStream } from '../../app/domain/pitch/pitchStream';
 import { createNoteTracker } from '../../app/screens/LongTones/longToneModel';
 import {
+  APP_TIMBRE,
+  HELD_OUT_TIMBRES,
+  renderTones,
+  throughPhoneSpeaker,
+  type Timbre,
+  TONE_S,
+} from './heldOutTones';
+import {
   fluidsynthAvailable,
   harmonicFit,
   makeRng,
@@ -21,7 +29,6 @@ import {
   type Note,
   PROGRAM,
   renderSteps,
-  SOUNDFONT,
   type Step,
 } from './pitchSignals';
 
@@ -30,12 +37,7 @@ const HOP = 2048;
 const GROSS_CENTS = 50;
 export const MIX_RATES = [44100, 48000];
 
-export const TIMBRES = [
-  { name: 'FluidR3', soundfont: SOUNDFONT },
-  { name: 'TimGM6mb', soundfont: '/usr/share/sounds/sf2/TimGM6mb.sf2' },
-  { name: 'MuseScore', soundfont: '/usr/share/sounds/sf3/MuseScore_General_Full.sf3' },
-] as const;
-type Timbre = (typeof TIMBRES)[number];
+export const TIMBRES: readonly Timbre[] = [APP_TIMBRE, ...HELD_OUT_TIMBRES];
 
 /** Cents above the drone's pitch class where a player tunes each degree to it (five-limit). */
 const JUST_CENTS = [0, 11.7, 3.9, 15.6, -13.7, -2, -9.8, 2, 13.7, -15.6, 17.6, -11.7];
@@ -71,13 +73,13 @@ export const MIX_SETS: MixSet[] = [
   {
     name: 'piano triad an octave below, −10 dB',
     levelDb: -10,
-    grossLimit: 5,
+    grossLimit: 7,
     with: { kind: 'render', program: PROGRAM.piano, keys: triadBelow },
   },
   {
     name: 'piano triad an octave below, 0 dB',
     levelDb: 0,
-    grossLimit: 47,
+    grossLimit: 43,
     with: { kind: 'render', program: PROGRAM.piano, keys: triadBelow },
   },
   {
@@ -115,7 +117,7 @@ export const MIX_SETS: MixSet[] = [
   {
     name: 'drone on C3, just, speaker, 0 dB, long tones',
     levelDb: 0,
-    grossLimit: 12,
+    grossLimit: 14,
     longTones: true,
     with: { kind: 'drone', pitchClass: 'tonic', just: true, speaker: true },
   },
@@ -129,14 +131,14 @@ export const MIX_SETS: MixSet[] = [
   {
     name: 'drone on the note, speaker, 0 dB, long tones',
     levelDb: 0,
-    grossLimit: 10,
+    grossLimit: 13,
     longTones: true,
     with: { kind: 'drone', pitchClass: 'target', just: false, speaker: true },
   },
   {
     name: 'second flute a third below, −6 dB',
     levelDb: -6,
-    grossLimit: 7,
+    grossLimit: 8,
     with: { kind: 'render', program: PROGRAM.flute, keys: (m) => [m - 4], other: true },
   },
 ];
@@ -147,13 +149,13 @@ const cacheDir = join(root, 'node_modules', '.cache', 'pitch-mix');
 /** fluidsynth's render of the steps, from the cache when the same render was made before. */
 function cachedRender(soundfont: string, program: number, steps: Step[], sampleRate: number) {
   const key = createHash('sha1')
-    .update(JSON.stringify({ soundfont, program, steps, sampleRate, v: 1 }))
+    .update(JSON.stringify({ soundfont, program, steps, sampleRate, TONE_S, v: 2 }))
     .digest('hex')
     .slice(0, 16);
   const file = join(cacheDir, `${key}.f64`);
   const notes = renderStepsFromCache(file, steps.length);
   if (notes) return notes.map((samples, i) => noteOf(samples, steps[i]!, sampleRate));
-  const rendered = renderSteps({ soundfont, program, steps, sampleRate });
+  const rendered = renderSteps({ soundfont, program, steps, sampleRate, noteS: TONE_S });
   mkdirSync(cacheDir, { recursive: true });
   const all = new Float64Array(rendered.reduce((n, note) => n + note.samples.length, 0));
   let at = 0;
@@ -181,9 +183,47 @@ function noteOf(samples: Float64Array, step: Step, sampleRate: number): Note {
     midi: step.midis[0]!,
     sampleRate,
     samples,
-    sustainFrom: Math.round(0.2 * sampleRate),
-    sustainTo: samples.length - Math.round(0.05 * sampleRate),
+    ...sustainOf(sampleRate),
   };
+}
+
+/** Where windows are taken: past the attack, before the release. */
+function sustainOf(sampleRate: number) {
+  return {
+    sustainFrom: Math.round(0.2 * sampleRate),
+    sustainTo: Math.round((TONE_S - 0.1) * sampleRate),
+  };
+}
+
+/** Flute tones of one timbre, struck hard and detuned, as the held-out tones render them. */
+function fluteNotes(timbre: Timbre, midis: number[], detunes: number[], sampleRate: number) {
+  const tones = renderTones(
+    timbre,
+    midis.map((midi, i) => ({ midi, detuneCents: detunes[i]!, attack: 'hard' as const })),
+    sampleRate,
+  );
+  return tones.map((tone, i): Note => ({
+    label: `${timbre.name} ${midis[i]}`,
+    midi: midis[i]!,
+    sampleRate,
+    samples: Float64Array.from(tone),
+    ...sustainOf(sampleRate),
+  }));
+}
+
+const speakerDrones = new Map<string, Float64Array>();
+
+/** The drone as the phone's speaker gives it back (once per pitch, length and rate). */
+function droneThroughSpeaker(hz: number, count: number, sampleRate: number): Float64Array {
+  const id = `${hz} ${count} ${sampleRate}`;
+  let drone = speakerDrones.get(id);
+  if (!drone) {
+    // Below full scale going in: the level is set against the flute's afterwards.
+    const dry = droneOf(hz, count, sampleRate).map((value) => value / 4);
+    drone = Float64Array.from(throughPhoneSpeaker(Float32Array.from(dry), sampleRate));
+    speakerDrones.set(id, drone);
+  }
+  return drone;
 }
 
 /** The drone as its voice sounds: sine partials, at a steady level. */
@@ -193,37 +233,6 @@ function droneOf(hz: number, count: number, sampleRate: number): Float64Array {
     const step = (2 * Math.PI * (h + 1) * hz) / sampleRate;
     for (let i = 0; i < count; i++) out[i] += amplitude * Math.sin(step * i);
   });
-  return out;
-}
-
-/** A phone's speaker: little below its 400 Hz corner (a fourth-order Butterworth high-pass). */
-function throughSpeaker(samples: Float64Array, sampleRate: number): Float64Array {
-  let out = samples;
-  for (const q of [0.5412, 1.3066]) {
-    const w = (2 * Math.PI * 400) / sampleRate;
-    const alpha = Math.sin(w) / (2 * q);
-    const cos = Math.cos(w);
-    const a0 = 1 + alpha;
-    const b0 = (1 + cos) / 2 / a0;
-    const b1 = -(1 + cos) / a0;
-    const a1 = (-2 * cos) / a0;
-    const a2 = (1 - alpha) / a0;
-    const next = new Float64Array(out.length);
-    let x1 = 0;
-    let x2 = 0;
-    let y1 = 0;
-    let y2 = 0;
-    for (let i = 0; i < out.length; i++) {
-      const x = out[i];
-      const y = b0 * x + b1 * x1 + b0 * x2 - a1 * y1 - a2 * y2;
-      x2 = x1;
-      x1 = x;
-      y2 = y1;
-      y1 = y;
-      next[i] = y;
-    }
-    out = next;
-  }
   return out;
 }
 
@@ -247,14 +256,9 @@ export type MixCase = { set: MixSet; timbre: Timbre; sampleRate: number; windows
 function casesOf(timbre: Timbre, sampleRate: number, midis: number[]): MixCase[] {
   const rng = makeRng(sampleRate + timbre.name.length * 977);
   const detunes = midis.map(() => Math.round((rng() - 0.5) * 50)); // ±25 cents
-  const justSteps = midis.map((midi) => ({ midis: [midi], detuneCents: JUST_CENTS[midi % 12] }));
-  const flute = cachedRender(
-    timbre.soundfont,
-    PROGRAM.flute,
-    midis.map((midi, i) => ({ midis: [midi], detuneCents: detunes[i] })),
-    sampleRate,
-  );
-  const justFlute = cachedRender(timbre.soundfont, PROGRAM.flute, justSteps, sampleRate);
+  const justCents = midis.map((midi) => JUST_CENTS[midi % 12]!);
+  const flute = fluteNotes(timbre, midis, detunes, sampleRate);
+  const justFlute = fluteNotes(timbre, midis, justCents, sampleRate);
   const truthsOf = (notes: Note[], offsets: number[]) =>
     notes.map((note, n) => {
       const truths: number[] = [];
@@ -264,10 +268,7 @@ function casesOf(timbre: Timbre, sampleRate: number, midis: number[]): MixCase[]
       return truths;
     });
   const truths = truthsOf(flute, detunes);
-  const justTruths = truthsOf(
-    justFlute,
-    justSteps.map((s) => s.detuneCents),
-  );
+  const justTruths = truthsOf(justFlute, justCents);
   const other = TIMBRES[(TIMBRES.indexOf(timbre) + 2) % TIMBRES.length]!;
   const renders = new Map<string, Note[]>();
 
@@ -279,22 +280,29 @@ function casesOf(timbre: Timbre, sampleRate: number, midis: number[]): MixCase[]
     const lead = just ? justFlute : flute;
     const leadTruths = just ? justTruths : truths;
     let accompaniment: Float64Array[];
-    if (set.with.kind === 'render') {
-      const { program, keys, other: otherFlute } = set.with;
-      const soundfont = otherFlute ? other.soundfont : timbre.soundfont;
-      const steps = midis.map((midi, i) => ({
-        midis: keys(midi),
-        // A second player is out of tune in a way of their own.
-        detuneCents: otherFlute ? -detunes[i]! : 0,
-      }));
-      const id = `${soundfont} ${program} ${JSON.stringify(steps)}`;
-      if (!renders.has(id)) renders.set(id, cachedRender(soundfont, program, steps, sampleRate));
+    if (set.with.kind === 'render' && set.with.other) {
+      // A second player, on a flute of their own, out of tune in a way of their own.
+      const keys = set.with.keys;
+      accompaniment = fluteNotes(
+        other,
+        midis.map((midi) => keys(midi)[0]!),
+        detunes.map((detune) => -detune),
+        sampleRate,
+      ).map((note) => note.samples);
+    } else if (set.with.kind === 'render') {
+      const { program, keys } = set.with;
+      const steps = midis.map((midi) => ({ midis: keys(midi) }));
+      const id = `${program} ${JSON.stringify(steps)}`;
+      if (!renders.has(id))
+        renders.set(id, cachedRender(timbre.soundfont, program, steps, sampleRate));
       accompaniment = renders.get(id)!.map((note) => note.samples);
     } else {
-      const { speaker } = set.with;
+      const throughSpeaker = set.with.speaker;
       accompaniment = lead.map((note) => {
-        const drone = droneOf(droneHzOf(note.midi), note.samples.length, sampleRate);
-        return speaker ? throughSpeaker(drone, sampleRate) : drone;
+        const hz = droneHzOf(note.midi);
+        return throughSpeaker
+          ? droneThroughSpeaker(hz, note.samples.length, sampleRate)
+          : droneOf(hz, note.samples.length, sampleRate);
       });
     }
     const windows: MixWindow[] = [];
@@ -456,19 +464,11 @@ export function longTonesWithDrone(quick: boolean): DroneFigures[] {
     for (const sampleRate of MIX_RATES)
       for (const timbre of TIMBRES) {
         const offsets = midis.map((midi) => (just ? JUST_CENTS[midi % 12]! : 0));
-        const flute = cachedRender(
-          timbre.soundfont,
-          PROGRAM.flute,
-          midis.map((midi, i) => ({ midis: [midi], detuneCents: offsets[i] })),
-          sampleRate,
-        );
+        const flute = fluteNotes(timbre, midis, offsets, sampleRate);
         flute.forEach((note, n) => {
           const off = heldFigures(note.samples, sampleRate, note.midi, offsets[n]!);
           if (!off) return;
-          const drone = throughSpeaker(
-            droneOf(midiToHz(48), note.samples.length, sampleRate),
-            sampleRate,
-          );
+          const drone = droneThroughSpeaker(midiToHz(48), note.samples.length, sampleRate);
           const { sustainFrom: from, sustainTo: to } = note;
           const gain = Math.sqrt(power(note.samples, from, to) / power(drone, from, to));
           const mixed = note.samples.map((value, i) => value + gain * drone[i]!);
