@@ -117,7 +117,7 @@ export const MIX_SETS: MixSet[] = [
   {
     name: 'drone on C3, just, speaker, 0 dB, long tones',
     levelDb: 0,
-    grossLimit: 14,
+    grossLimit: 10,
     longTones: true,
     with: { kind: 'drone', pitchClass: 'tonic', just: true, speaker: true },
   },
@@ -131,7 +131,7 @@ export const MIX_SETS: MixSet[] = [
   {
     name: 'drone on the note, speaker, 0 dB, long tones',
     levelDb: 0,
-    grossLimit: 13,
+    grossLimit: 10,
     longTones: true,
     with: { kind: 'drone', pitchClass: 'target', just: false, speaker: true },
   },

@@ -399,12 +399,11 @@ function salience(ws: Workspace, hz: number, binHz: number, bins: number): numbe
 
 const SPECTRAL_CANDIDATES = 6;
 // How near the expected note a series must lie, cents, and the share of the strongest series'
-// weight it must reach to be read in its stead.
+// weight it must reach to be read in its stead. It is read whatever the correlation at its
+// period: a drone as loud as the flute, its partials a semitone from the flute's, can cancel
+// that correlation entirely.
 const EXPECTED_CENTS = 60;
 const EXPECTED_SHARE = 0.25;
-// The correlation at the expected note's period that its series needs: low, as the drone may be
-// as loud as the flute.
-const EXPECTED_FLOOR = 0.1;
 // Where the octave above the correlation's choice may replace it: the window's correlation at
 // the octave's period, and the choice's odd partials against its even ones (summed levels of
 // its first eight).
@@ -466,7 +465,7 @@ function strongestSeries(
   let nearLag = 0;
   let strongest = firstScore;
   const consider = (hz: number, lag: number) => {
-    if (nearExpected(hz) && nsdf[Math.round(sampleRate / hz)] >= EXPECTED_FLOOR) {
+    if (nearExpected(hz)) {
       const score = salience(ws, hz, binHz, bins);
       if (score > nearScore) {
         nearScore = score;
