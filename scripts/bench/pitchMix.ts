@@ -514,7 +514,7 @@ function main() {
     `gross = a reading more than ${GROSS_CENTS}¢ off, % of all windows; p95 of the readings' error; withheld = no reading, %. Each cell: ours / pitchy; worst = the worst flute's gross %.`,
   );
   const columns = ['set', 'rate', 'windows', 'gross %', 'worst gross %', 'p95 ¢', 'withheld %'];
-  const widths = [38, 7, 9, 16, 16, 18, 14];
+  const widths = [46, 7, 9, 16, 16, 18, 14];
   const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i]!)).join('');
   console.log(line(columns));
   for (const group of bySetAndRate(cases)) {
