@@ -71,6 +71,19 @@ const SCREENS: readonly { name: string; ready: string; open: (page: Page) => Pro
       await page.getByRole('button', { name: 'Note Naming Convention' }).click();
     },
   },
+  {
+    name: 'my flute',
+    ready: '[data-testid="my_flute.screen"]',
+    open: async (page) => {
+      await openSettingsScreen(page);
+      await page.getByTestId('settings.my_flute').click();
+    },
+  },
+  {
+    name: 'trills',
+    ready: '[data-testid="trills.screen"]',
+    open: (page) => page.getByTestId('home.trill_button').click(),
+  },
   // In the browser the privacy policy is a page of the site, opened in its own tab.
   {
     name: 'privacy policy',

@@ -1,4 +1,4 @@
-import { NOTE_DATA, type NoteData } from '@/data/notes';
+import { type CommonNoteData, NOTE_DATA } from '@/data/notes';
 import { SCALE_RUNS, type ScaleKey } from '@/data/scales';
 import type { SoundName } from '@/data/soundNames';
 import { signedCents } from '@/domain/pitch/signedCents';
@@ -115,7 +115,7 @@ function clampPosition(position: number): number {
   return Math.max(0, Math.min(NOTE_DATA.length - 1, Math.round(position)));
 }
 
-export function noteAt(position: number): NoteData | undefined {
+export function noteAt(position: number): CommonNoteData | undefined {
   return NOTE_DATA[position];
 }
 
