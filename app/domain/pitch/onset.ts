@@ -58,10 +58,17 @@ function isTone(pitch: number | null): pitch is number {
   return pitch !== null && Number.isFinite(pitch) && pitch > 0;
 }
 
-/** The longest tail of `run` + `pitch` whose neighbours agree. */
-function extendRun(run: Run, pitch: number, time: number): Run {
+/**
+ * The longest tail of `run` + `pitch` whose neighbours agree and that names one note: windows
+ * holding two notes at once (a fast trill) can read steadily as the pitch between them.
+ */
+function extendRun(run: Run, pitch: number, time: number, referencePitch: number): Run {
+  const first = run.pitches[0];
   const last = run.pitches[run.pitches.length - 1];
-  return last !== undefined && centsApart(pitch, last) <= AGREE_CENTS
+  return last !== undefined &&
+    first !== undefined &&
+    centsApart(pitch, last) <= AGREE_CENTS &&
+    nearestNote(pitch, referencePitch) === nearestNote(first, referencePitch)
     ? { pitches: [...run.pitches, pitch], since: run.since }
     : { pitches: [pitch], since: time };
 }
@@ -100,13 +107,18 @@ export function stepOnset(
       nearestNote(pitch, referencePitch) === nearestNote(current.pitch, referencePitch)
     )
       return { state: { ...current, change: NO_RUN, lastTime: time }, shown: pitch };
-    const change = extendRun(current.change, pitch, time);
+    const change = extendRun(current.change, pitch, time, referencePitch);
     if (confirmed(change, time))
       return { state: { phase: 'holding', pitch, change: NO_RUN, lastTime: time }, shown: pitch };
     return { state: { ...current, change, lastTime: time }, shown: null };
   }
 
-  const run = extendRun(current.phase === 'starting' ? current.run : NO_RUN, pitch, time);
+  const run = extendRun(
+    current.phase === 'starting' ? current.run : NO_RUN,
+    pitch,
+    time,
+    referencePitch,
+  );
   if (confirmed(run, time))
     return { state: { phase: 'holding', pitch, change: NO_RUN, lastTime: time }, shown: pitch };
   return { state: { phase: 'starting', run, lastTime: time }, shown: null };

@@ -1,3 +1,10 @@
+import type {
+  CanvasSize,
+  GaugeStyle,
+  NoteStyle,
+  TraceStyle,
+} from '@/domain/contracts/tunerPainter';
+
 import {
   centsBand,
   TRACE_LABEL_DX,
@@ -10,7 +17,6 @@ import {
 } from '../traceModel';
 import { GOLD_CENTS, IN_TUNE_CENTS } from '../tunerModel';
 import { levelColour } from './model';
-import type { CanvasSize, GaugeStyle, NoteStyle, TraceStyle } from './protocol';
 
 /** The part of a 2D context the drawings use, so a test can stand in for it. */
 export type Drawing = Pick<
