@@ -16,9 +16,15 @@ import type { NavigationState } from '@react-navigation/native';
 import { asNameConvention, type NameConvention } from '@/data/noteNamingConventions';
 import { toNoteDelay } from '@/data/notes';
 import type { VirtualFluteSettings } from '@/domain/contracts/virtualFlutePage';
+import {
+  decodeRecord,
+  decodeResumePoint,
+  encodeRecord,
+  type LongToneRecord,
+  type ResumePoint,
+} from '@/domain/records/longTones';
 import { decodeTunerUnit, type TunerUnit } from '@/domain/records/tunerUnit';
 import { storageEngine } from '@/platform/storage';
-import { decodeSessions, type LongToneSession } from '@/screens/LongTones/sessionRecord';
 
 import {
   decodeFlag,
@@ -130,12 +136,18 @@ export const preferences = Object.freeze({
     formatTimestamp,
   ),
   /**
-   * The long-tone sessions, oldest first, the last 200 kept. Anything but a list reads as no
-   * history, and a list keeps only the sessions that decode.
+   * The long-tone record: a JSON list of sessions, oldest first. Entries this build cannot
+   * read (a later version's, damaged ones) come back as such and are written back untouched.
    */
-  longToneSessions: jsonPreference<LongToneSession[], readonly LongToneSession[]>(
+  longToneRecord: textPreference<LongToneRecord, LongToneRecord>(
     'longToneSessions',
-    decodeSessions,
+    decodeRecord,
+    encodeRecord,
+  ),
+  /** Where the unfinished long-tone session stands; `null` once it is finished. */
+  longToneResume: jsonPreference<ResumePoint | null, ResumePoint | null>(
+    'longToneResume',
+    decodeResumePoint,
   ),
   /** How the tuner reads a deviation; hertz unless "cents" is stored. */
   tunerUnit: textPreference<TunerUnit, TunerUnit>('tunerUnit', decodeTunerUnit, (unit) => unit),

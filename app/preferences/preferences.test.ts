@@ -13,7 +13,8 @@ const STORED_KEYS: Record<keyof typeof preferences, string> = {
   installDate: 'INSTALL_DATE',
   isAppRated: 'IS_APP_RATED',
   remindMeDate: 'REMIND_ME_DATE',
-  longToneSessions: 'longToneSessions',
+  longToneRecord: 'longToneSessions',
+  longToneResume: 'longToneResume',
   tunerUnit: 'tunerUnit',
 };
 const MOMENT = Date.parse('2025-03-10T12:00:00.007Z');

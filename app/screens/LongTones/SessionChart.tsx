@@ -1,11 +1,11 @@
 import { View, type ViewStyle } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import type { NoteResult } from '@/domain/records/longTones';
 import { useAppTheme } from '@/theme';
 
 import { CHART_RANGE_CENTS, chartY, tendencyColour } from './chartModel';
 import { formatCents } from './longToneModel';
-import type { NoteResult } from './longToneRecord';
 
 export interface SessionChartProps {
   notes: readonly NoteResult[];
