@@ -1,6 +1,9 @@
 const expoConfig = require('eslint-config-expo/flat');
+const boundaries = require('eslint-plugin-boundaries');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const { defineConfig } = require('eslint/config');
+
+const { LAYERS } = require('./scripts/layers/layers.cjs');
 
 // Native capabilities live behind our own layers in app/platform; screens, widgets and
 // services reach them only through those.
@@ -20,6 +23,8 @@ const PLATFORM_PACKAGES = [
   'expo-linking',
   'expo-constants',
   'expo-localization',
+  'expo-file-system',
+  'react-native-svg',
 ];
 
 const platformRestrictions = [
@@ -47,6 +52,33 @@ const pureRestrictions = [
     // A layer's types.ts holds declarations only, which a model may share.
     regex: '^@/platform/(?!\\w+/types$)',
     message: 'A pure module reaches no device.',
+  },
+];
+
+// The longer folder is matched first, so a layer inside another's folder (the pages' build,
+// app/'s own layers) is classed as its own.
+const layerElements = LAYERS.flatMap(({ name, patterns }) =>
+  patterns.map((pattern) => ({ type: name, pattern, partialMatch: false })),
+).sort((a, b) => b.pattern.length - a.pattern.length);
+
+const layerPolicies = [
+  ...LAYERS.map(({ name, uses }) => ({
+    from: { element: { type: name } },
+    allow: { to: { element: { types: uses } } },
+  })),
+  // The route table is the navigator's, but a screen names its own props by it; a type alone
+  // is gone from the build, so it makes no arrow at run time.
+  {
+    from: { element: { types: ['screens'] } },
+    allow: { to: { element: { types: ['navigation'] } }, dependency: { kind: 'type' } },
+  },
+  // A test reaches across the layers to play the device's part or hold a generated file to a
+  // fresh build; it is never shipped.
+  {
+    from: { file: { categories: ['test'] } },
+    allow: {
+      to: { element: { types: LAYERS.map(({ name }) => name).filter((n) => n !== 'e2e') } },
+    },
   },
 ];
 
@@ -110,6 +142,27 @@ module.exports = defineConfig([
     },
   },
   {
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': layerElements,
+      'boundaries/files': [
+        { pattern: ['**/*.test.{ts,tsx}', '**/__fixtures__/**'], category: 'test' },
+      ],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          policies: layerPolicies,
+          message:
+            '{{ from.element.types.[0] }} may not import {{ to.element.types.[0] }}: ' +
+            'see the layers in scripts/layers/layers.cjs.',
+        },
+      ],
+    },
+  },
+  {
     files: ['web-pages/**/*.ts'],
     rules: {
       'no-restricted-imports': [
@@ -117,7 +170,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/screens/*', 'react', 'react-native', 'react-native-*'],
+              group: ['react', 'react-native', 'react-native-*'],
               message: 'A page shares only pure modules with the app (app/domain, app/data).',
             },
           ],

@@ -7,14 +7,14 @@ const shared = {
     '/e2e/',
     '/dist',
     // Only the benches' own units and the start-up bundle's cutting are tested among the scripts.
-    '/scripts/(?!bench/|startupBundle\.test)',
+    '/scripts/(?!bench/|layers/|startupBundle\.test)',
     '<rootDir>/android/',
     '<rootDir>/ios/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/android/', '<rootDir>/ios/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1', '^@assets/(.*)$': '<rootDir>/assets/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-mmkv|react-native-nitro-modules|lottie-react-native|i18next|react-i18next|date-fns))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-mmkv|react-native-nitro-modules|lottie-react-native|date-fns))',
   ],
 };
 

@@ -16,7 +16,7 @@ export default defineConfig({
   // No retries, on CI either: a flow that passes only the second time is a fault to mend,
   // and a retry would hide it.
   retries: 0,
-  workers: process.env.CI ? 4 : 4,
+  workers: 4,
   reporter: [['list']],
   timeout: 60_000,
   use: {

@@ -12,7 +12,6 @@ import { useNavigationPersistence } from '@/navigation/navigationUtilities';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { afterFirstPaint } from '@/platform/paint';
 import { preferences } from '@/preferences';
-import { E2ECrashProbe } from '@/screens/ErrorScreen/E2ECrashProbe';
 import { ErrorBoundary } from '@/screens/ErrorScreen/ErrorBoundary';
 import { customFontsToLoad, firstScreenFonts, otherScreenFonts } from '@/theme';
 import { MAX_COLUMN_WIDTH } from '@/utils/windowWidth';
@@ -74,7 +73,6 @@ export function App() {
       <WebColumn>
         <ErrorBoundary catchErrors={Config.catchErrors}>
           <KeyboardProvider>
-            <E2ECrashProbe />
             <AppNavigator
               linking={linking}
               initialState={initialNavigationState}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { installAudioProbe, probe, soundingSamples } from '../scripts/bench/audioProbe';
 import { expect, openApp, test } from './fixtures';
-import { installAudioProbe, probe, soundingSamples } from './support/audioProbe';
 
 /** The 39 notes in stepping order with the keyboard group each one shows. */
 const RANGE: [string, string][] = [

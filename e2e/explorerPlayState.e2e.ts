@@ -1,5 +1,5 @@
+import { installAudioProbe, soundingSamples } from '../scripts/bench/audioProbe';
 import { expect, openApp, test } from './fixtures';
-import { installAudioProbe, soundingSamples } from './support/audioProbe';
 
 test.beforeEach(async ({ page }) => {
   await installAudioProbe(page);

@@ -1,8 +1,20 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
+/** Console errors a test brings about on purpose, by page; see `expectConsoleErrors`. */
+const expectedErrors = new WeakMap<Page, RegExp[]>();
+
+/**
+ * Lets the errors matching `patterns` through the check at the test's end, however late the
+ * browser reports them.
+ */
+export function expectConsoleErrors(page: Page, patterns: readonly RegExp[]) {
+  expectedErrors.set(page, [...(expectedErrors.get(page) ?? []), ...patterns]);
+}
+
 /**
  * Every test collects page errors and console errors and fails when there are any.
- * Tests that expect a console error on purpose remove it from `consoleErrors` themselves.
+ * Tests that expect a console error on purpose remove it from `consoleErrors` themselves, or
+ * name it beforehand with `expectConsoleErrors`.
  */
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
@@ -13,7 +25,9 @@ export const test = base.extend<{ consoleErrors: string[] }>({
         if (message.type() === 'error') errors.push(`console: ${message.text()}`);
       });
       await use(errors);
-      expect(errors, 'console errors during the test').toEqual([]);
+      const expected = expectedErrors.get(page) ?? [];
+      const unexpected = errors.filter((error) => !expected.some((known) => known.test(error)));
+      expect(unexpected, 'console errors during the test').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { openUnreachableScreen } from './support/unreachableScreen';
 
 async function openSettings(page: Page) {
   await page.getByLabel('Settings', { exact: true }).first().click();
@@ -32,18 +33,10 @@ test.describe('in an Arabic browser', () => {
     await expect(darkMode.getByText('Dark Mode')).toHaveCSS('direction', 'ltr');
   });
 
-  test('the error screen reads its Arabic texts right-to-left', async ({ page, consoleErrors }) => {
-    await page.addInitScript(() => {
-      (globalThis as Record<string, unknown>).__FLUTE_E2E_CRASH__ = true;
-    });
-    await page.goto('/');
+  test('the error screen reads its Arabic texts right-to-left', async ({ page }) => {
+    await openUnreachableScreen(page);
     const title = page.getByText('هناك خطأ ما');
-    await expect(title).toBeVisible({ timeout: 30_000 });
+    await expect(title).toBeVisible();
     expect(await title.evaluate((text) => getComputedStyle(text).direction)).toBe('rtl');
-    // React reports the failure it caught on the console; only that report is expected.
-    const unexpected = consoleErrors.filter(
-      (e) => !e.includes('Crash requested by the end-to-end'),
-    );
-    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
   });
 });

@@ -14,10 +14,10 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { installAudioProbe, soundingSamples } from '../scripts/bench/audioProbe';
 import { findChromium } from '../scripts/chromium';
 import { finishWebExport } from '../scripts/export-web';
 import { expect, openApp, test } from './fixtures';
-import { installAudioProbe, soundingSamples } from './support/audioProbe';
 import { serveProcess } from './support/serveProcess';
 
 test.use({ serviceWorkers: 'allow' });

@@ -15,7 +15,7 @@ const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-p
 
 /** Must match BUNDLED_PAGES_FOLDER in app/platform/bundledPages/folder.ts. */
 const FOLDER = 'web-pages';
-/** The folders of public/ that make up the pages (see web-pages/build.ts). */
+/** The folders of public/ that make up the pages (see web-pages/build/buildPages.ts). */
 const PAGE_FOLDERS = [
   'virtual-flute-web-view',
   'metronome-web-view',

@@ -6,7 +6,10 @@
  * - `expo prebuild` into a temporary copy of the project (never the work tree) generates both
  *   native projects, in which every Android resource reference resolves, the manifest and
  *   Info.plist ask for the microphone with our sentence and for nothing we do not use, the icons
- *   and splash pictures exist at the sizes the platforms ask for, and our pages are on board.
+ *   and splash pictures exist at the sizes the platforms ask for, and our pages are on board;
+ * - react-native-audio-api is built without FFmpeg (its config plugin's `disableFFmpeg`), and
+ *   the decoder it keeps, its own copy of miniaudio compiled here, decodes every sample we ship
+ *   to the sound LAME's own decoder gives (needs a C compiler and lame).
  *
  *   npm run native:check            (part of npm test)
  *   KEEP_NATIVE_CHECK=1 npm run native:check   keeps the temporary folder for a look
@@ -19,6 +22,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import plist from '@expo/plist';
+
+import { onPath } from './chromium';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo;
@@ -457,6 +462,78 @@ function checkPages(platform: string, folder: string) {
 
 // ---------------------------------------------------------------------------------------------
 
+// ---------------------------------------------------------------------------------------------
+// Sample decoding without FFmpeg
+
+const MINIAUDIO = path.join(
+  ROOT,
+  'node_modules/react-native-audio-api/common/cpp/audioapi/libs/miniaudio',
+);
+const SOUNDS = path.join(ROOT, 'assets', 'sounds');
+/** An MP3 frame: miniaudio keeps the encoder's delay and padding, at most two frames' worth. */
+const MP3_FRAME = 1152;
+
+type Decoded = { rate: number; channels: number; frames: number; rms: number };
+
+/** Each file decoded by the library's miniaudio, by path. */
+function decodeWithMiniaudio(temp: string, files: string[]): Map<string, Decoded> {
+  const program = path.join(temp, 'sampleDecode');
+  execFileSync('cc', [
+    '-O1',
+    '-I',
+    MINIAUDIO,
+    path.join(__dirname, 'sampleDecode.c'),
+    '-o',
+    program,
+    '-lm',
+  ]);
+  const out = execFileSync(program, files, { encoding: 'utf8' });
+  const decoded = new Map<string, Decoded>();
+  for (const line of out.trim().split('\n')) {
+    const [file, rate, channels, frames, rms] = line.split(' ');
+    decoded.set(file!, { rate: +rate!, channels: +channels!, frames: +frames!, rms: +rms! });
+  }
+  return decoded;
+}
+
+function checkSampleDecoding(copy: string, temp: string): number {
+  const gradle = fs.readFileSync(path.join(copy, 'android', 'gradle.properties'), 'utf8');
+  check(/^disableAudioapiFFmpeg=true$/m.test(gradle), 'android: FFmpeg is not left out');
+  const podfile = fs.readFileSync(path.join(copy, 'ios', 'Podfile'), 'utf8');
+  check(podfile.includes("ENV['DISABLE_AUDIOAPI_FFMPEG'] = '1'"), 'ios: FFmpeg is not left out');
+
+  for (const tool of ['cc', 'lame']) {
+    if (!onPath(tool)) {
+      fail(`${tool} not found, to decode the samples: apt-get install gcc lame`);
+      return 0;
+    }
+  }
+  const samples = fs.readdirSync(SOUNDS).filter((name) => name.endsWith('.mp3'));
+  const references = samples.map((name) => {
+    const wav = path.join(temp, name.replace(/\.mp3$/, '.wav'));
+    execFileSync('lame', ['--quiet', '--decode', path.join(SOUNDS, name), wav]);
+    return wav;
+  });
+  const mp3s = samples.map((name) => path.join(SOUNDS, name));
+  const decoded = decodeWithMiniaudio(temp, [...mp3s, ...references]);
+  samples.forEach((name, i) => {
+    const phone = decoded.get(mp3s[i]!);
+    const reference = decoded.get(references[i]!);
+    if (!phone || !reference) return fail(`${name}: not decoded without FFmpeg`);
+    const extra = phone.frames - reference.frames;
+    const levels = 20 * Math.log10(phone.rms / reference.rms);
+    check(
+      phone.rate === reference.rate &&
+        phone.channels === reference.channels &&
+        extra >= 0 &&
+        extra <= 3 * MP3_FRAME &&
+        Math.abs(levels) < 0.2,
+      `${name}: decoded without FFmpeg as ${JSON.stringify(phone)}, LAME gives ${JSON.stringify(reference)}`,
+    );
+  });
+  return samples.length;
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
 
 async function main() {
@@ -488,6 +565,7 @@ async function main() {
     const permissions =
       results[2]!.status === 'fulfilled' ? checkAndroid(path.join(copy, 'android')) : [];
     const plistKeys = results[2]!.status === 'fulfilled' ? checkIos(path.join(copy, 'ios')) : {};
+    const decodedSamples = results[2]!.status === 'fulfilled' ? checkSampleDecoding(copy, temp) : 0;
 
     for (const { platform, bytecode, sourceMap } of sizes) {
       console.log(
@@ -496,6 +574,7 @@ async function main() {
     }
     console.log(`android permissions: ${permissions.join(', ') || '(none)'}`);
     console.log(`ios: ${JSON.stringify(plistKeys)}`);
+    console.log(`samples decoded without FFmpeg: ${decodedSamples}`);
   } finally {
     if (process.env.KEEP_NATIVE_CHECK) console.log(`kept ${temp}`);
     else fs.rmSync(temp, { recursive: true, force: true });

@@ -14,7 +14,7 @@ import {
   type PrecacheEntry,
 } from 'workbox-precaching';
 
-import { isBuildMessage, type TakeOverReply } from '../app/platform/serviceWorker/messages';
+import { isBuildMessage, type TakeOverReply } from '../app/domain/contracts/serviceWorkerMessages';
 import { pageFallbacks } from './pageFallbacks';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { describeFingering, notes } from '@/data';
+import { SMALL_FLUTE_OUTLINES } from '@/data/smallFluteOutlines';
 
 import { renderWithProviders } from '../../jest/render';
 import { filledKeyPositions, pathExtent } from './__fixtures__/smallFlute';
 import { SmallFluteModel } from './SmallFluteModel';
-import { SMALL_FLUTE_OUTLINES } from './smallFluteOutlines';
 
 jest.mock('@/utils/windowWidth', () => ({ WINDOW_WIDTH_AT_LOAD: 360 }));
 

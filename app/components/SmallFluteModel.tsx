@@ -1,15 +1,13 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
-
 import { describeFingering } from '@/data/fingeringWords';
-import { FIXED_COLORS, useAppTheme } from '@/theme';
-import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
-
 import {
   SMALL_FLUTE_CANVAS,
   SMALL_FLUTE_OUTLINES,
   SMALL_FLUTE_SEPARATOR,
   smallFluteSize,
-} from './smallFluteOutlines';
+} from '@/data/smallFluteOutlines';
+import { Circle, Line, Path, Svg } from '@/platform/vectorDrawing';
+import { FIXED_COLORS, useAppTheme } from '@/theme';
+import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 
 export interface SmallFluteModelProps {
   /** One fingering, 17 key states; any entry other than 0 is pressed, a missing one open. */

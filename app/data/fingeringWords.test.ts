@@ -1,4 +1,4 @@
-import { SMALL_FLUTE_OUTLINES } from '@/components/smallFluteOutlines';
+import { SMALL_FLUTE_OUTLINES } from '@/data/smallFluteOutlines';
 import { FLUTE_KEY_SHAPES } from '@/screens/Welcome/fluteKeyShapes';
 
 import { describeFingering, FINGERING_KEY_WORDS, fingeringWords } from './fingeringWords';

@@ -18,6 +18,7 @@ describe('displayNoteName', () => {
     ['B', 'German', 'H'],
     ['B', 'Swedish compromise', 'H'],
     ['B♭', 'German', 'B'],
+    ['B♭', 'Swedish compromise', 'B♭'],
     ['F# / G♭', 'Japanese', '嬰\u3078 / 変ト'],
     ['F', 'Japanese', '\u30d8'],
     ['C# / D♭', 'Romance languages', 'do♯ / re♭'],

@@ -52,141 +52,137 @@ export type EnglishNoteName =
   | 'A# / B♭'
   | 'B';
 
-type ConventionNames = Readonly<Partial<Record<EnglishNoteName, string>>>;
+type Letter = Spelling['letter'];
+type Accidental = -1 | 0 | 1;
 
 /**
- * English name (without octave) to displayed name, for each convention. English is empty:
- * names are held in English and shown as they are. Romance names mark a sharp with "♯"
- * (U+266F); Japanese ones use 嬰 (sharp) and 変 (flat) before the kana, and the F♯ names use
- * the hiragana へ (U+3078) where plain F uses the katakana ヘ (U+30D8).
+ * How one convention names notes: the natural notes by letter, and a note with a sharp (1) or a
+ * flat (-1) from its letter and that letter's name, once as the keyboard and the convention list
+ * show a black key and once as a written note of a scale is spelled.
  */
-export const NAME_CONVENTION_MAPPING: Readonly<Record<NameConvention, ConventionNames>> =
-  deepFreeze({
-    [NameConventionKeys.ENGLISH]: {},
-    [NameConventionKeys.GERMAN]: {
-      C: 'C',
-      'C#': 'C#',
-      'D♭': 'D♭',
-      'C# / D♭': 'C# / D♭',
-      D: 'D',
-      'D#': 'D#',
-      'E♭': 'E♭',
-      'D# / E♭': 'D# / E♭',
-      E: 'E',
-      F: 'F',
-      'F#': 'F#',
-      'G♭': 'G♭',
-      'F# / G♭': 'F# / G♭',
-      G: 'G',
-      'G#': 'G#',
-      'A♭': 'A♭',
-      'G# / A♭': 'G# / A♭',
-      A: 'A',
-      'A#': 'A#',
-      'B♭': 'B',
-      'A# / B♭': 'A# / B',
-      B: 'H',
-    } satisfies Record<EnglishNoteName, string>,
-    [NameConventionKeys.SWEDISH_COMPROMISE]: {
-      C: 'C',
-      'C#': 'C#',
-      'D♭': 'D♭',
-      'C# / D♭': 'C# / D♭',
-      D: 'D',
-      'D#': 'D#',
-      'E♭': 'E♭',
-      'D# / E♭': 'D# / E♭',
-      E: 'E',
-      F: 'F',
-      'F#': 'F#',
-      'G♭': 'G♭',
-      'F# / G♭': 'F# / G♭',
-      G: 'G',
-      'G#': 'G#',
-      'A♭': 'A♭',
-      'G# / A♭': 'G# / A♭',
-      A: 'A',
-      'A#': 'A#',
-      'B♭': 'B♭',
-      'A# / B♭': 'A# / B♭',
-      B: 'H',
-    } satisfies Record<EnglishNoteName, string>,
-    [NameConventionKeys.ROMANCE_LANGUAGES]: {
-      C: 'do',
-      'C#': 'do♯',
-      'D♭': 're♭',
-      'C# / D♭': 'do♯ / re♭',
-      D: 're',
-      'D#': 're♯',
-      'E♭': 'mi♭',
-      'D# / E♭': 're♯ / mi♭',
-      E: 'mi',
-      F: 'fa',
-      'F#': 'fa♯',
-      'G♭': 'sol♭',
-      'F# / G♭': 'fa♯ / sol♭',
-      G: 'sol',
-      'G#': 'sol♯',
-      'A♭': 'la♭',
-      'G# / A♭': 'sol♯ / la♭',
-      A: 'la',
-      'A#': 'la♯',
-      'B♭': 'si♭',
-      'A# / B♭': 'la♯ / si♭',
-      B: 'si',
-    } satisfies Record<EnglishNoteName, string>,
-    [NameConventionKeys.JAPANESE]: {
-      C: 'ハ',
-      'C#': '嬰ハ',
-      'D♭': '変ニ',
-      'C# / D♭': '嬰ハ / 変ニ',
-      D: 'ニ',
-      'D#': '嬰ニ',
-      'E♭': '変ホ',
-      'D# / E♭': '嬰ニ / 変ホ',
-      E: 'ホ',
-      F: 'ヘ',
-      'F#': '嬰へ',
-      'G♭': '変ト',
-      'F# / G♭': '嬰へ / 変ト',
-      G: 'ト',
-      'G#': '嬰ト',
-      'A♭': '変イ',
-      'G# / A♭': '嬰ト / 変イ',
-      A: 'イ',
-      'A#': '嬰イ',
-      'B♭': '変ロ',
-      'A# / B♭': '嬰イ / 変ロ',
-      B: 'ロ',
-    } satisfies Record<EnglishNoteName, string>,
-  });
+type Naming = {
+  readonly letters: Readonly<Record<Letter, string>>;
+  readonly key: (letter: Letter, name: string, accidental: 1 | -1) => string;
+  readonly written: (letter: Letter, name: string, accidental: 1 | -1) => string;
+};
+
+const ENGLISH_LETTERS = { c: 'C', d: 'D', e: 'E', f: 'F', g: 'G', a: 'A', b: 'B' } as const;
+const H_LETTERS = { ...ENGLISH_LETTERS, b: 'H' } as const;
+
+const marked =
+  (sharp: string): Naming['key'] =>
+  (_letter, name, accidental) =>
+    `${name}${accidental === 1 ? sharp : '♭'}`;
+
+/** Where B is "H", B flat has a name of its own. */
+const withBFlat =
+  (bFlat: string, rule: Naming['key']): Naming['key'] =>
+  (letter, name, accidental) =>
+    letter === 'b' && accidental === -1 ? bFlat : rule(letter, name, accidental);
+
+// German spells a sharp with "is" and a flat with "es" (after a vowel just "s"); B flat is "B".
+const GERMAN_FLATS: Readonly<Partial<Record<Letter, string>>> = { e: 'Es', a: 'As', b: 'B' };
+
+/**
+ * The one table of each convention. Keyboard names mark a sharp with "#" where the letters are
+ * English (English, German, Swedish) and with "♯" (U+266F) in the Romance languages; written
+ * notes always with "♯". Japanese puts 嬰 (sharp) and 変 (flat) before the kana, and its black
+ * keys name F sharp with the hiragana へ (U+3078) where plain F is the katakana ヘ (U+30D8).
+ */
+const NAMINGS: Readonly<Record<NameConvention, Naming>> = deepFreeze({
+  [NameConventionKeys.ENGLISH]: {
+    letters: ENGLISH_LETTERS,
+    key: marked('#'),
+    written: marked('♯'),
+  },
+  [NameConventionKeys.GERMAN]: {
+    letters: H_LETTERS,
+    key: withBFlat('B', marked('#')),
+    written: (letter, name, accidental) =>
+      accidental === 1 ? `${name}is` : (GERMAN_FLATS[letter] ?? `${name}es`),
+  },
+  [NameConventionKeys.SWEDISH_COMPROMISE]: {
+    letters: H_LETTERS,
+    key: withBFlat('B♭', marked('#')),
+    written: withBFlat('B♭', marked('♯')),
+  },
+  [NameConventionKeys.ROMANCE_LANGUAGES]: {
+    letters: { c: 'do', d: 're', e: 'mi', f: 'fa', g: 'sol', a: 'la', b: 'si' },
+    key: marked('♯'),
+    written: marked('♯'),
+  },
+  [NameConventionKeys.JAPANESE]: {
+    letters: { c: 'ハ', d: 'ニ', e: 'ホ', f: 'ヘ', g: 'ト', a: 'イ', b: 'ロ' },
+    key: (letter, name, accidental) =>
+      accidental === 1 ? `嬰${letter === 'f' ? '\u3078' : name}` : `変${name}`,
+    written: (_letter, name, accidental) => `${accidental === 1 ? '嬰' : '変'}${name}`,
+  },
+} satisfies Record<NameConvention, Naming>);
+
+/** The twelve keys of an octave with each black key's two names, in keyboard order. */
+const OCTAVE: readonly EnglishNoteName[] = [
+  'C',
+  'C# / D♭',
+  'D',
+  'D# / E♭',
+  'E',
+  'F',
+  'F# / G♭',
+  'G',
+  'G# / A♭',
+  'A',
+  'A# / B♭',
+  'B',
+];
+
+function keyName(naming: Naming, englishName: string): string {
+  const letter = englishName.charAt(0).toLowerCase() as Letter;
+  const accidental: Accidental = englishName.endsWith('#') ? 1 : englishName.endsWith('♭') ? -1 : 0;
+  const name = naming.letters[letter];
+  return accidental === 0 ? name : naming.key(letter, name, accidental);
+}
+
+/** Every name a key shows in English: single names, and each black key's two and its pair. */
+const ENGLISH_NAMES: readonly EnglishNoteName[] = OCTAVE.flatMap((pair) => {
+  const names = pair.split(' / ') as EnglishNoteName[];
+  return names.length === 1 ? names : [...names, pair];
+});
+
+/** English note name (without octave) to displayed name, for each convention. */
+export const NAME_CONVENTION_MAPPING: Readonly<
+  Record<NameConvention, Readonly<Record<EnglishNoteName, string>>>
+> = deepFreeze(
+  Object.fromEntries(
+    Object.entries(NAMINGS).map(([convention, naming]) => [
+      convention,
+      Object.fromEntries(
+        ENGLISH_NAMES.map((name) => [
+          name,
+          name
+            .split(' / ')
+            .map((part) => keyName(naming, part))
+            .join(' / '),
+        ]),
+      ),
+    ]),
+  ) as Record<NameConvention, Record<EnglishNoteName, string>>,
+);
 
 /** A convention with the line of sample names the convention screen shows after it. */
 export type NameConventionListItem = { readonly key: NameConvention; readonly notes: string };
 
-/** The conventions in the order they are offered, each with its sample names ("♯" is U+266F). */
-export const NAME_CONVENTIONS_LIST: readonly NameConventionListItem[] = deepFreeze([
-  {
-    key: NameConventionKeys.ENGLISH,
-    notes: 'C C♯ D♭ D D♯ E♭ E F F♯ G♭ G G♯ A♭ A A♯ B♭ B',
-  },
-  {
-    key: NameConventionKeys.GERMAN,
-    notes: 'C C♯ D♭ D D♯ E♭ E F F♯ G♭ G G♯ A♭ A A♯ B H',
-  },
-  {
-    key: NameConventionKeys.SWEDISH_COMPROMISE,
-    notes: 'C C♯ D♭ D D♯ E♭ E F F♯ G♭ G G♯ A♭ A A♯ B♭ H',
-  },
-  {
-    key: NameConventionKeys.ROMANCE_LANGUAGES,
-    notes: 'do do♯ re♭ re re♯ mi♭ mi fa fa♯ sol♭ sol sol♯ la♭ la la♯ si♭ si',
-  },
-  {
-    key: NameConventionKeys.JAPANESE,
-    notes: 'ハ 嬰ハ 変ニ ニ 嬰ニ 変ホ ホ ヘ 嬰へ 変ト ト 嬰ト 変イ イ 嬰イ 変ロ ロ',
-  },
-]);
+/**
+ * The conventions in the order they are offered, each with the names of an octave's keys, a
+ * black key's sharp name before its flat one, every sharp marked "♯" (U+266F).
+ */
+export const NAME_CONVENTIONS_LIST: readonly NameConventionListItem[] = deepFreeze(
+  (Object.values(NameConventionKeys) as NameConvention[]).map((key) => ({
+    key,
+    notes: OCTAVE.flatMap((pair) => pair.split(' / '))
+      .map((name) => NAME_CONVENTION_MAPPING[key][name as EnglishNoteName].replace('#', '♯'))
+      .join(' '),
+  })),
+);
 
 /**
  * An English note name as the given convention shows it. Gives the name unchanged for English,
@@ -225,55 +221,17 @@ export function displayNoteNameWithOctave(
     .join(' / ');
 }
 
-type SpelledNames = {
-  readonly letters: Readonly<Record<Spelling['letter'], string>>;
-  /** The name of a letter with a sharp (1) or a flat (-1). */
-  readonly altered: (letter: Spelling['letter'], name: string, accidental: 1 | -1) => string;
-};
-
-const suffixed: SpelledNames['altered'] = (_letter, name, accidental) =>
-  `${name}${accidental === 1 ? '♯' : '♭'}`;
-
-// German adds "is" for a sharp and "es" (after a vowel just "s") for a flat; B flat is "B".
-const GERMAN_FLATS: Readonly<Record<string, string>> = { e: 'Es', a: 'As', b: 'B' };
-
-const SPELLED: Readonly<Record<NameConvention, SpelledNames>> = deepFreeze({
-  English: {
-    letters: { c: 'C', d: 'D', e: 'E', f: 'F', g: 'G', a: 'A', b: 'B' },
-    altered: suffixed,
-  },
-  German: {
-    letters: { c: 'C', d: 'D', e: 'E', f: 'F', g: 'G', a: 'A', b: 'H' },
-    altered: (letter, name, accidental) =>
-      accidental === 1 ? `${name}is` : (GERMAN_FLATS[letter] ?? `${name}es`),
-  },
-  'Swedish compromise': {
-    letters: { c: 'C', d: 'D', e: 'E', f: 'F', g: 'G', a: 'A', b: 'H' },
-    // B flat keeps its English name, as in the convention's own table.
-    altered: (letter, name, accidental) =>
-      letter === 'b' && accidental === -1 ? 'B♭' : suffixed(letter, name, accidental),
-  },
-  'Romance languages': {
-    letters: { c: 'do', d: 're', e: 'mi', f: 'fa', g: 'sol', a: 'la', b: 'si' },
-    altered: suffixed,
-  },
-  Japanese: {
-    letters: { c: 'ハ', d: 'ニ', e: 'ホ', f: 'ヘ', g: 'ト', a: 'イ', b: 'ロ' },
-    altered: (_letter, name, accidental) => `${accidental === 1 ? '嬰' : '変'}${name}`,
-  },
-} satisfies Record<NameConvention, SpelledNames>);
-
 /**
  * A written note with its accidental and octave in the given convention: F♯5 is "F♯5" in
  * English, "Fis5" in German, "fa♯5" in the Romance languages, "嬰ヘ5" in Japanese. A value that
  * is none of the five conventions shows English.
  */
 export function displaySpelledNote(spelling: Spelling, convention?: string | null): string {
-  const names =
-    convention != null && Object.hasOwn(SPELLED, convention)
-      ? SPELLED[convention as NameConvention]
-      : SPELLED.English;
+  const naming =
+    convention != null && Object.hasOwn(NAMINGS, convention)
+      ? NAMINGS[convention as NameConvention]
+      : NAMINGS.English;
   const { letter, accidental, octave } = spelling;
-  const name = names.letters[letter];
-  return `${accidental === 0 ? name : names.altered(letter, name, accidental)}${octave}`;
+  const name = naming.letters[letter];
+  return `${accidental === 0 ? name : naming.written(letter, name, accidental)}${octave}`;
 }

@@ -8,38 +8,6 @@ export { ScaleKey };
 export type ScaleListItem = { readonly title: ScaleKey; readonly label: string };
 
 /**
- * Major scales in list order. B Major and Bb Major are left out: they start below C4, outside
- * the flute's note table.
- */
-export const MAJOR_SCALES: readonly ScaleListItem[] = deepFreeze([
-  { title: ScaleKey.C_MAJOR, label: '(C D E F G A B C)' },
-  { title: ScaleKey.G_MAJOR, label: '(G A B C D E F# G)' },
-  { title: ScaleKey.D_MAJOR, label: '(D E F# G A B C# D)' },
-  { title: ScaleKey.A_MAJOR, label: '(A B C# D E F# G# A)' },
-  { title: ScaleKey.E_MAJOR, label: '(E F# G# A B C# D# E)' },
-  { title: ScaleKey.F_SHARP_MAJOR, label: '(F# G# A# B C# D# E# F#)' },
-  { title: ScaleKey.C_SHARP_MAJOR, label: '(C# D# E# F# G# A# B# C#)' },
-  { title: ScaleKey.F_MAJOR, label: '(F G A Bb C D E F)' },
-  { title: ScaleKey.EB_MAJOR, label: '(Eb F G Ab Bb C D Eb)' },
-  { title: ScaleKey.AB_MAJOR, label: '(Ab Bb C Db Eb F G Ab)' },
-]);
-
-/** Natural minor scales in list order. B Minor is left out: it starts below C4. */
-export const MINOR_SCALES: readonly ScaleListItem[] = deepFreeze([
-  { title: ScaleKey.A_MINOR, label: '(A B C D E F G A)' },
-  { title: ScaleKey.E_MINOR, label: '(E F# G A B C D E)' },
-  { title: ScaleKey.F_SHARP_MINOR, label: '(F# G# A B C# D E F#)' },
-  { title: ScaleKey.C_SHARP_MINOR, label: '(C# D# E F# G# A B C#)' },
-  { title: ScaleKey.G_SHARP_MINOR, label: '(G# A# B C# D# E F# G#)' },
-  { title: ScaleKey.D_SHARP_MINOR, label: '(D# E# F# G# A# B C# D#)' },
-  { title: ScaleKey.A_SHARP_MINOR, label: '(A# B# C# D# E# F# G# A#)' },
-  { title: ScaleKey.D_MINOR, label: '(D E F G A Bb C D)' },
-  { title: ScaleKey.G_MINOR, label: '(G A Bb C D Eb F G)' },
-  { title: ScaleKey.C_MINOR, label: '(C D Eb F G Ab Bb C)' },
-  { title: ScaleKey.F_MINOR, label: '(F G Ab Bb C Db Eb F)' },
-]);
-
-/**
  * Sound of a scale step: a note table sound name, or one of the two notes below the flute's
  * range that begin B Major, B Minor and Bb Major.
  */
@@ -509,3 +477,47 @@ export const SCALE_RUNS: Readonly<Record<ScaleKey, readonly ScaleStepData[]>> = 
     (Object.values(ScaleKey) as ScaleKey[]).map((title) => [title, buildRun(title)]),
   ) as Record<ScaleKey, readonly ScaleStepData[]>,
 );
+
+/** "(G A B C D E F# G)": the first octave of a scale's run, as the scale lists show it. */
+export function scaleLabel(title: ScaleKey): string {
+  const octave = SCALE_RUNS[title].slice(0, 8).map(({ spelling }) => {
+    const name = writtenNoteKey(spelling).slice(0, -1);
+    return name.charAt(0).toUpperCase() + name.slice(1);
+  });
+  return `(${octave.join(' ')})`;
+}
+
+const listed = (titles: readonly ScaleKey[]): readonly ScaleListItem[] =>
+  deepFreeze(titles.map((title) => ({ title, label: scaleLabel(title) })));
+
+/**
+ * Major scales in list order. B Major and Bb Major are left out: they start below C4, outside
+ * the flute's note table.
+ */
+export const MAJOR_SCALES = listed([
+  ScaleKey.C_MAJOR,
+  ScaleKey.G_MAJOR,
+  ScaleKey.D_MAJOR,
+  ScaleKey.A_MAJOR,
+  ScaleKey.E_MAJOR,
+  ScaleKey.F_SHARP_MAJOR,
+  ScaleKey.C_SHARP_MAJOR,
+  ScaleKey.F_MAJOR,
+  ScaleKey.EB_MAJOR,
+  ScaleKey.AB_MAJOR,
+]);
+
+/** Natural minor scales in list order. B Minor is left out: it starts below C4. */
+export const MINOR_SCALES = listed([
+  ScaleKey.A_MINOR,
+  ScaleKey.E_MINOR,
+  ScaleKey.F_SHARP_MINOR,
+  ScaleKey.C_SHARP_MINOR,
+  ScaleKey.G_SHARP_MINOR,
+  ScaleKey.D_SHARP_MINOR,
+  ScaleKey.A_SHARP_MINOR,
+  ScaleKey.D_MINOR,
+  ScaleKey.G_MINOR,
+  ScaleKey.C_MINOR,
+  ScaleKey.F_MINOR,
+]);

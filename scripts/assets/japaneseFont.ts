@@ -3,7 +3,7 @@
  * without a Japanese font shows them instead of empty boxes, at a few kilobytes:
  *
  *   assets/fonts/noto-sans-jp-subset.woff2            Noto Sans JP Regular, those glyphs only
- *   app/platform/japaneseFont/subset.generated.ts     its address and unicode-range
+ *   app/data/japaneseFontSubset.generated.ts     its address and unicode-range
  *
  * The web pages' build copies the file into public/web-pages-fonts/, where the app and our web
  * pages both find it.
@@ -19,7 +19,7 @@ import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 
-import { japaneseCharacters } from '../../app/platform/japaneseFont/characters';
+import { japaneseCharacters } from '../../app/i18n/japaneseCharacters';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const SOURCE = path.join(
@@ -30,7 +30,7 @@ const FILE_NAME = 'noto-sans-jp-subset.woff2';
 const SOURCE_OUT = path.join(ROOT, 'assets', 'fonts', FILE_NAME);
 /** Where the site serves it (the web pages' build puts it there). */
 const FILE = `web-pages-fonts/${FILE_NAME}`;
-const OUTPUT = path.join(ROOT, 'app/platform/japaneseFont/subset.generated.ts');
+const OUTPUT = path.join(ROOT, 'app/data/japaneseFontSubset.generated.ts');
 
 async function main(): Promise<void> {
   const characters = japaneseCharacters();

@@ -6,10 +6,10 @@
 
 import { chromium, type Page } from 'playwright-core';
 
-import { installAudioProbe, probe } from '../../e2e/support/audioProbe';
 import { findChromium } from '../chromium';
 import { exportWeb } from '../export-web';
 import { startServer } from '../serve.mjs';
+import { installAudioProbe, probe } from './audioProbe';
 import { measureSteps } from './explorerSteps';
 
 const args = process.argv.slice(2);

@@ -174,4 +174,14 @@ describe('changeAt and dueClicks: a starved page thread', () => {
     expect(times(skipped)).toEqual([0.625, 1.25]);
     expect(times(play)).toEqual([1.875, 2.5]);
   });
+
+  it.each([
+    ['plays a click 11 ms ahead of the clock', 0.614, [0.625], []],
+    ['skips one 9 ms ahead, too close to start on time', 0.616, [], [0.625]],
+  ])('%s', (_, now, played, skipped) => {
+    const { timeline } = clicksUntil(slow, 0.1);
+    const { play, skipped: late } = dueClicks(timeline, now, 0.7);
+    expect(times(play)).toEqual(played);
+    expect(times(late)).toEqual(skipped);
+  });
 });

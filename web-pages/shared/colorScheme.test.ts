@@ -1,4 +1,4 @@
-import { colorSchemeMessage } from '@/platform/webView/colorScheme';
+import { colorSchemeMessage } from '@/domain/contracts/pageColorScheme';
 
 import { followAppColorScheme, type SchemeWindow } from './colorScheme';
 

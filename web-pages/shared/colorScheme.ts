@@ -1,5 +1,5 @@
 /**
- * The page's side of the app's colour scheme (app/platform/webView/colorScheme.ts). The styles
+ * The page's side of the app's colour scheme (app/domain/contracts/pageColorScheme.ts). The styles
  * follow the device's setting until the app names a scheme: the phone's web view sets the root
  * attribute itself (or leaves a global when the root did not exist yet), the app's web build
  * posts a message from the parent window. A page opened on its own hears neither.
@@ -18,7 +18,7 @@ import {
   COLOR_SCHEME_GLOBAL,
   readColorScheme,
   readColorSchemeMessage,
-} from '@/platform/webView/colorScheme';
+} from '@/domain/contracts/pageColorScheme';
 
 /** The part of `window` used here, so a test can pass a stand-in. */
 export type SchemeWindow = Pick<Window, 'addEventListener' | 'parent'> & {

@@ -1,4 +1,4 @@
-import { JAPANESE_FONT_RANGE } from '@/platform/japaneseFont/subset.generated';
+import { JAPANESE_FONT_RANGE } from '@/data/japaneseFontSubset.generated';
 
 /**
  * Where a page finds its files. Our pages are opened as `<base>/metronome-web-view`, without a

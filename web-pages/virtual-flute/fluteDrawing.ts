@@ -3,14 +3,14 @@
  * fingering (app/data/notes.ts), drawn from the outlines of the app's own small flute, so the
  * page and the chart show the same keys; the page adds the tube behind them.
  */
+import { describeFingering } from '@/data/fingeringWords';
+import type { Fingering } from '@/data/notes';
 import {
   SMALL_FLUTE_CANVAS,
   SMALL_FLUTE_OUTLINES,
   SMALL_FLUTE_SEPARATOR,
   type SmallFluteOutline,
-} from '@/components/smallFluteOutlines';
-import { describeFingering } from '@/data/fingeringWords';
-import type { Fingering } from '@/data/notes';
+} from '@/data/smallFluteOutlines';
 
 const VIEW_BOX = `0 0 ${SMALL_FLUTE_CANVAS.width} ${SMALL_FLUTE_CANVAS.height}`;
 

@@ -1,17 +1,18 @@
-import { createOnsetGate, type OnsetReading } from './onset';
+import { createOnsetGate } from './onset';
 
-// Readings 10 ms apart unless a time is given: [pitch, time?] or [pitch, time, clarity].
-type Step = [number | null, number?, number?];
+// Readings 10 ms apart unless a time is given: [pitch, time?].
+type Step = [number | null, number?];
 
 function run(steps: Step[]): (number | null)[] {
   const gate = createOnsetGate();
   let time = 0;
-  return steps.map(([pitch, at, clarity]) => {
+  return steps.map(([pitch, at]) => {
     time = at ?? time + 10;
-    const reading: OnsetReading = { pitch, time, ...(clarity === undefined ? {} : { clarity }) };
-    return gate.push(reading);
+    return gate.push({ pitch, time });
   });
 }
+
+const cents = (hz: number, c: number) => hz * 2 ** (c / 1200);
 
 const G5 = 783.99;
 const G4 = 392;
@@ -54,21 +55,24 @@ describe('onset rule', () => {
       [null, null, 440, 441],
     ],
     [
+      'a pause of 120 ms still keeps the tone; one of 121 ms ends it',
+      [[440], [440], [440], [441, 150], [440, 271], [440, 281], [440, 291]],
+      [null, null, 440, 441, null, null, 440],
+    ],
+    [
+      'a reading 59 cents from the tone held continues it',
+      [[440], [440], [440], [cents(440, 59)]],
+      [null, null, 440, cents(440, 59)],
+    ],
+    [
+      'one 61 cents away does not',
+      [[440], [440], [440], [cents(440, 61)]],
+      [null, null, 440, null],
+    ],
+    [
       'readings that never agree show nothing',
       [[300], [400], [500], [600], [700]],
       [null, null, null, null, null],
-    ],
-    [
-      'an unsure reading does not start a tone, but a held one keeps it',
-      [
-        [440, 10, 0.9],
-        [440, 20, 0.6],
-        [440, 30, 0.9],
-        [440, 40, 0.9],
-        [440, 50, 0.9],
-        [440, 60, 0.5],
-      ],
-      [null, null, null, null, 440, 440],
     ],
     [
       'readings that are not numbers are windows without a tone',

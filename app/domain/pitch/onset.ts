@@ -10,8 +10,6 @@
 export type OnsetReading = {
   /** Detected fundamental, Hz; null for a window that held no tone. */
   pitch: number | null;
-  /** The detector's confidence from 0 to 1, where it gives one. */
-  clarity?: number;
   /** Arrival time, ms, on any steady clock. */
   time: number;
 };
@@ -33,8 +31,6 @@ export const AGREE_CENTS = 30;
 export const HOLD_CENTS = 60;
 /** A longer pause between readings ends the tone: the next one starts afresh. */
 export const SILENCE_GAP_MS = 120;
-/** Readings less sure than this do not start a tone (where the detector says how sure it is). */
-export const START_CLARITY = 0.8;
 
 function centsApart(a: number, b: number): number {
   return Math.abs(1200 * Math.log2(a / b));
@@ -79,8 +75,6 @@ export function stepOnset(
     return { state: { ...current, change, lastTime: time }, shown: null };
   }
 
-  const sure = reading.clarity === undefined || reading.clarity >= START_CLARITY;
-  if (!sure) return { state: ONSET_SILENT, shown: null };
   const run = current.phase === 'starting' ? extendRun(current.run, pitch) : [pitch];
   if (run.length >= CONFIRM_READINGS)
     return { state: { phase: 'holding', pitch, change: [], lastTime: time }, shown: pitch };

@@ -74,4 +74,14 @@ describe('createPitchStream', () => {
     expect(reference.length).toBeGreaterThan(10);
     for (const block of [128, 1000, 4096]) expect(pitches(block)).toEqual(reference);
   });
+  // The test tone's mean square is 0.625 of its peak's (a harmonic at half the fundamental's).
+  const peakFor = (db: number) => Math.sqrt(10 ** (db / 10) / 0.625);
+
+  it.each([
+    ['a tone 1 dB above the level gate is read', -54, true],
+    ['one 1 dB below it is not', -56, false],
+  ])('%s', (_, db, read) => {
+    const readings = listen(signal({ hz: 440, seconds: 0.5, level: peakFor(db) }));
+    expect(readings.some(({ pitch }) => cents(pitch, 440) < 5)).toBe(read);
+  });
 });

@@ -2,7 +2,7 @@ import { AudioContext } from 'react-native-audio-api';
 
 import { audioSession } from '@/platform/audioSession';
 
-import { type AudioEngine, createSamplePlayer } from './samplePlayer';
+import { createSamplePlayer } from './samplePlayer';
 
 /**
  * Phone variant: the shared player over react-native-audio-api's AudioContext, the Web Audio
@@ -15,10 +15,10 @@ export const samplePlayer = createSamplePlayer({
   open() {
     // The session is set before the context first activates it.
     audioSession.usePlayback();
-    return new AudioContext() as unknown as AudioEngine;
+    return new AudioContext();
   },
   decode(engine, file, soundName) {
     if (typeof file !== 'number') throw new Error(`Sample "${soundName}" is not a bundled asset`);
-    return (engine as unknown as AudioContext).decodeAudioData(file);
+    return engine.decodeAudioData(file);
   },
 });

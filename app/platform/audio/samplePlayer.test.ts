@@ -115,10 +115,10 @@ describe.each(variants)('$name sample player', ({ files, load: loadPlayer }) => 
   it('loops on one source without a gap while the handler replays the sample', async () => {
     const player = loadPlayer();
     const notices: boolean[] = [];
-    player.play('c4', 'mp3');
+    player.play('c4');
     player.setFinishHandler((ok) => {
       notices.push(ok);
-      if (ok) player.play('c4', 'mp3');
+      if (ok) player.play('c4');
     });
     await settle();
     expect(mockAudio.sources).toHaveLength(1);
@@ -130,18 +130,31 @@ describe.each(variants)('$name sample player', ({ files, load: loadPlayer }) => 
     expect(mockAudio.sources[0]!.stop).not.toHaveBeenCalled();
   });
 
+  it('moves on at the wrap when the handler asks for another sample', async () => {
+    const player = loadPlayer();
+    player.preload();
+    await settle();
+    player.play('c4');
+    player.setFinishHandler(() => player.play('d4'));
+    await advanceAudioClock(SAMPLE_SECONDS);
+    expect(mockAudio.sources).toHaveLength(2);
+    expect(mockAudio.sources[0]!.stop).toHaveBeenCalled();
+    expect(mockAudio.sources[1]!.buffer).not.toBe(mockAudio.sources[0]!.buffer);
+    expect(mockAudio.sources[1]!.stop).not.toHaveBeenCalled();
+  });
+
   it('ends at the wrap when the handler does not replay, and says nothing after stop', async () => {
     const player = loadPlayer();
     const handler = jest.fn();
     player.setFinishHandler(handler);
-    player.play('d4', 'mp3');
+    player.play('d4');
     await settle();
     await advanceAudioClock(SAMPLE_SECONDS);
     expect(handler).toHaveBeenCalledWith(true);
     expect(mockAudio.sources[0]!.stop).toHaveBeenCalled();
 
     handler.mockClear();
-    player.play('c4', 'mp3');
+    player.play('c4');
     await settle();
     player.stop();
     expect(mockAudio.sources[1]!.stop).toHaveBeenCalled();
@@ -151,17 +164,17 @@ describe.each(variants)('$name sample player', ({ files, load: loadPlayer }) => 
 
   it('replaces the sounding sample, and never starts one stopped while it was loading', async () => {
     const player = loadPlayer();
-    player.play('c4', 'mp3');
+    player.play('c4');
     await settle();
-    player.play('d4', 'mp3');
+    player.play('d4');
     await settle();
     expect(mockAudio.sources).toHaveLength(2);
     expect(mockAudio.sources[0]!.stop).toHaveBeenCalled();
     player.stop();
-    player.play('c4', 'mp3'); // decoded: starts at once
+    player.play('c4'); // decoded: starts at once
     expect(mockAudio.sources).toHaveLength(3);
     player.release();
-    player.play('d4', 'mp3'); // decoded afresh by a new engine …
+    player.play('d4'); // decoded afresh by a new engine …
     player.stop(); // … and stopped before that finished
     await settle();
     expect(mockAudio.sources).toHaveLength(3);
@@ -173,7 +186,7 @@ describe.each(variants)('$name sample player', ({ files, load: loadPlayer }) => 
   ])('ends the loop on %s, told to the handler set after play', async (_, soundName) => {
     const player = loadPlayer();
     const handler = jest.fn();
-    player.play(soundName, 'mp3');
+    player.play(soundName);
     player.setFinishHandler(handler);
     await settle();
     expect(handler).toHaveBeenCalledWith(false);
@@ -186,8 +199,8 @@ describe.each(variants)('$name sample player', ({ files, load: loadPlayer }) => 
     const player = loadPlayer();
     player.preload();
     await settle();
-    player.play('c4', 'mp3');
-    player.play('c4', 'mp3');
+    player.play('c4');
+    player.play('c4');
     await settle();
     expect(mockAudio.engines).toHaveLength(1);
     expect(mockAudio.decodes).toHaveLength(3);
@@ -195,7 +208,7 @@ describe.each(variants)('$name sample player', ({ files, load: loadPlayer }) => 
     player.release();
     expect(mockAudio.sources.at(-1)!.stop).toHaveBeenCalled();
     expect(mockAudio.engines[0]!.close).toHaveBeenCalled();
-    player.play('c4', 'mp3');
+    player.play('c4');
     await settle();
     expect(mockAudio.engines).toHaveLength(2);
     expect(mockAudio.decodes).toHaveLength(4);
@@ -209,7 +222,7 @@ describe.each(variants)('$name sample player', ({ files, load: loadPlayer }) => 
       const finished = jest.fn();
       player.setFinishHandler(finished);
       expect(() => player.preload()).not.toThrow();
-      player.play('c4', 'mp3');
+      player.play('c4');
       await settle();
       expect(finished).toHaveBeenCalledWith(false);
       expect(warn).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { SAMPLE_FILES } from './sampleFiles';
-import type { FinishHandler, SamplePlayer, SampleType } from './types';
+import type { FinishHandler, SamplePlayer } from './types';
 
 /**
  * The small slice of the Web Audio API that both the browser's AudioContext and
@@ -29,14 +29,17 @@ export interface EngineBuffer {
   readonly duration: number;
 }
 
-/** What differs between the platforms: how the engine is opened and a bundled file decoded. */
-export type AudioPlatform = {
+/**
+ * What differs between the platforms: how the engine is opened and a bundled file decoded.
+ * `Engine` is the platform's own audio context, which its decoding takes as it is.
+ */
+export type AudioPlatform<Engine extends AudioEngine = AudioEngine> = {
   /** Opens the audio engine; undefined where there is none (a browser without Web Audio). */
-  open(): AudioEngine | undefined;
+  open(): Engine | undefined;
   /** Decodes one bundled sample file (what `require` of the mp3 gave) in the engine. */
-  decode(engine: AudioEngine, file: unknown, soundName: string): Promise<EngineBuffer>;
+  decode(engine: Engine, file: unknown, soundName: string): Promise<EngineBuffer>;
   /** Told once the engine is open (the browser waits for a gesture before it sounds). */
-  opened?(engine: AudioEngine): void;
+  opened?(engine: Engine): void;
 };
 
 type Playback = {
@@ -59,11 +62,11 @@ const noop: FinishHandler = () => undefined;
  * with `play` of the same sample the loop simply carries on; when it does anything else the
  * source is stopped then, a few milliseconds into the next pass.
  */
-export function createSamplePlayer(
-  platform: AudioPlatform,
+export function createSamplePlayer<Engine extends AudioEngine>(
+  platform: AudioPlatform<Engine>,
   files: Readonly<Record<string, unknown>> = SAMPLE_FILES,
 ): SamplePlayer {
-  let engine: AudioEngine | undefined;
+  let engine: Engine | undefined;
   let finishHandler: FinishHandler = noop;
   let current: Playback | undefined;
   /** The playback whose finish notice is being delivered, and whether the handler replayed it. */
@@ -76,7 +79,7 @@ export function createSamplePlayer(
 
   let refused = false;
 
-  function getEngine(): AudioEngine | undefined {
+  function getEngine(): Engine | undefined {
     if (!engine) {
       try {
         engine = platform.open();
@@ -174,7 +177,7 @@ export function createSamplePlayer(
   }
 
   return {
-    play(soundName: string, _type: SampleType) {
+    play(soundName: string) {
       if (notifying && notifying === current && notifying.soundName === soundName) {
         replayedDuringNotice = true;
         return;

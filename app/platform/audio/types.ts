@@ -1,6 +1,3 @@
-/** The only kind of sample file the app ships. */
-export type SampleType = 'mp3';
-
 /**
  * Told each time a sample ends: `true` when it played to its end, `false` when playback
  * failed (missing or undecodable file, player error). Never called after `stop()`.
@@ -18,7 +15,7 @@ export interface SamplePlayer {
    * it. Calling `play` with the sample that just ended, from inside the finish handler,
    * carries straight on where the sample wrapped round, without a gap.
    */
-  play(soundName: string, type: SampleType): void;
+  play(soundName: string): void;
   /** Silences whatever plays; no finish notice follows. Harmless when nothing plays. */
   stop(): void;
   /** Replaces the finish handler; a handler that does nothing lets the next ending be final. */

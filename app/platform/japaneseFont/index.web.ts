@@ -1,4 +1,4 @@
-import { JAPANESE_FONT_FILE, JAPANESE_FONT_RANGE } from './subset.generated';
+import { JAPANESE_FONT_FILE, JAPANESE_FONT_RANGE } from '@/data/japaneseFontSubset.generated';
 
 /** Family name of our Japanese subset; only the browser sees it. */
 export const JAPANESE_FONT_FAMILY = 'NotoSansJPSubset';

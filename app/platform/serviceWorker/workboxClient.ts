@@ -1,6 +1,6 @@
 import { messageSW, Workbox } from 'workbox-window';
 
-import { type BuildMessage, isTakeOverReply } from './messages';
+import { type BuildMessage, isTakeOverReply } from '@/domain/contracts/serviceWorkerMessages';
 
 /** How long a worker gets to answer before it is taken for an unknown build. */
 const REPLY_TIMEOUT_MS = 3000;

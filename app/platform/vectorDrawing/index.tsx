@@ -10,9 +10,11 @@ const drawing: VectorDrawing = {
   Circle: (props) => <native.Circle {...props} />,
   Rect: (props) => <native.Rect {...props} />,
   Path: (props) => <native.Path {...props} />,
+  Line: (props) => <native.Line {...props} />,
+  Text: (props) => <native.Text {...props} />,
   G: (props) => <native.G {...props} />,
   ClipPath: (props) => <native.ClipPath {...props} />,
   Image: (props) => <native.Image {...props} />,
 };
 
-export const { Svg, Circle, Rect, Path, G, ClipPath, Image } = drawing;
+export const { Svg, Circle, Rect, Path, Line, Text, G, ClipPath, Image } = drawing;

@@ -40,6 +40,12 @@ const drawing: VectorDrawing = {
   Circle: ({ testID, ...rest }) => <circle {...rest} {...testId(testID)} />,
   Rect: ({ testID, ...rest }) => <rect {...rest} {...testId(testID)} />,
   Path: ({ testID, ...rest }) => <path {...rest} {...testId(testID)} />,
+  Line: ({ testID, ...rest }) => <line {...rest} {...testId(testID)} />,
+  Text: ({ testID, children, ...rest }) => (
+    <text {...rest} {...testId(testID)}>
+      {children}
+    </text>
+  ),
   G: ({ testID, children, ...rest }) => (
     <g {...rest} {...testId(testID)}>
       {children}
@@ -52,4 +58,4 @@ const drawing: VectorDrawing = {
   },
 };
 
-export const { Svg, Circle, Rect, Path, G, ClipPath, Image } = drawing;
+export const { Svg, Circle, Rect, Path, Line, Text, G, ClipPath, Image } = drawing;

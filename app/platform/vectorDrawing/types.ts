@@ -2,14 +2,15 @@ import type { ComponentType, ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 /**
- * The part of a vector drawing toolkit that the app's start-up drawings use: a view box with
- * circles, rectangles, paths, groups, a clip and a raster picture. Names and props are those
+ * The part of a vector drawing toolkit that the app's drawings use: a view box with circles,
+ * rectangles, lines, paths, text, groups, a clip and a raster picture. Names and props are those
  * of react-native-svg, so a drawing reads the same on every platform.
  */
 export type DrawingProps = {
   width: number;
   height: number;
-  viewBox: string;
+  /** Without one, the drawing's units are its pixels. */
+  viewBox?: string;
   preserveAspectRatio?: string;
   testID?: string;
   /** What a screen reader says for the drawing. */
@@ -28,6 +29,10 @@ export type PaintProps = {
   strokeWidth?: number;
   strokeLinecap?: 'butt' | 'round' | 'square';
   strokeLinejoin?: 'miter' | 'round' | 'bevel';
+  /** Dash and gap lengths, as SVG's stroke-dasharray. */
+  strokeDasharray?: string;
+  strokeDashoffset?: number;
+  opacity?: number;
   /** `url(#id)` of a `ClipPath`. */
   clipPath?: string;
   /** An SVG transform list, such as "translate(4 5) scale(2 -2)". */
@@ -44,6 +49,15 @@ export type RectProps = PaintProps & {
   rx?: number;
 };
 export type PathProps = PaintProps & { d: string };
+export type LineProps = PaintProps & { x1: number; y1: number; x2: number; y2: number };
+export type TextProps = PaintProps & {
+  x: number;
+  y: number;
+  fontSize?: number;
+  fontFamily?: string;
+  textAnchor?: 'start' | 'middle' | 'end';
+  children?: ReactNode;
+};
 export type GroupProps = PaintProps & { children?: ReactNode };
 export type ClipPathProps = { id: string; children?: ReactNode };
 export type PictureProps = {
@@ -61,6 +75,8 @@ export type VectorDrawing = {
   Circle: ComponentType<CircleProps>;
   Rect: ComponentType<RectProps>;
   Path: ComponentType<PathProps>;
+  Line: ComponentType<LineProps>;
+  Text: ComponentType<TextProps>;
   G: ComponentType<GroupProps>;
   ClipPath: ComponentType<ClipPathProps>;
   Image: ComponentType<PictureProps>;

@@ -3,8 +3,9 @@ import type { ViewStyle } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { colorSchemeScript } from '@/domain/contracts/pageColorScheme';
+
 import { bundledPagesUrl, isInsideFolder } from '../bundledPages';
-import { colorSchemeScript } from './colorScheme';
 import { planNavigation } from './navigationPlan';
 import type { WebViewComponent } from './types';
 

@@ -1,7 +1,8 @@
 import { type CSSProperties, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { colorSchemeMessage, type PageColorScheme } from './colorScheme';
+import { colorSchemeMessage, type PageColorScheme } from '@/domain/contracts/pageColorScheme';
+
 import { planNavigation } from './navigationPlan';
 import type { WebViewComponent } from './types';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PageColorScheme } from './colorScheme';
+import type { PageColorScheme } from '@/domain/contracts/pageColorScheme';
 
 /**
  * A web page shown inside the app. Pages may always play sound without a tap first and play
@@ -19,7 +19,7 @@ export type WebViewProps = {
   onLoadEnd?: () => void;
   /**
    * The app's colour scheme, which our pages follow in place of the device's setting (see
-   * `colorScheme.ts`); passed beside the address, never in it. Without it a page follows the
+   * `app/domain/contracts/pageColorScheme.ts`); passed beside the address, never in it. Without it a page follows the
    * device.
    */
   colorScheme?: PageColorScheme;

@@ -1,5 +1,4 @@
-import Svg, { Circle, ClipPath, G, Image, Line, Path, Rect } from 'react-native-svg';
-
+import { Circle, ClipPath, G, Image, Line, Path, Rect, Svg } from '@/platform/vectorDrawing';
 import { FIXED_COLORS, useAppTheme } from '@/theme';
 import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 

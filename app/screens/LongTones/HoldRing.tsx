@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { Circle, Svg } from '@/platform/vectorDrawing';
 import { useAppTheme } from '@/theme';
 
 export interface HoldRingProps {

@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { NoteResult } from '@/domain/records/longTones';
+import { G, Line, Rect, Svg, Text as SvgText } from '@/platform/vectorDrawing';
 import { useAppTheme } from '@/theme';
 
 import { CHART_RANGE_CENTS, chartY, tendencyColour } from './chartModel';

@@ -135,6 +135,18 @@ describe('figures of a held note', () => {
     else expect(figures!.settleSeconds).toBeCloseTo(settle, 1);
   });
 
+  it('settles only where the tone stays within ±5 cents for 300 ms of sounding time', () => {
+    // A stay of 250 ms passes; the one of 350 ms that starts a second in is the settling.
+    const figures = play([
+      { seconds: 0.5, cents: flat(10) },
+      { seconds: 0.25, cents: flat(0) },
+      { seconds: 0.25, cents: flat(10) },
+      { seconds: 0.35, cents: flat(0) },
+      { seconds: 1, cents: flat(10) },
+    ]).tracker.figures();
+    expect(figures?.settleSeconds).toBeCloseTo(1, 1);
+  });
+
   it('never settles a tone that stays outside ±5 cents, and has no figures without a tone', () => {
     expect(play([{ seconds: 8, cents: flat(8) }]).tracker.figures()?.settleSeconds).toBeNull();
     expect(play([{ seconds: 8, cents: null }]).tracker.figures()).toBeNull();

@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useState } from 'react';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from '@/platform/vectorDrawing';
 
 import type { TraceLineProps } from './TraceLineTypes';
 import { createTracePieces } from './traceModel';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
 
+import { Line, Rect, Svg } from '@/platform/vectorDrawing';
 import { useAppTheme } from '@/theme';
 
 import { CONTAINED } from './containment';

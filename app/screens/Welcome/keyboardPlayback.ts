@@ -3,7 +3,6 @@ import type { FinishHandler, SamplePlayer } from '@/platform/audio/types';
 /** What a failed sample writes to the console; nothing else shows the failure. */
 export const PLAYBACK_ERROR_MESSAGE = 'Error playing sound';
 
-const SAMPLE_TYPE = 'mp3';
 const silence: FinishHandler = () => undefined;
 
 /** The keyboard's side of the sample player: held keys and the play button's loop. */
@@ -50,7 +49,7 @@ export function createKeyboardPlayback(
     (soundName: string, isLoop: boolean): FinishHandler =>
     (success) => {
       if (success) {
-        player.play(soundName, SAMPLE_TYPE);
+        player.play(soundName);
         return;
       }
       warn(PLAYBACK_ERROR_MESSAGE);
@@ -60,7 +59,7 @@ export function createKeyboardPlayback(
   return {
     startKey(soundName) {
       if (!soundName) return;
-      player.play(soundName, SAMPLE_TYPE);
+      player.play(soundName);
       player.setFinishHandler(repeat(soundName, false));
       // The key's sample has taken the loop's place.
       endLoop();
@@ -74,7 +73,7 @@ export function createKeyboardPlayback(
     playSound(soundName) {
       if (!soundName) return;
       if (lastPlayedSound !== undefined) player.stop();
-      player.play(soundName, SAMPLE_TYPE);
+      player.play(soundName);
       lastPlayedSound = soundName;
       isLoopSounding = true;
       player.setFinishHandler(repeat(soundName, true));

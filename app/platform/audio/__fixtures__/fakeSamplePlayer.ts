@@ -1,4 +1,4 @@
-import type { FinishHandler, SamplePlayer, SampleType } from '../types';
+import type { FinishHandler, SamplePlayer } from '../types';
 
 /** A sample player for tests: records every call and lets the test end the sample. */
 export interface FakeSamplePlayer extends SamplePlayer {
@@ -21,7 +21,7 @@ export function makeFakeSamplePlayer(): FakeSamplePlayer {
     get sounding() {
       return sounding;
     },
-    play(soundName: string, _type: SampleType) {
+    play(soundName: string) {
       calls.push(`play ${soundName}`);
       sounding = soundName;
     },

@@ -2,7 +2,8 @@
  * The app's palettes as CSS custom properties, so our web pages follow the same light and dark
  * colours as the screens around them. Used by the build; the pages only read the variables.
  */
-import { COLOR_SCHEME_ATTRIBUTE } from '../../app/platform/webView/colorScheme';
+import { COLOR_SCHEME_ATTRIBUTE } from '@/domain/contracts/pageColorScheme';
+
 import { type Colors, FIXED_COLORS } from '../../app/theme/colors';
 
 function kebab(name: string): string {
@@ -40,7 +41,7 @@ const DARK_BLOCK =
   /@media\s*\(\s*prefers-color-scheme\s*:\s*dark\s*\)\s*\{\s*:root\s*\{([^{}]*)\}\s*\}/g;
 
 /**
- * Lets a scheme named by the app win over the device's (see colorScheme.ts): each
+ * Lets a scheme named by the app win over the device's (see app/domain/contracts/pageColorScheme.ts): each
  * `@media (prefers-color-scheme: dark) { :root { … } }` block then applies unless the root says
  * "light", and always when it says "dark". Dark styles must take exactly that form, a media
  * block holding one `:root` rule; any other use of the media feature fails the build, since it

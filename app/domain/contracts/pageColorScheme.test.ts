@@ -3,7 +3,7 @@ import {
   colorSchemeScript,
   type PageColorScheme,
   readColorSchemeMessage,
-} from './colorScheme';
+} from './pageColorScheme';
 
 // Runs the phone's script against a stand-in page, as the web view would.
 function runScript(script: string, hasRoot = true) {

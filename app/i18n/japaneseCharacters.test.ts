@@ -1,5 +1,6 @@
-import { japaneseCharacters } from './characters';
-import { JAPANESE_FONT_CHARACTERS, JAPANESE_FONT_RANGE } from './subset.generated';
+import { JAPANESE_FONT_CHARACTERS, JAPANESE_FONT_RANGE } from '@/data/japaneseFontSubset.generated';
+
+import { japaneseCharacters } from './japaneseCharacters';
 
 describe('the Japanese font subset', () => {
   it('holds every character our Japanese names and texts use (rerun its script if not)', () => {

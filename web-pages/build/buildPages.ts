@@ -22,13 +22,13 @@ import path from 'node:path';
 
 import { transform } from 'esbuild';
 
-import { colors } from '../app/theme/colors';
-import { colorsDark } from '../app/theme/colorsDark';
-import { bundleBrowserScript } from '../scripts/browserScript';
-import { JAPANESE_FONT_FILE_NAME, PAGE_FONTS } from './shared/pageAssets';
-import { followSchemeAttribute, themeCss } from './shared/themeCss';
+import { colors } from '../../app/theme/colors';
+import { colorsDark } from '../../app/theme/colorsDark';
+import { bundleBrowserScript } from '../../scripts/browserScript';
+import { JAPANESE_FONT_FILE_NAME, PAGE_FONTS } from '../shared/pageAssets';
+import { followSchemeAttribute, themeCss } from './themeCss';
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '../..');
 const SOURCE = path.join(ROOT, 'web-pages');
 const PUBLIC = path.join(ROOT, 'public');
 const FONT_SOURCE = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'space-grotesk');
