@@ -34,9 +34,8 @@ describe.each(ALL)('%s', (title) => {
     expect(new Set(sounds).size).toBe(sounds.length);
   });
 
-  it('only uses sounds of the note table, apart from b3 and bb3', () => {
-    const missing = sounds.filter((s) => findNoteIndex(s) === undefined);
-    expect(missing.every((s) => s === 'b3' || s === 'bb3')).toBe(true);
+  it('only uses sounds of the note table', () => {
+    expect(sounds.filter((s) => findNoteIndex(s) === undefined)).toEqual([]);
   });
 
   it('shows its own picture first, then each note on the line or space it is written on', () => {
@@ -58,27 +57,16 @@ describe.each(ALL)('%s', (title) => {
 });
 
 describe('scale catalogue', () => {
-  it('keeps b3 and bb3 as the lowest sounds and gb6 as the highest', () => {
+  it('offers every scale, Bb Major, B Major and B Minor from Bb4 and B4, up to B6', () => {
     const sounds = ALL.flatMap((title) => SCALE_RUNS[title].map(({ key }) => key));
     const bySemitone = [...new Set(sounds)].sort((a, b) => semitone(a) - semitone(b));
-    expect(bySemitone.slice(0, 2)).toEqual(['bb3', 'b3']);
-    expect(bySemitone.at(-1)).toBe('gb6');
-    expect(ALL.filter((t) => SCALE_RUNS[t][0]!.key.endsWith('3'))).toEqual([
-      'B Major',
-      'Bb Major',
-      'B Minor',
-    ]);
-  });
-
-  it('lists every scale but those starting below C4', () => {
-    const listed = [...MAJOR_SCALES, ...MINOR_SCALES];
-    expect(MAJOR_SCALES).toHaveLength(10);
-    expect(MINOR_SCALES).toHaveLength(11);
-    expect(ALL.filter((t) => !listed.some((row) => row.title === t))).toEqual([
-      'B Major',
-      'Bb Major',
-      'B Minor',
-    ]);
+    expect([bySemitone[0], bySemitone.at(-1)]).toEqual(['c4', 'b6']);
+    expect(
+      ['Bb Major', 'B Major', 'B Minor'].map((t) => SCALE_RUNS[t as ScaleKey][0]!.key),
+    ).toEqual(['bb4', 'b4', 'b4']);
+    const listed = [...MAJOR_SCALES, ...MINOR_SCALES].map((row) => row.title);
+    expect([...listed].sort()).toEqual([...ALL].sort());
+    expect(MAJOR_SCALES.map((row) => row.title)).toEqual(ALL.filter((t) => t.endsWith('Major')));
   });
 
   it.each([

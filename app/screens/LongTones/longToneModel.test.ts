@@ -308,7 +308,7 @@ describe('the order of an exercise', () => {
     ]);
     expect(keys(exerciseNotes({ kind: 'moyse' }, 13, 14))).toEqual(['db5', 'd5']);
     const bMajor = keys(exerciseNotes({ kind: 'scale', scale: ScaleKey.B_MAJOR }));
-    expect(bMajor[0]).toBe('db4');
-    expect(bMajor).toHaveLength(14);
+    expect([bMajor[0], bMajor.at(-1)]).toEqual(['b4', 'b6']);
+    expect(bMajor).toHaveLength(15);
   });
 });
