@@ -6,7 +6,7 @@ import {
   smallFluteSize,
 } from '@/data/smallFluteOutlines';
 import { Circle, Line, Path, Svg } from '@/platform/vectorDrawing';
-import { FIXED_COLORS, useAppTheme } from '@/theme';
+import { smallFlutePressedKey, useAppTheme } from '@/theme';
 import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 
 export interface SmallFluteModelProps {
@@ -28,8 +28,9 @@ const STROKE_WIDTH = 2;
 export function SmallFluteModel(props: SmallFluteModelProps) {
   const { fingerings, sizeScale = 1, fingeringNumber = 0, testID } = props;
   const {
-    theme: { colors },
+    theme: { colors, isDark },
   } = useAppTheme();
+  const pressedFill = smallFlutePressedKey(isDark);
   const { width, height } = smallFluteSize(sizeScale, WINDOW_WIDTH_AT_LOAD);
   const stroke = {
     stroke: colors.text,
@@ -48,7 +49,7 @@ export function SmallFluteModel(props: SmallFluteModelProps) {
       viewBox={`0 0 ${SMALL_FLUTE_CANVAS.width} ${SMALL_FLUTE_CANVAS.height}`}
     >
       {SMALL_FLUTE_OUTLINES.map((outline, position) => {
-        const fill = fingerings?.[position] ? FIXED_COLORS.pressedKey : 'none';
+        const fill = fingerings?.[position] ? pressedFill : 'none';
         return outline.kind === 'circle' ? (
           <Circle
             key={position}

@@ -72,3 +72,13 @@ export const FIXED_COLORS = Object.freeze({
   /** The outline of a pressed key on the flute picture. */
   pressedKeyOutline: '#7F7F7F',
 });
+
+/**
+ * A pressed key of the small flute (the chart's, the scales', long tones'), filled on the
+ * screen's own ground with nothing round it: the flute drawings' green on the dark ground, and
+ * on the light one the same hue darkened until it stands out 3:1, where the bright green all
+ * but vanished (1.1:1).
+ */
+export function smallFlutePressedKey(isDark: boolean): string {
+  return isDark ? FIXED_COLORS.pressedKey : '#4D8F24';
+}
