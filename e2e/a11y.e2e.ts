@@ -14,12 +14,12 @@ const SCREENS: readonly { name: string; ready: string; open: (page: Page) => Pro
   { name: 'home', ready: '[data-testid="home.screen"]', open: async () => undefined },
   {
     name: 'fingering chart',
-    ready: '[data-testid="fingeringChart.screen"]',
+    ready: '[data-testid="fingering_chart.screen"]',
     open: (page) => page.getByRole('button', { name: 'Fingering chart' }).click(),
   },
   {
     name: 'hand position',
-    ready: '[data-testid="handPosition.screen"]',
+    ready: '[data-testid="hand_position.screen"]',
     open: (page) => page.getByRole('button', { name: 'Hand position' }).click(),
   },
   {
@@ -29,7 +29,7 @@ const SCREENS: readonly { name: string; ready: string; open: (page: Page) => Pro
   },
   {
     name: 'scale details',
-    ready: '[data-testid="scaleDetails.screen"]',
+    ready: '[data-testid="scale_details.screen"]',
     open: async (page) => {
       await page.getByTestId('home.tool.scales').click();
       await page.getByRole('button', { name: 'D Major', exact: true }).click();
@@ -65,11 +65,24 @@ const SCREENS: readonly { name: string; ready: string; open: (page: Page) => Pro
   },
   {
     name: 'naming convention',
-    ready: '[data-testid="namingConvention.screen"]',
+    ready: '[data-testid="naming_convention.screen"]',
     open: async (page) => {
       await openSettingsScreen(page);
       await page.getByRole('button', { name: 'Note Naming Convention' }).click();
     },
+  },
+  {
+    name: 'my flute',
+    ready: '[data-testid="my_flute.screen"]',
+    open: async (page) => {
+      await openSettingsScreen(page);
+      await page.getByTestId('settings.my_flute').click();
+    },
+  },
+  {
+    name: 'trills',
+    ready: '[data-testid="trills.screen"]',
+    open: (page) => page.getByTestId('home.trill_button').click(),
   },
   // In the browser the privacy policy is a page of the site, opened in its own tab.
   {

@@ -4,8 +4,8 @@ import { expect, openApp, test } from './fixtures';
 // one of them first, from the home screen, while that chunk takes 2 s to come.
 const FIRST_OPENINGS: readonly [opener: string, screen: string][] = [
   ['home.settings_button', 'settings.screen'],
-  ['home.fingering_chart_button', 'fingeringChart.screen'],
-  ['home.hand_position_button', 'handPosition.screen'],
+  ['home.fingering_chart_button', 'fingering_chart.screen'],
+  ['home.hand_position_button', 'hand_position.screen'],
   ['home.tool.flute', 'virtual_flute.screen'],
   ['home.tool.scales', 'scales.screen'],
   ['home.tool.metronome', 'metronome.screen'],

@@ -12,24 +12,24 @@ test.describe('fingering chart, scales and hand position', () => {
   test('the fingering chart lists every note with one drawing per fingering', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Fingering chart' }).click();
-    const chart = page.getByTestId('fingeringChart.screen');
+    const chart = page.getByTestId('fingering_chart.screen');
     await expect(chart.getByText('Zefira')).toBeVisible();
-    await expect(chart.getByTestId('fingeringChart.row.c4.name')).toHaveText('C4');
-    await expect(chart.getByTestId('fingeringChart.row.gb4.fingering.1')).toBeAttached();
-    await expect(chart.getByTestId('fingeringChart.row.g4.fingering.1')).toHaveCount(0);
-    const drawing = await chart.getByTestId('fingeringChart.row.c4.fingering.0').boundingBox();
+    await expect(chart.getByTestId('fingering_chart.row.c4.name')).toHaveText('C4');
+    await expect(chart.getByTestId('fingering_chart.row.gb4.fingering.1')).toBeAttached();
+    await expect(chart.getByTestId('fingering_chart.row.g4.fingering.1')).toHaveCount(0);
+    const drawing = await chart.getByTestId('fingering_chart.row.c4.fingering.0').boundingBox();
     expect([drawing?.width, drawing?.height]).toEqual([120, 48]);
 
     // Rows further down are built as they scroll into view, up to the last note.
-    const last = chart.getByTestId('fingeringChart.row.d7');
-    const list = await chart.getByTestId('fingeringChart.list').boundingBox();
+    const last = chart.getByTestId('fingering_chart.row.d7');
+    const list = await chart.getByTestId('fingering_chart.list').boundingBox();
     await page.mouse.move((list?.x ?? 0) + 100, (list?.y ?? 0) + 200);
     await expect(async () => {
       await page.mouse.wheel(0, 800);
       await expect(last).toBeVisible({ timeout: 200 });
     }).toPass({ timeout: 15_000 });
-    await expect(chart.getByTestId('fingeringChart.row.d7.name')).toHaveText('D7');
-    await goBack(page, 'fingeringChart.screen', 'home.screen');
+    await expect(chart.getByTestId('fingering_chart.row.d7.name')).toHaveText('D7');
+    await goBack(page, 'fingering_chart.screen', 'home.screen');
   });
 
   test('a scale opens with its run and goes back to the list', async ({ page }) => {
@@ -41,12 +41,12 @@ test.describe('fingering chart, scales and hand position', () => {
     await expect(list.getByRole('button', { name: 'B Major', exact: true })).toHaveCount(0);
 
     await list.getByRole('button', { name: 'G Major', exact: true }).click();
-    const details = page.getByTestId('scaleDetails.screen');
+    const details = page.getByTestId('scale_details.screen');
     await expect(details.getByText('G Major')).toBeVisible();
-    await expect(details.getByTestId(/^scaleDetails\.step\.\d+$/)).toHaveCount(8);
-    await expect(details.getByTestId(/^scaleDetails\.step\.6\.fingering\.\d$/)).toHaveCount(2);
+    await expect(details.getByTestId(/^scale_details\.step\.\d+$/)).toHaveCount(8);
+    await expect(details.getByTestId(/^scale_details\.step\.6\.fingering\.\d$/)).toHaveCount(2);
 
-    await goBack(page, 'scaleDetails.screen', 'scales.screen');
+    await goBack(page, 'scale_details.screen', 'scales.screen');
     await goBack(page, 'scales.screen', 'home.screen');
   });
 
@@ -55,13 +55,13 @@ test.describe('fingering chart, scales and hand position', () => {
   }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Hand position' }).click();
-    const guide = page.getByTestId('handPosition.screen');
+    const guide = page.getByTestId('hand_position.screen');
     await expect(guide.getByText('Flute Hand Position')).toBeVisible();
-    const box = await guide.getByTestId('handPosition.drawing').boundingBox();
+    const box = await guide.getByTestId('hand_position.drawing').boundingBox();
     expect([box?.width, box?.height]).toEqual([360, 270]);
     const picture = guide.locator('image');
     await expect(picture).toHaveCount(1);
     expect(await picture.getAttribute('href')).toBeTruthy();
-    await goBack(page, 'handPosition.screen', 'home.screen');
+    await goBack(page, 'hand_position.screen', 'home.screen');
   });
 });

@@ -14,7 +14,7 @@ async function withConvention(page: Page, convention: string) {
 
 async function openChart(page: Page) {
   await page.getByRole('button', { name: 'Fingering chart' }).click();
-  await expect(page.getByTestId('fingeringChart.row.c4')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('fingering_chart.row.c4')).toBeVisible({ timeout: 15_000 });
 }
 
 type Run = { start: number; shades: number[] };
@@ -82,10 +82,10 @@ test('D Major names each step with its octave and accidental in German', async (
   await openApp(page);
   await page.getByRole('button', { name: 'Scales', exact: true }).click();
   await page.getByRole('button', { name: 'D Major', exact: true }).click();
-  const names = page.getByTestId(/^scaleDetails\.step\.\d+\.name$/);
+  const names = page.getByTestId(/^scale_details\.step\.\d+\.name$/);
   await expect(names).toHaveText('D4 E4 Fis4 G4 A4 H4 Cis5 D5 E5 Fis5 G5 A5 H5 Cis6 D6'.split(' '));
   // The fingerings are large enough to read at a glance: 0.8 of the chart's 120 at 360 wide.
-  const drawing = await page.getByTestId('scaleDetails.step.2.fingering.0').boundingBox();
+  const drawing = await page.getByTestId('scale_details.step.2.fingering.0').boundingBox();
   expect(drawing?.width).toBeCloseTo(96, 0);
 });
 
@@ -102,7 +102,7 @@ test('Japanese names are drawn with our own font, fetched only once they show', 
   await withConvention(page, 'Japanese');
   await openApp(page);
   await openChart(page);
-  const name = page.getByTestId('fingeringChart.row.db4.name');
+  const name = page.getByTestId('fingering_chart.row.db4.name');
   await expect(name).toHaveText('嬰ハ4 / 変ニ4');
   await page.evaluate(() => document.fonts.ready);
   expect(fontRequests).toHaveLength(1);
@@ -115,7 +115,7 @@ test('Japanese names are drawn with our own font, fetched only once they show', 
   const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
   const { nodeId } = await cdp.send('DOM.querySelector', {
     nodeId: root.nodeId,
-    selector: '[data-testid="fingeringChart.row.db4.name"]',
+    selector: '[data-testid="fingering_chart.row.db4.name"]',
   });
   const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
   const byFamily = Object.fromEntries(fonts.map((font) => [font.familyName, font]));
@@ -159,7 +159,7 @@ test('a chart row opens the explorer at its note, silent, with its standard fing
   await openApp(page);
   await page.getByRole('button', { name: 'Play' }).click();
   await openChart(page);
-  await page.getByTestId('fingeringChart.row.gb4').click();
+  await page.getByTestId('fingering_chart.row.gb4').click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await expect(page.getByTestId('home.note_name')).toHaveText('F#4 / G♭4');
   await expect(page.getByTestId('home.key.gb4')).toHaveAttribute('aria-current', 'true');
@@ -175,11 +175,11 @@ test('the chart jumps to its end and stays on D7', async ({ page }) => {
   await openApp(page);
   await openChart(page);
   // What dragging the scroll bar to its foot does: the list's scroll offset jumps to its end.
-  const scroller = page.getByTestId('fingeringChart.list');
+  const scroller = page.getByTestId('fingering_chart.list');
   await scroller.evaluate((node) => {
     node.scrollTop = node.scrollHeight;
   });
-  const last = page.getByTestId('fingeringChart.row.d7');
+  const last = page.getByTestId('fingering_chart.row.d7');
   await expect(last).toBeVisible();
   await page.waitForTimeout(1000);
   // Still at the very end once every row on screen has been measured: nothing grew under it.

@@ -73,11 +73,11 @@ test('once visited, the app works offline: sound, every screen, and both pages',
 
   const screens: [taps: string[], screen: string][] = [
     [['home.settings_button'], 'settings.screen'],
-    [['home.settings_button', 'settings.naming_convention'], 'namingConvention.screen'],
-    [['home.fingering_chart_button'], 'fingeringChart.screen'],
-    [['home.hand_position_button'], 'handPosition.screen'],
+    [['home.settings_button', 'settings.naming_convention'], 'naming_convention.screen'],
+    [['home.fingering_chart_button'], 'fingering_chart.screen'],
+    [['home.hand_position_button'], 'hand_position.screen'],
     [['home.tool.scales'], 'scales.screen'],
-    [['home.tool.scales', 'scales.row.g_major'], 'scaleDetails.screen'],
+    [['home.tool.scales', 'scales.row.g_major'], 'scale_details.screen'],
     [['home.tool.tuner'], 'tuner.screen'],
   ];
   for (const [taps, screen] of screens) await opensAndCloses(page, taps, screen);

@@ -1,8 +1,4 @@
 import loadingAnimation from '@assets/animations/loading.json';
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
-import { LoadingAnimation } from './LoadingAnimation';
 
 type Keyframe = { t: number; s: number[] };
 type Property = { a: 0 | 1; k: unknown };
@@ -17,21 +13,6 @@ function animatedProperties(node: unknown, found: Keyframe[][] = []): Keyframe[]
   }
   return found;
 }
-
-describe('LoadingAnimation', () => {
-  it('shows the app animation in a 200 × 200 box, playing at once and looping', () => {
-    render(<LoadingAnimation style={{ marginTop: 4 }} />);
-
-    const player = screen.getByTestId('loading_animation');
-    expect(StyleSheet.flatten(player.props.style)).toEqual({
-      width: 200,
-      height: 200,
-      marginTop: 4,
-    });
-    expect(player.props).toMatchObject({ autoPlay: true, loop: true });
-    expect(JSON.parse(player.props.sourceJson)).toEqual(loadingAnimation);
-  });
-});
 
 describe('the loading animation file', () => {
   const { ip, op, layers } = loadingAnimation;

@@ -54,6 +54,10 @@ describe('SmallFluteModel', () => {
     [471.8, 492.1, 169.8, 206.7],
     [21.8, 82.4, 184.0, 248.2],
     [77.1, 184.2, 195.3, 238.2],
+    // The low B roller, the gizmo and the C♯ trill lever.
+    [632.4, 683.1, 186, 202.4],
+    [692, 714, 152, 174],
+    [240, 260.3, 176, 209.2],
   ];
 
   it('keeps every key outline within its extent on the canvas', () => {

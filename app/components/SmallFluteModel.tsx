@@ -1,4 +1,5 @@
 import { describeFingering } from '@/data/fingeringWords';
+import { DEFAULT_MY_FLUTE, isKeyFitted, type MyFlute } from '@/data/myFlute';
 import {
   SMALL_FLUTE_CANVAS,
   SMALL_FLUTE_OUTLINES,
@@ -10,8 +11,10 @@ import { smallFlutePressedKey, useAppTheme } from '@/theme';
 import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 
 export interface SmallFluteModelProps {
-  /** One fingering, 17 key states; any entry other than 0 is pressed, a missing one open. */
+  /** One fingering; any entry other than 0 is pressed, a missing one open. */
   fingerings?: readonly number[];
+  /** The player's flute: the keys only some flutes have are outlined where it has them. */
+  flute?: MyFlute;
   /** Size factor on a third of the window width; 1 when not given. */
   sizeScale?: number;
   /** Place of the fingering among the note's fingerings; from 1 on it is read as the alternative. */
@@ -26,7 +29,13 @@ const STROKE_WIDTH = 2;
  * is read from the window once at load; rotating does not resize it.
  */
 export function SmallFluteModel(props: SmallFluteModelProps) {
-  const { fingerings, sizeScale = 1, fingeringNumber = 0, testID } = props;
+  const {
+    fingerings,
+    sizeScale = 1,
+    fingeringNumber = 0,
+    testID,
+    flute = DEFAULT_MY_FLUTE,
+  } = props;
   const {
     theme: { colors, isDark },
   } = useAppTheme();
@@ -49,6 +58,7 @@ export function SmallFluteModel(props: SmallFluteModelProps) {
       viewBox={`0 0 ${SMALL_FLUTE_CANVAS.width} ${SMALL_FLUTE_CANVAS.height}`}
     >
       {SMALL_FLUTE_OUTLINES.map((outline, position) => {
+        if (!isKeyFitted(flute, position)) return null;
         const fill = fingerings?.[position] ? pressedFill : 'none';
         return outline.kind === 'circle' ? (
           <Circle

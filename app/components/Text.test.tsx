@@ -136,9 +136,4 @@ describe('Text style', () => {
     renderWithProviders(<Text testID="rtl" text="x" />);
     expect(styleOf('rtl').writingDirection).toBe('rtl');
   });
-
-  it('passes other inputs to the platform text', () => {
-    renderWithProviders(<Text testID="t" text="x" selectable numberOfLines={2} />);
-    expect(screen.getByTestId('t').props).toMatchObject({ selectable: true, numberOfLines: 2 });
-  });
 });

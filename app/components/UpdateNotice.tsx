@@ -24,7 +24,7 @@ export function UpdateNotice() {
   if (!ready) return null;
   return (
     <Pressable
-      testID="updateNotice"
+      testID="update_notice"
       accessibilityRole="button"
       onPress={() => offlineSupport.applyUpdate()}
       style={themed([$line, $insets])}

@@ -25,11 +25,31 @@ export const FINGERING_KEY_WORDS: readonly KeyWords[] = deepFreeze([
   { name: 'second trill key' },
   { name: 'thumb B♭ key' },
   { name: 'thumb B key' },
+  { name: 'low B roller' },
+  { name: 'gizmo' },
+  { name: 'C♯ trill key' },
 ] satisfies KeyWords[]);
 
 // The order a player reads a fingering in: the thumb, the left hand with its little finger,
 // the right hand with its side lever and trill keys, then the right little finger's keys.
-const READING_ORDER = [16, 15, 'left', 3, 'right', 12, 13, 14, 7, 8, 9, 10, 11] as const;
+const READING_ORDER = [
+  16,
+  15,
+  'left',
+  3,
+  'right',
+  12,
+  19,
+  13,
+  14,
+  7,
+  8,
+  9,
+  17,
+  18,
+  10,
+  11,
+] as const;
 
 const isPressed = (fingering: readonly number[] | null | undefined, entry: number) =>
   !!fingering && fingering[entry] !== undefined && fingering[entry] !== 0;

@@ -1,6 +1,8 @@
 export * from './deepFreeze';
 export * from './engraving';
 export * from './fingeringWords';
+export * from './fluteSources';
+export * from './myFlute';
 export * from './noteEntries';
 export * from './noteImages';
 export * from './noteNamingConventions';
@@ -9,3 +11,4 @@ export * from './scaleEntries';
 export * from './scaleImages';
 export * from './scales';
 export * from './soundNames';
+export * from './trills';

@@ -1,7 +1,8 @@
 import { deepFreeze } from './deepFreeze';
 import type { Engraving } from './engraving';
+import { fluteNoteData, type MyFlute, myFluteKey } from './myFlute';
 import { noteImages } from './noteImages';
-import { findNoteIndex, NOTE_DATA, type NoteData } from './notes';
+import { type CommonNoteData, findNoteIndex, NOTE_DATA, type NoteData } from './notes';
 
 /** One row of the note table: a flute note with its picture. */
 export type NoteEntry = NoteData & {
@@ -14,7 +15,7 @@ export type NoteEntry = NoteData & {
  * Position is the home screen's stepping order; look a sound name up with {@link findNote}
  * or `findNoteIndex`. Read-only: callers that show fewer fingerings take their own slice.
  */
-export const notes: readonly NoteEntry[] = deepFreeze(
+export const notes: readonly (NoteEntry & CommonNoteData)[] = deepFreeze(
   NOTE_DATA.map((note) => ({ ...note, preview: noteImages[note.key] })),
 );
 
@@ -27,4 +28,22 @@ export function findNote(soundName?: string | null): NoteEntry | undefined {
 /** The note at a position of the table; undefined outside 0 to 38. */
 export function getNoteAt(position: number): NoteEntry | undefined {
   return Number.isInteger(position) ? notes[position] : undefined;
+}
+
+const FLUTE_TABLES = new Map<string, readonly NoteEntry[]>();
+
+/**
+ * The notes of the player's flute with their pictures, low to high (see `fluteNoteData`): the
+ * same list for flutes that finger alike, so a screen can tell a change of flute from a redraw.
+ */
+export function fluteNotes(flute: MyFlute): readonly NoteEntry[] {
+  const key = myFluteKey(flute);
+  let table = FLUTE_TABLES.get(key);
+  if (!table) {
+    table = deepFreeze(
+      fluteNoteData(flute).map((note) => ({ ...note, preview: noteImages[note.key] })),
+    );
+    FLUTE_TABLES.set(key, table);
+  }
+  return table;
 }

@@ -1,5 +1,11 @@
 import { deepFreeze } from './deepFreeze';
-import { type OctaveKey, OCTAVES_KEY, type SoundName } from './soundNames';
+import {
+  type FluteSoundName,
+  LOW_B_SOUND,
+  type OctaveKey,
+  OCTAVES_KEY,
+  type SoundName,
+} from './soundNames';
 
 /** State of one flute key in a fingering: 0 open, 1 pressed. */
 export type KeyState = 0 | 1;
@@ -8,12 +14,22 @@ export type KeyState = 0 | 1;
  * One fingering: exactly {@link FINGERING_LENGTH} key states, entry i always the same key.
  * 0-2 left-hand finger keys, 3 G♯ lever, 4-6 right-hand finger keys, 7 D♯/E♭ key,
  * 8 low C♯, 9 low C, 10 foot-joint bar, 11 foot-joint end lever, 12 side lever,
- * 13 first trill key, 14 second trill key, 15 thumb B♭ key, 16 thumb key.
+ * 13 first trill key, 14 second trill key, 15 thumb B♭ key, 16 thumb key; then the keys only
+ * some flutes have: 17 low B key, 18 gizmo, 19 C♯ trill key.
  */
 export type Fingering = readonly KeyState[];
 
+/** The keys every flute has: entries 0 to 16. */
+export const COMMON_KEY_COUNT = 17;
+/** B foot joint: the little finger's low B roller. */
+export const LOW_B_KEY = 17;
+/** B foot joint option: the lever that closes the low B key alone, for C7. */
+export const GIZMO_KEY = 18;
+/** The C♯ trill key, a lever for the right first finger above the side B♭ lever. */
+export const C_SHARP_TRILL_KEY = 19;
+
 /** Number of key states in every fingering. */
-export const FINGERING_LENGTH = 17;
+export const FINGERING_LENGTH = 20;
 
 /** English name without octave of a note of the table (sharp "#", flat "♭" U+266D). */
 export type NoteName =
@@ -33,7 +49,7 @@ export type NoteName =
 /** A flute note without its picture: what a page that shows no staff needs. */
 export type NoteData = {
   /** Sound name, unique in the table; also names the recorded sample. */
-  readonly key: SoundName;
+  readonly key: FluteSoundName;
   /** English name without octave; pass it through `displayNoteName` to show it. */
   readonly name: NoteName;
   /** One or two fingerings: the standard one first, then the alternative. */
@@ -42,9 +58,14 @@ export type NoteData = {
   readonly octave: OctaveKey;
 };
 
-// Written as the list of pressed keys, which is how fingering charts are read; every other
-// entry is open.
-function pressed(...keys: number[]): Fingering {
+/** A note of the common range, C4 to D7. */
+export type CommonNoteData = NoteData & { readonly key: SoundName };
+
+/**
+ * A fingering written as the list of its pressed keys, which is how fingering charts are read;
+ * every other entry is open.
+ */
+export function pressed(...keys: number[]): Fingering {
   return Array.from({ length: FINGERING_LENGTH }, (_, i): KeyState => (keys.includes(i) ? 1 : 0));
 }
 
@@ -54,7 +75,7 @@ function pressed(...keys: number[]): Fingering {
  * last white key of the group below. Use `notes` from `noteEntries` where the picture is needed;
  * both tables have the same order.
  */
-export const NOTE_DATA: readonly NoteData[] = deepFreeze([
+export const NOTE_DATA: readonly CommonNoteData[] = deepFreeze([
   {
     key: 'c4',
     name: 'C',
@@ -214,7 +235,7 @@ export const NOTE_DATA: readonly NoteData[] = deepFreeze([
     fingering: [pressed(1, 3, 4, 6, 8, 9)],
   },
   { key: 'd7', name: 'D', octave: OCTAVES_KEY.FOURTH, fingering: [pressed(2, 4, 5, 8, 9, 16)] },
-] satisfies NoteData[]);
+] satisfies CommonNoteData[]);
 
 const NOTE_POSITIONS: ReadonlyMap<string, number> = new Map(
   NOTE_DATA.map((note, position) => [note.key, position]),
@@ -233,6 +254,17 @@ export function findNoteData(soundName?: string | null): NoteData | undefined {
   const position = findNoteIndex(soundName);
   return position === undefined ? undefined : NOTE_DATA[position];
 }
+
+/**
+ * B3, the note a B foot joint adds below the common range: the C fingering with the little
+ * finger on the low B roller as well. It sits in the first keyboard group, below C4.
+ */
+export const LOW_B_NOTE: NoteData = deepFreeze({
+  key: LOW_B_SOUND,
+  name: 'B',
+  octave: OCTAVES_KEY.FIRST,
+  fingering: [pressed(0, 1, 2, 4, 5, 6, 8, 9, 16, LOW_B_KEY)],
+} satisfies NoteData);
 
 /** Virtual flute note release time used until the player moves the slider or when none is stored. */
 export const DEFAULT_NOTE_DELAY = 100;

@@ -5,6 +5,7 @@ import { noteImages } from './noteImages';
 import { SCALES } from './scaleEntries';
 import { images } from './scaleImages';
 import { SCALE_IMAGE_KEYS, SCALE_RUNS, ScaleKey } from './scales';
+import { LOW_B_SOUND } from './soundNames';
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -70,7 +71,8 @@ describe('note entries', () => {
   it('pairs every note with the picture of its own sound name', () => {
     expect(notes).toHaveLength(39);
     for (const note of notes) expect(note.preview).toBe(noteImages[note.key]);
-    expect(Object.keys(noteImages)).toEqual(notes.map(({ key }) => key));
+    // B3 has its picture too, for the flutes with a B foot.
+    expect(Object.keys(noteImages)).toEqual([LOW_B_SOUND, ...notes.map(({ key }) => key)]);
   });
 
   it('finds notes by sound name and by position', () => {

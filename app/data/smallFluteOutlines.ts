@@ -1,5 +1,5 @@
 /**
- * Outlines of the schematic flute's 17 keys on its 726 × 249 canvas (origin top left, y down),
+ * Outlines of the schematic flute's keys on its 726 × 249 canvas (origin top left, y down),
  * in fingering order. Every curve is drawn with its extreme points on the curve and all control
  * points inside the key's extent, so the extent of each outline is exactly its box below.
  * Paths use only M, L, C and Z, which every renderer and our bounds check understand.
@@ -46,7 +46,10 @@ const fingerHole = (cx: number): SmallFluteOutline => ({
   r: 31.5,
 });
 
-/** The 17 key outlines; entry i belongs to fingering entry i. */
+/**
+ * The key outlines; entry i belongs to fingering entry i. The first 17 are every flute's; 17 to
+ * 19 (low B roller, gizmo, C♯ trill key) are drawn only for a flute that has them.
+ */
 export const SMALL_FLUTE_OUTLINES: readonly SmallFluteOutline[] = Object.freeze([
   fingerHole(47.25),
   fingerHole(137.25),
@@ -120,6 +123,11 @@ export const SMALL_FLUTE_OUTLINES: readonly SmallFluteOutline[] = Object.freeze(
       'M 77.1 216.7 C 77.1 204.8 86.7 195.3 98.6 195.3 C 125 195.3 160 207 184.2 216.5 ' +
       'C 160 225 125 238.2 98.6 238.2 C 86.7 238.2 77.1 228.6 77.1 216.7 Z',
   },
+  // Low B roller, under the low C♯ lever; the gizmo's tab right of it.
+  { kind: 'path', d: capsule(632.4, 186, 683.1, 202.4) },
+  { kind: 'path', d: capsule(692, 152, 714, 174) },
+  // C♯ trill lever, left of the side lever and below the left third finger.
+  { kind: 'path', d: capsule(240, 176, 260.3, 209.2) },
 ] satisfies SmallFluteOutline[]);
 
 /**

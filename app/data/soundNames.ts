@@ -55,6 +55,16 @@ export type NoteId = keyof typeof SOUND_NAMES;
 /** Lower-case sound name of a note in the flute's range, such as "db4". */
 export type SoundName = (typeof SOUND_NAMES)[NoteId];
 
+/**
+ * The one note below C4 a flute can have: B3, which only a B foot joint plays. It is kept out of
+ * {@link SOUND_NAMES} so that every table of the flute's common range stays C4 to D7; the
+ * explorer, the chart and the samples add it for a flute that has the foot.
+ */
+export const LOW_B_SOUND = 'b3' as const;
+
+/** A sound name of any flute: the common range, or B3 of a B foot. */
+export type FluteSoundName = SoundName | typeof LOW_B_SOUND;
+
 /** Every sound name, from "c4" up to "d7" in rising chromatic order. */
 export const SOUND_NAME_LIST: readonly SoundName[] = deepFreeze(Object.values(SOUND_NAMES));
 
@@ -104,7 +114,7 @@ export type BlackKey = {
   /** Sharp name with octave, such as "C#4". */
   readonly sharpName: string;
   /** The sound the key plays; absent when the key lies above D7. */
-  readonly soundName?: SoundName;
+  readonly soundName?: FluteSoundName;
   /** Shift off the centre line; absent means centred. */
   readonly positionOffset?: KeyPositionOffset;
   /** The key cannot be pressed; absent means false. */
@@ -116,7 +126,7 @@ export type KeyboardRow = {
   /** The white key's note with octave, such as "C4". */
   readonly name: string;
   /** The sound the key plays and the value it is selected by; absent above D7. */
-  readonly soundName?: SoundName;
+  readonly soundName?: FluteSoundName;
   /** The key cannot be pressed; absent means false. */
   readonly disabled?: boolean;
   /** The black key to the right of this white key. */
@@ -187,11 +197,25 @@ export const KEYBOARD_GROUPS = deepFreeze({
   [OCTAVES_KEY.FOURTH]: FOURTH_OCTAVE,
 } satisfies Record<OctaveKey, readonly KeyboardRow[]>);
 
-/** The eight rows of a keyboard group; any value that is not a group key gives "First". */
-export function getOctaves(octave?: string | null): readonly KeyboardRow[] {
-  return octave != null && Object.hasOwn(KEYBOARD_GROUPS, octave)
-    ? KEYBOARD_GROUPS[octave as OctaveKey]
-    : FIRST_OCTAVE;
+/**
+ * Keyboard group "First" of a flute with a B foot, B3 to B4: B3 takes the place at the left and
+ * C5 is left to the group above, so the group keeps eight keys of the same size.
+ */
+export const FIRST_OCTAVE_WITH_LOW_B: readonly KeyboardRow[] = deepFreeze([
+  { name: 'B3', soundName: LOW_B_SOUND },
+  ...FIRST_OCTAVE.slice(0, 7),
+]);
+
+/**
+ * The eight rows of a keyboard group; any value that is not a group key gives "First". With
+ * `lowB` (a B foot) the first group runs from B3.
+ */
+export function getOctaves(octave?: string | null, lowB = false): readonly KeyboardRow[] {
+  const group =
+    octave != null && Object.hasOwn(KEYBOARD_GROUPS, octave)
+      ? KEYBOARD_GROUPS[octave as OctaveKey]
+      : FIRST_OCTAVE;
+  return lowB && group === FIRST_OCTAVE ? FIRST_OCTAVE_WITH_LOW_B : group;
 }
 
 /** A keyboard group with the label of its button. */
@@ -201,9 +225,18 @@ const OCTAVE_LABEL_LIST: readonly OctaveLabel[] = deepFreeze(
   (Object.values(OCTAVES_KEY) as OctaveKey[]).map((key) => ({ key, label: OCTAVE_LABELS[key] })),
 );
 
-/** The (group key, label) pairs in button order: "First", "Second", "Third", "Fourth". */
-export function getOctaveLabels(): readonly OctaveLabel[] {
-  return OCTAVE_LABEL_LIST;
+const OCTAVE_LABEL_LIST_WITH_LOW_B: readonly OctaveLabel[] = deepFreeze(
+  OCTAVE_LABEL_LIST.map((entry) =>
+    entry.key === OCTAVES_KEY.FIRST ? { ...entry, label: 'B3 - B4' } : entry,
+  ),
+);
+
+/**
+ * The (group key, label) pairs in button order: "First", "Second", "Third", "Fourth"; with
+ * `lowB` the first group's label starts at B3.
+ */
+export function getOctaveLabels(lowB = false): readonly OctaveLabel[] {
+  return lowB ? OCTAVE_LABEL_LIST_WITH_LOW_B : OCTAVE_LABEL_LIST;
 }
 
 /**

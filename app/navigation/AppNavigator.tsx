@@ -33,6 +33,8 @@ const ScalesListScreen = lazyScreen(() => load().then((m) => m.ScalesListScreen)
 const ScaleDetailsScreen = lazyScreen(() => load().then((m) => m.ScaleDetailsScreen));
 const VirtualFluteScreen = lazyScreen(() => load().then((m) => m.VirtualFluteScreen));
 const PrivacyPolicyScreen = lazyScreen(() => load().then((m) => m.PrivacyPolicyScreen));
+const MyFluteScreen = lazyScreen(() => load().then((m) => m.MyFluteScreen));
+const TrillsScreen = lazyScreen(() => load().then((m) => m.TrillsScreen));
 
 function AppStack() {
   const {
@@ -59,6 +61,8 @@ function AppStack() {
       <Stack.Screen name="VirtualFlute" component={VirtualFluteScreen} />
       <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
       <Stack.Screen name="LongTones" component={LongTonesScreen} />
+      <Stack.Screen name="MyFlute" component={MyFluteScreen} />
+      <Stack.Screen name="Trills" component={TrillsScreen} />
     </Stack.Navigator>
   );
 }

@@ -5,10 +5,12 @@ export { FingeringChartListScreen } from '@/screens/FingeringChartList/Fingering
 export { HandPositionScreen } from '@/screens/HandPosition/HandPositionScreen';
 export { LongTonesScreen } from '@/screens/LongTones/LongTonesScreen';
 export { MetronomeScreen } from '@/screens/Metronome/MetronomeScreen';
+export { MyFluteScreen } from '@/screens/MyFlute/MyFluteScreen';
 export { NoteNamingConventionScreen } from '@/screens/NoteNamingConvention/NoteNamingConventionScreen';
 export { PrivacyPolicyScreen } from '@/screens/PrivacyPolicy/PrivacyPolicyScreen';
 export { ScaleDetailsScreen } from '@/screens/ScaleDetails/ScaleDetailsScreen';
 export { ScalesListScreen } from '@/screens/ScalesList/ScalesListScreen';
 export { SettingsScreen } from '@/screens/Settings/SettingsScreen';
+export { TrillsScreen } from '@/screens/Trills/TrillsScreen';
 export { TunerScreen } from '@/screens/Tuner/TunerScreen';
 export { VirtualFluteScreen } from '@/screens/VirtualFlute/VirtualFluteScreen';

@@ -15,6 +15,10 @@ export type AppStackParamList = {
   PrivacyPolicy: undefined;
   /** Opened from the tuner with its reference pitch, so both listen against the same A4. */
   LongTones: { referencePitch?: number } | undefined;
+  /** The player's flute: foot joint, C♯ trill key, split E, open holes. */
+  MyFlute: undefined;
+  /** `note`: the sound name whose trills are shown; the flute's lowest note without one. */
+  Trills: { note?: string } | undefined;
 };
 
 export type AppScreenName = keyof AppStackParamList;

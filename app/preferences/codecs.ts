@@ -12,9 +12,7 @@ import {
   SETTING_KEYS,
   type VirtualFluteSettings,
 } from '@/domain/contracts/virtualFlutePage';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '@/domain/records/isRecord';
 
 /**
  * The virtual flute's settings from a stored value. A stored record is used without merging in

@@ -13,6 +13,7 @@
  */
 import type { NavigationState } from '@react-navigation/native';
 
+import { decodeMyFlute, type MyFlute } from '@/data/myFlute';
 import { asNameConvention, type NameConvention } from '@/data/noteNamingConventions';
 import { toNoteDelay } from '@/data/notes';
 import type { VirtualFluteSettings } from '@/domain/contracts/virtualFlutePage';
@@ -149,6 +150,8 @@ export const preferences = Object.freeze({
     'longToneResume',
     decodeResumePoint,
   ),
+  /** The player's flute: foot joint, C♯ trill key, split E, open holes; a plain C foot flute. */
+  myFlute: jsonPreference<MyFlute, MyFlute>('myFlute', decodeMyFlute),
   /** How the tuner reads a deviation; hertz unless "cents" is stored. */
   tunerUnit: textPreference<TunerUnit, TunerUnit>('tunerUnit', decodeTunerUnit, (unit) => unit),
 });

@@ -1,3 +1,4 @@
+import { DEFAULT_MY_FLUTE } from '@/data/myFlute';
 import { NO_SETTINGS } from '@/domain/contracts/__fixtures__/settings';
 import { DEFAULT_SETTINGS } from '@/domain/contracts/virtualFlutePage';
 
@@ -16,6 +17,7 @@ const STORED_KEYS: Record<keyof typeof preferences, string> = {
   longToneRecord: 'longToneSessions',
   longToneResume: 'longToneResume',
   tunerUnit: 'tunerUnit',
+  myFlute: 'myFlute',
 };
 const MOMENT = Date.parse('2025-03-10T12:00:00.007Z');
 
@@ -35,6 +37,12 @@ describe('stored forms', () => {
     ['the reminder as ISO text', 'remindMeDate', '2025-03-10T12:00:00.007Z', MOMENT],
     ['the rated flag as JSON', 'isAppRated', 'true', true],
     ['the tuner unit as bare text', 'tunerUnit', 'cents', 'cents'],
+    [
+      'the flute as JSON',
+      'myFlute',
+      '{"foot":"bGizmo","cSharpTrill":true,"splitE":false,"openHoles":true}',
+      { foot: 'bGizmo', cSharpTrill: true, splitE: false, openHoles: true },
+    ],
     [
       'the navigation state as JSON',
       'navigationState',
@@ -79,6 +87,14 @@ describe('what a damaged or foreign value reads as', () => {
     ['isAppRated', undefined, false],
     ['isAppRated', '"true"', false],
     ['navigationState', '42', undefined],
+    ['myFlute', undefined, DEFAULT_MY_FLUTE],
+    ['myFlute', '"b"', DEFAULT_MY_FLUTE],
+    // One damaged field keeps the others.
+    [
+      'myFlute',
+      '{"foot":"a","cSharpTrill":true,"splitE":"yes","openHoles":1}',
+      { ...DEFAULT_MY_FLUTE, cSharpTrill: true },
+    ],
     ['navigationState', '{"index":0}', undefined],
   ])('%s stored as %p reads as %p', (name, text, value) => {
     if (text !== undefined) fakeStorage.seed({ [STORED_KEYS[name]]: text });

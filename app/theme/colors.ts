@@ -71,6 +71,8 @@ export const FIXED_COLORS = Object.freeze({
   pressedKey: '#B0F287',
   /** The outline of a pressed key on the flute picture. */
   pressedKeyOutline: '#7F7F7F',
+  /** A key that moves in a trill: blue beside the pressed keys' green, apart for every colour sight. */
+  movingKey: '#6FA8F5',
 });
 
 /**

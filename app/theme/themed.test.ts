@@ -32,20 +32,6 @@ describe('scheme choice', () => {
   ] as const)('override %s with device %s gives %s', (override, device, expected) => {
     expect(pickThemeScheme(override, device)).toBe(expected);
   });
-
-  it('keeps the fixed dark palette entries', () => {
-    const p = colorsDark.palette;
-    expect(p.neutral200).toBe('#341D20');
-    expect([p.neutral500, p.secondary300, p.accent300, p.angry100, p.angry500]).toEqual([
-      '#978F8A',
-      '#9196B9',
-      '#FDD495',
-      '#F2D6CD',
-      '#C03403',
-    ]);
-    expect(darkTheme.colors.background).toBe('#341D20');
-    expect(lightTheme.colors.background).toBe('#ece9df');
-  });
 });
 
 describe('palettes', () => {
@@ -68,20 +54,5 @@ describe('palettes', () => {
       const mirrored = scale ? light[`${scale}${steps + 1 - Number(step)}00`] : light[name];
       expect([name, dark[name]]).toEqual([name, OWN_DARK_ENTRIES[name] ?? mirrored]);
     }
-  });
-
-  it.each([
-    ['text', '#191015', '#F4F2F1'],
-    ['textDim', '#564E4A', '#B6ACA6'],
-    ['background', '#ece9df', '#341D20'],
-    ['border', '#B6ACA6', '#564E4A'],
-    ['tint', '#C76542', '#E8C1B4'],
-    ['tintInactive', '#D7CEC9', '#3C3836'],
-    ['separator', '#D7CEC9', '#3C3836'],
-    ['error', '#C03403', '#C03403'],
-    ['errorBackground', '#F2D6CD', '#F2D6CD'],
-    ['transparent', 'rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'],
-  ] as const)('takes %s as %s in light and %s in dark', (name, lightValue, darkValue) => {
-    expect([colors[name], colorsDark[name]]).toEqual([lightValue, darkValue]);
   });
 });

@@ -5,7 +5,7 @@
  *
  *   app/data/engravings.generated.ts
  *     GLYPHS            the glyph outlines every picture shares
- *     NOTE_ENGRAVINGS   39 notes, c4 … d7, both spellings on black keys
+ *     NOTE_ENGRAVINGS   40 notes, b3 (for a B foot) and c4 … d7, both spellings on black keys
  *   app/data/scaleEngravings.generated.ts
  *     SCALE_ENGRAVINGS  24 scales (key signature and first note), and every written note a
  *                       later scale step needs, with the sharp or flat its key gives it, on a
@@ -30,7 +30,7 @@ import { format, resolveConfig } from 'prettier';
 import { VerovioToolkit } from 'verovio/esm';
 import createVerovioModule from 'verovio/wasm';
 
-import { NOTE_DATA } from '../../app/data/notes';
+import { LOW_B_NOTE, NOTE_DATA } from '../../app/data/notes';
 import { SCALE_IMAGE_KEYS, SCALE_RUNS, ScaleKey } from '../../app/data/scales';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -133,7 +133,8 @@ function notePitches(soundName: string): Pitch[] {
 }
 
 function pictures(): Picture[] {
-  const notes = NOTE_DATA.map(
+  // B3 first: the note a B foot adds below the common range, in the same frame.
+  const notes = [LOW_B_NOTE, ...NOTE_DATA].map(
     ({ key }): Picture => ({
       family: 'notes',
       key,
@@ -459,7 +460,7 @@ export const GLYPHS: Readonly<Record<GlyphCode, string>> = {
 ${codes.map((code) => `  /** ${GLYPH_NAMES[code]} */ ${code}: ${JSON.stringify(outlines.get(code))},`).join('\n')}
 };
 
-/** The 39 note pictures, 120 × 88, by sound name. */
+/** The note pictures, 120 × 88, by sound name: B3 of a B foot, then C4 to D7. */
 export const NOTE_ENGRAVINGS = ${table(families.notes)} as const satisfies Record<string, Engraving>;
 `;
   const scaleSource = `${header}import type { Engraving } from './engraving';

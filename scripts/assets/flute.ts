@@ -2,8 +2,13 @@
  * Draws the flute picture shared by the key diagram and the hand-position guide: a silver
  * concert flute with every key open, 1536 × 400 px on a transparent ground.
  *
- *   npx tsx scripts/assets/flute.ts            writes assets/images/flute.png
+ *   npx tsx scripts/assets/flute.ts            writes assets/images/flute.png and the option layers
  *   npx tsx scripts/assets/flute.ts --check    also writes alignment proofs to tmp/
+ *
+ * The picture is a flute with a C foot. What only some flutes have is drawn apart, each on a
+ * small transparent picture the key diagram lays over the flute where the player's flute has
+ * it: the B foot (a longer foot joint with the low B pad and roller), the gizmo lever, and the
+ * C♯ trill key with its own rod (assets/images/flute-<part>.png, placed by FLUTE_OPTION_LAYERS).
  *
  * The key diagram lays its 17 key shapes over the picture with the picture's pixel (201, 73) at
  * its origin, and the hand-position guide lays its finger marks over it with the picture's
@@ -16,13 +21,23 @@ import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { FLUTE_KEY_SHAPES, type KeyShape } from '../../app/screens/Welcome/fluteKeyShapes';
+import {
+  FLUTE_KEY_SHAPES,
+  FLUTE_OPTION_LAYERS,
+  type FluteOptionLayer,
+  type KeyShape,
+} from '../../app/screens/Welcome/fluteKeyShapes';
 
 type Circle = Extract<KeyShape, { kind: 'circle' }>;
 type Outline = Extract<KeyShape, { kind: 'path' }>;
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUTPUT = path.join(ROOT, 'assets', 'images', 'flute.png');
+const LAYER_FILES: Record<FluteOptionLayer, string> = {
+  bFoot: 'flute-b-foot.png',
+  gizmo: 'flute-gizmo.png',
+  cSharpTrill: 'flute-c-sharp-trill.png',
+};
 const CHECK_DIR = path.join(ROOT, 'tmp');
 
 const PICTURE_WIDTH = 1536;
@@ -60,6 +75,9 @@ const KEY_BOXES: Partial<Record<number, [number, number, number, number]>> = {
   14: [791, 81, 806, 110],
   15: [226, 185, 288, 223],
   16: [270, 197, 357, 224],
+  17: [919, 146, 954, 156],
+  18: [958, 143, 972, 157],
+  19: [587, 88, 609, 114],
 };
 
 /** The hand-position guide's thumb mark: its own leaf along the thumb key's hinge plate. */
@@ -163,7 +181,9 @@ const HEAD_END = 198;
 const BODY_START = HEAD_END;
 const BODY_END = 874;
 const FOOT_START = BODY_END;
-const FOOT_END = 1214;
+/** A C foot ends after its C pad; a B foot runs on past the low B pad. */
+const FOOT_END = 1156;
+const B_FOOT_END = 1214;
 
 function defs(): string {
   const tubeStops = [
@@ -317,13 +337,12 @@ function footJoint(): string {
   const axle = TUBE_BOTTOM + 4;
   const parts = [tube(FOOT_START, FOOT_END), ring(FOOT_START, 12, 2), ring(FOOT_END - 12, 12, 2)];
   parts.push(rod(900, FOOT_END - 20, axle, 6), post(900, axle), post(FOOT_END - 20, axle));
-  // D♯, C♯, C and B pads along the foot, each hung from the axle on the near side.
+  // D♯, C♯ and C pads along the foot, each hung from the axle on the near side.
   // The foot is turned a little towards the player, so its pads sit below the body's line.
   const pads = [
     { cx: 1000, r: 20 },
     { cx: 1058, r: 20 },
     { cx: 1116, r: 20 },
-    { cx: 1172, r: 19 },
   ];
   for (const p of pads) parts.push(arm(p.cx, axle, AXIS + 4, 9), cup(p.cx, AXIS + 4, p.r));
   // The little finger's cluster: D♯ touch, the stacked rollers and the end lever.
@@ -339,6 +358,63 @@ function footJoint(): string {
     touch(KEY_SHAPES[11]),
   );
   return parts.join('');
+}
+
+/** The B foot's extra length over the C foot's end: the low B pad and the little finger's roller. */
+function bFootLayer(): string {
+  const axle = TUBE_BOTTOM + 4;
+  // The foot runs on in one piece: the tube is drawn over the C foot's end ring without an edge
+  // of its own at the left.
+  const x0 = FOOT_END - 16;
+  return [
+    `<rect x="${x0}" y="${TUBE_TOP}" width="${B_FOOT_END - x0}" height="${2 * TUBE_R}" fill="url(#tube)"/>`,
+    `<path d="M ${x0} ${TUBE_TOP} H ${B_FOOT_END} M ${x0} ${TUBE_BOTTOM} H ${B_FOOT_END}" stroke="${OUTLINE}" stroke-width="1.2"/>`,
+    rod(FOOT_END - 30, B_FOOT_END - 20, axle, 6),
+    post(B_FOOT_END - 20, axle),
+    arm(1172, axle, AXIS + 4, 9),
+    cup(1172, AXIS + 4, 19),
+    ring(B_FOOT_END - 12, 12, 2),
+    touch(KEY_SHAPES[17]),
+    `<line x1="923" y1="149.5" x2="950" y2="149.5" stroke="#ffffff" stroke-width="1.6" stroke-linecap="round" opacity="0.9"/>`,
+  ].join('');
+}
+
+/** The gizmo: a tab by the low B roller on an arm of its own up to the foot's axle. */
+function gizmoLayer(): string {
+  const axle = TUBE_BOTTOM + 4;
+  return [arm(969, axle, 146, 4), touch(KEY_SHAPES[18])].join('');
+}
+
+/**
+ * The C♯ trill key: its lever for the right first finger above and left of the side lever, and
+ * its own rod along the near side to its pad, which sits below the left hand.
+ */
+function cSharpTrillLayer(): string {
+  const rodY = TUBE_BOTTOM + 9;
+  return [
+    rod(334, 604, rodY, 4),
+    post(334, rodY),
+    post(560, rodY),
+    arm(345, rodY, 124, 6),
+    cup(345, 124, 9),
+    arm(600, rodY, 100, 4),
+    touch(KEY_SHAPES[19]),
+  ].join('');
+}
+
+const LAYERS: Record<FluteOptionLayer, () => string> = {
+  bFoot: bFootLayer,
+  gizmo: gizmoLayer,
+  cSharpTrill: cSharpTrillLayer,
+};
+
+/** One option layer, cut to its place, in the picture's scale of one pixel per unit. */
+function layerSvg(layer: FluteOptionLayer): string {
+  const { x, y, width, height } = FLUTE_OPTION_LAYERS[layer];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="${x} ${y} ${width} ${height}">${defs()}${LAYERS[layer]()}</svg>`
+  );
 }
 
 function fluteSvg(): string {
@@ -373,7 +449,7 @@ function pictureHref(png: Buffer): string {
  * The diagram's view box with its 17 marks; `slice` narrows it to a strip drawn three times
  * larger, so that a pixel's offset between a mark and its key shows.
  */
-function diagramProof(png: Buffer, slice?: [number, number]): string {
+function diagramProof(png: Buffer, slice?: [number, number], layers: Record<string, Buffer> = {}): string {
   const { width, height } = DIAGRAM_SIZE;
   const [x0, x1] = slice ?? [0, width];
   const scale = slice ? 3 : 1;
@@ -386,6 +462,12 @@ function diagramProof(png: Buffer, slice?: [number, number]): string {
     `viewBox="${x0} 0 ${x1 - x0} ${height}">` +
     `<rect x="${x0}" width="${x1 - x0}" height="${height}" fill="#f3f1ec"/>` +
     `<image href="${pictureHref(png)}" x="${-DIAGRAM_ORIGIN.x}" y="${-DIAGRAM_ORIGIN.y}" width="${PICTURE_WIDTH}" height="${PICTURE_HEIGHT}"/>` +
+    Object.entries(layers)
+      .map(([layer, layerPng]) => {
+        const at = FLUTE_OPTION_LAYERS[layer as FluteOptionLayer];
+        return `<image href="${pictureHref(layerPng)}" x="${at.x}" y="${at.y}" width="${at.width}" height="${at.height}"/>`;
+      })
+      .join('') +
     marks +
     `</svg>`
   );
@@ -465,6 +547,14 @@ async function main() {
   fs.mkdirSync(path.dirname(OUTPUT), { recursive: true });
   fs.writeFileSync(OUTPUT, png);
   console.log(`${path.relative(ROOT, OUTPUT)}: ${PICTURE_WIDTH} × ${PICTURE_HEIGHT}, ${png.length} bytes`);
+  const layers: Record<string, Buffer> = {};
+  for (const layer of Object.keys(LAYERS) as FluteOptionLayer[]) {
+    const file = path.join(path.dirname(OUTPUT), LAYER_FILES[layer]);
+    layers[layer] = renderPng(layerSvg(layer));
+    fs.writeFileSync(file, layers[layer]);
+    const { width, height } = FLUTE_OPTION_LAYERS[layer];
+    console.log(`${path.relative(ROOT, file)}: ${width} × ${height}, ${layers[layer].length} bytes`);
+  }
 
   if (process.argv.includes('--check')) {
     fs.mkdirSync(CHECK_DIR, { recursive: true });
@@ -473,6 +563,8 @@ async function main() {
       'flute-diagram-check-left.png': diagramProof(png, [200, 520]),
       'flute-diagram-check-middle.png': diagramProof(png, [590, 870]),
       'flute-diagram-check-right.png': diagramProof(png, [860, 1000]),
+      'flute-diagram-check-options.png': diagramProof(png, undefined, layers),
+      'flute-diagram-check-options-right.png': diagramProof(png, [860, 1230], layers),
       'flute-hand-check.png': handProof(png),
     };
     for (const [name, svg] of Object.entries(proofs)) {

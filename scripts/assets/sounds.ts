@@ -1,5 +1,5 @@
 /**
- * Renders the 39 looping note samples (c4 … d7) and the tuner's fake-microphone WAV from the
+ * Renders the looping note samples (b3 for a B foot, then c4 … d7) and the tuner's fake-microphone WAV from the
  * FluidR3 General MIDI sound font (its "Flute", program 74), then proves each file is in tune,
  * loops gaplessly and survives MP3 encoding intact.
  *
@@ -24,7 +24,8 @@ const SOUND_FONT = process.env.SOUND_FONT ?? '/usr/share/sounds/sf2/FluidR3_GM.s
 
 /** General MIDI program 74 "Flute", zero-based on the wire. */
 const FLUTE_PROGRAM = 73;
-const MIDI_C4 = 60;
+/** B3, the lowest note: a flute with a B foot plays it. */
+const MIDI_B3 = 59;
 const MIDI_D7 = 98;
 const MIDI_A4 = 69;
 const NOTE_LETTERS = ['c', 'db', 'd', 'eb', 'e', 'f', 'gb', 'g', 'ab', 'a', 'bb', 'b'];
@@ -378,7 +379,7 @@ function main() {
   const failures: string[] = [];
   try {
     const notes = [];
-    for (let note = MIDI_C4; note <= MIDI_D7; note++) {
+    for (let note = MIDI_B3; note <= MIDI_D7; note++) {
       const { loop, seamMatch, bend } = tunedLoop(work, note, SAMPLE_RATE, LOOP_SECONDS);
       notes.push({ note, name: soundName(note), loop, seamMatch, bend });
     }

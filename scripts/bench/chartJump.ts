@@ -34,7 +34,7 @@ async function main() {
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByTestId('home.screen').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Fingering chart' }).click();
-    await page.getByTestId('fingeringChart.row.c4').waitFor();
+    await page.getByTestId('fingering_chart.row.c4').waitFor();
     await page.waitForTimeout(500);
     await page.evaluate(() => {
       const w = window as unknown as { tasks: number[] };
@@ -43,11 +43,11 @@ async function main() {
         for (const entry of list.getEntries()) w.tasks.push(entry.duration);
       }).observe({ type: 'longtask' });
     });
-    const list = page.getByTestId('fingeringChart.list');
+    const list = page.getByTestId('fingering_chart.list');
     await list.evaluate((node) => {
       node.scrollTop = node.scrollHeight;
     });
-    await page.getByTestId('fingeringChart.row.d7').waitFor();
+    await page.getByTestId('fingering_chart.row.d7').waitFor();
     await page.waitForTimeout(1000);
     gaps.push(
       await list.evaluate((node) => node.scrollHeight - node.clientHeight - node.scrollTop),

@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { DEFAULT_MIN_VOLUME_DB } from '../../app/domain/contracts/workletProtocol';
 import { getNoteFromFrequency } from '../../app/domain/pitch/noteFromFrequency';
 import { createPitchStream } from '../../app/domain/pitch/pitchStream';
 import {
@@ -27,7 +28,6 @@ import { midiToHz, withNoise } from './pitchSignals';
 
 const RATE = 48000;
 const BLOCK = 512;
-const MIN_VOLUME_DB = -55;
 const SILENCE_S = 0.4;
 const NOISE_SNR_DB = 10;
 /** The first right note must show within this long of the tone's start. */
@@ -133,7 +133,7 @@ function playTone(tone: Float32Array, midi: number, noisy: boolean, chain: Chain
   let first = true;
   const stream = createPitchStream({
     sampleRate: RATE,
-    minVolumeDb: MIN_VOLUME_DB,
+    minVolumeDb: DEFAULT_MIN_VOLUME_DB,
     onPitch: (pitch) => {
       const time = (end * 1000) / RATE;
       if (!chain(pitch, time)) return;

@@ -13,12 +13,12 @@
 //   npm run bench:tuner-transitions             the table, every timbre, every scenario
 //   npm run bench:tuner-transitions -- --check  a seeded third of the scenarios; exits 1 on a
 //                                                wrong note or a first right note over budget
+import { DEFAULT_MIN_VOLUME_DB } from '../../app/domain/contracts/workletProtocol';
 import { getNoteFromFrequency } from '../../app/domain/pitch/noteFromFrequency';
 import { createPitchStream } from '../../app/domain/pitch/pitchStream';
 import {
   applyReading,
   createReadingPipeline,
-  DETECTOR_MIN_VOLUME,
   INITIAL_DISPLAY,
 } from '../../app/screens/Tuner/tunerModel';
 import {
@@ -314,7 +314,7 @@ function play(scenario: Scenario, noisy: boolean, seed: number): Outcome {
   let end = 0;
   const stream = createPitchStream({
     sampleRate: RATE,
-    minVolumeDb: DETECTOR_MIN_VOLUME,
+    minVolumeDb: DEFAULT_MIN_VOLUME_DB,
     onPitch: (pitch) => {
       const time = (end * 1000) / RATE;
       const passed = pipeline(pitch, time);

@@ -4,7 +4,7 @@
  * page and the chart show the same keys; the page adds the tube behind them.
  */
 import { describeFingering } from '@/data/fingeringWords';
-import type { Fingering } from '@/data/notes';
+import { COMMON_KEY_COUNT, type Fingering } from '@/data/notes';
 import {
   SMALL_FLUTE_CANVAS,
   SMALL_FLUTE_OUTLINES,
@@ -23,7 +23,8 @@ const shape = (outline: SmallFluteOutline, index: number) => {
 
 /** The drawing's markup with every key open; `showFingering` fills keys afterwards. */
 export function fluteMarkup(title: string): string {
-  const keys = SMALL_FLUTE_OUTLINES.map(shape).join('');
+  // The keys every flute has: the page is not told which optional keys the player's flute has.
+  const keys = SMALL_FLUTE_OUTLINES.slice(0, COMMON_KEY_COUNT).map(shape).join('');
   const { x, y1, y2 } = SMALL_FLUTE_SEPARATOR;
   return (
     `<svg class="flute" viewBox="${VIEW_BOX}" role="img" aria-label="${title}">` +

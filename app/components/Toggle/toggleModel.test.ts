@@ -1,4 +1,6 @@
 import { colors } from '@/theme/colors';
+import { colorsDark } from '@/theme/colorsDark';
+import { contrastRatio } from '@/theme/contrast';
 
 import {
   checkboxColors,
@@ -32,62 +34,63 @@ describe('isToggleDisabled', () => {
   });
 });
 
-describe('checkbox colours: disabled, then error, then on/off', () => {
-  it.each<[boolean, boolean, boolean, Name, Name, Name, Name]>([
-    // on, disabled, error → box fill, border, inner fill, mark
-    [false, false, false, 'neutral200', 'neutral800', 'secondary500', 'secondary100'],
-    [true, false, false, 'neutral200', 'secondary500', 'secondary500', 'secondary100'],
-    [false, false, true, 'errorBackground', 'error', 'errorBackground', 'error'],
-    [true, false, true, 'errorBackground', 'error', 'errorBackground', 'error'],
-    [false, true, false, 'neutral400', 'neutral400', 'transparent', 'neutral600'],
-    [true, true, true, 'neutral400', 'neutral400', 'transparent', 'neutral600'],
-    [false, true, true, 'neutral400', 'neutral400', 'transparent', 'neutral600'],
-  ])('on %s, disabled %s, error %s', (on, disabled, error, fill, border, innerFill, mark) => {
-    expect(checkboxColors(look(on, disabled, error), colors)).toEqual({
-      fill: c(fill),
-      border: c(border),
-      innerFill: c(innerFill),
-      mark: c(mark),
-    });
-  });
-});
+const LOOKS = [false, true].flatMap((on) =>
+  [false, true].flatMap((disabled) => [false, true].map((error) => look(on, disabled, error))),
+);
+const enabled = LOOKS.filter((l) => !l.disabled);
 
-describe('radio colours', () => {
-  it.each<[boolean, boolean, boolean, Name, Name, Name]>([
-    // on, disabled, error → border, inner fill, dot
-    [true, false, false, 'secondary500', 'neutral100', 'secondary500'],
-    [true, false, true, 'error', 'errorBackground', 'error'],
-    [true, true, true, 'neutral400', 'transparent', 'neutral600'],
-  ])('on %s, disabled %s, error %s', (on, disabled, error, border, innerFill, dot) => {
-    expect(radioColors(look(on, disabled, error), colors)).toMatchObject({
-      border: c(border),
-      innerFill: c(innerFill),
-      dot: c(dot),
-    });
+// What the colours must do, in both schemes, rather than which palette entry each part takes.
+describe.each([
+  ['light', colors],
+  ['dark', colorsDark],
+])('toggle colours in the %s scheme', (_, palette) => {
+  const accent = palette.palette.secondary500;
+
+  it('draws a toggle in error, unless it is disabled, in the error colour', () => {
+    for (const l of enabled.filter((e) => e.error)) {
+      expect(checkboxColors(l, palette)).toMatchObject({
+        border: palette.error,
+        mark: palette.error,
+      });
+      expect(radioColors(l, palette)).toMatchObject({ border: palette.error, dot: palette.error });
+      expect(switchColors(l, palette).knob).toBe(palette.error);
+    }
+  });
+
+  it('greys a disabled toggle out: no accent, and no error but on an on switch’s knob', () => {
+    for (const l of LOOKS.filter((e) => e.disabled)) {
+      const parts = [
+        ...Object.values(checkboxColors(l, palette)),
+        ...Object.values(radioColors(l, palette)),
+        ...Object.entries(switchColors(l, palette))
+          .filter(([part]) => !(part === 'knob' && l.on && l.error))
+          .map(([, colour]) => colour),
+      ];
+      expect(parts).not.toContain(accent);
+      expect(parts).not.toContain(palette.error);
+    }
+    expect(switchColors(look(true, true, true), palette).knob).toBe(palette.error);
+  });
+
+  // A switch shows its state by where the knob stands, so only the box marks are held to it.
+  it('keeps the mark of an enabled checkbox or radio readable on its fill (3:1)', () => {
+    for (const l of enabled) {
+      const box = checkboxColors(l, palette);
+      const radio = radioColors(l, palette);
+      expect(contrastRatio(box.mark, box.innerFill)).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(radio.dot, radio.innerFill)).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  it('tells on from off while enabled and not in error', () => {
+    const [off, on] = [look(false, false, false), look(true, false, false)];
+    expect(checkboxColors(on, palette).border).not.toBe(checkboxColors(off, palette).border);
+    expect(radioColors(on, palette).border).not.toBe(radioColors(off, palette).border);
+    expect(switchColors(on, palette).knob).not.toBe(switchColors(off, palette).knob);
   });
 });
 
 describe('switch colours', () => {
-  it.each<[boolean, boolean, boolean, Name, Name, Name, Name]>([
-    // on, disabled, error → track, on-fill, knob, state mark
-    [false, false, false, 'neutral300', 'secondary500', 'neutral200', 'secondary500'],
-    [true, false, false, 'neutral300', 'secondary500', 'neutral100', 'neutral100'],
-    [false, false, true, 'errorBackground', 'errorBackground', 'error', 'error'],
-    [true, false, true, 'errorBackground', 'errorBackground', 'error', 'error'],
-    [false, true, false, 'neutral400', 'transparent', 'neutral600', 'neutral600'],
-    [true, true, false, 'neutral400', 'transparent', 'neutral600', 'neutral600'],
-    // The knob's two orders: off, disabled wins over error; on, error wins over disabled.
-    [false, true, true, 'neutral400', 'transparent', 'neutral600', 'neutral600'],
-    [true, true, true, 'neutral400', 'transparent', 'error', 'neutral600'],
-  ])('on %s, disabled %s, error %s', (on, disabled, error, track, onFill, knob, stateMark) => {
-    expect(switchColors(look(on, disabled, error), colors)).toEqual({
-      track: c(track),
-      onFill: c(onFill),
-      knob: c(knob),
-      stateMark: c(stateMark),
-    });
-  });
-
   it.each([
     [true, false, false, '#123456'],
     [true, true, true, '#123456'],

@@ -1,4 +1,5 @@
 import { detectPitch } from './detectPitch';
+import { AGREE_CENTS, CONFIRM_READINGS } from './onset';
 
 /** Window length for a sample rate, in samples: about 43 to 46 ms, enough for two periods of 35 Hz at 44.1 or 48 kHz. */
 export function windowSizeFor(sampleRate: number): number {
@@ -12,12 +13,10 @@ export function levelDbfs(samples: Float32Array): number {
   return 10 * Math.log10(sum / Math.max(1, samples.length));
 }
 
-// While a tone starts or changes, windows are analysed every quarter window (about 11 ms), so a
-// rule that waits for a few agreeing readings before it shows a note has them within tens of
-// milliseconds. This many readings in a row within AGREE_CENTS of each other end the burst; it
-// ends after BURST_WINDOWS in any case.
-const SETTLED_READINGS = 3;
-const AGREE_CENTS = 30;
+// While a tone starts or changes, windows are analysed every quarter window (about 11 ms), so the
+// onset rule, which waits for a few agreeing readings before it shows a note, has them within
+// tens of milliseconds. As many readings in a row as it asks for, agreeing as it asks, end the
+// burst; it ends after BURST_WINDOWS in any case.
 const BURST_WINDOWS = 6;
 // A window this much louder than the last one analysed is a new attack, looked at at once.
 const RISE_DB = 6;
@@ -81,7 +80,7 @@ export function createPitchStream(options: PitchStreamOptions): PitchStream {
       agreeing = 0;
     } else if (lastPitch !== null && Math.abs(1200 * Math.log2(pitch / lastPitch)) <= AGREE_CENTS) {
       agreeing++;
-      if (agreeing >= SETTLED_READINGS) burst = 0;
+      if (agreeing >= CONFIRM_READINGS) burst = 0;
     } else {
       agreeing = 1;
       burst = BURST_WINDOWS;

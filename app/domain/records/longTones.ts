@@ -2,6 +2,7 @@ import { NOTE_DATA } from '@/data/notes';
 import { ScaleKey } from '@/data/scaleKey';
 import { isSoundName, type SoundName } from '@/data/soundNames';
 import { MAX_REFERENCE_PITCH, MIN_REFERENCE_PITCH } from '@/domain/pitch/noteFromFrequency';
+import { isRecord } from '@/domain/records/isRecord';
 
 /**
  * The long-tone record: what a session stores, how the stored list reads back, and how a
@@ -65,10 +66,6 @@ export type LongToneRecord = readonly RecordEntry[];
 
 const DRONE_MODES: readonly DroneMode[] = ['off', 'tonic', 'target'];
 const SCALE_TITLES = new Set<string>(Object.values(ScaleKey));
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function finite(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);

@@ -1,11 +1,13 @@
-import type { SoundName } from '@/data/soundNames';
+import type { FluteSoundName } from '@/data/soundNames';
 
 /**
  * The bundled sample file of every sound name. What a `require` of an mp3 gives depends on the
  * bundler's target: an asset number on the phone (which react-native-audio-api decodes), the file's URL as a string
  * on the web. Each layer turns it into what its player needs.
  */
-export const SAMPLE_FILES: Readonly<Record<SoundName, unknown>> = Object.freeze({
+export const SAMPLE_FILES: Readonly<Record<FluteSoundName, unknown>> = Object.freeze({
+  // B3 sounds only on a flute with a B foot.
+  b3: require('../../../assets/sounds/b3.mp3'),
   c4: require('../../../assets/sounds/c4.mp3'),
   db4: require('../../../assets/sounds/db4.mp3'),
   d4: require('../../../assets/sounds/d4.mp3'),

@@ -1,5 +1,6 @@
 import { AudioRecorder } from 'react-native-audio-api';
 
+import { DEFAULT_MIN_VOLUME_DB } from '@/domain/contracts/workletProtocol';
 import { createPitchStream } from '@/domain/pitch/pitchStream';
 import { audioSession } from '@/platform/audioSession';
 
@@ -14,7 +15,7 @@ const BUFFER_FRAMES = 512;
 
 const listeners = createListeners();
 const endedListeners = createListeners<void>();
-let minVolume = -55;
+let minVolume = DEFAULT_MIN_VOLUME_DB;
 let recorder: AudioRecorder | null = null;
 // Each recorder's hold on the listening session, given back (once) when it stops or fails.
 const sessionHolds = new WeakMap<AudioRecorder, () => void>();

@@ -22,10 +22,10 @@ afterEach(() => jest.useRealTimers());
 describe('FingeringChartListScreen', () => {
   it('shows one drawing per fingering of a note', () => {
     renderChart();
-    expect(screen.getByTestId('fingeringChart.row.c4.fingering.0')).toBeTruthy();
-    expect(screen.queryByTestId('fingeringChart.row.c4.fingering.1')).toBeNull();
-    expect(screen.getByTestId('fingeringChart.row.gb4.fingering.0')).toBeTruthy();
-    expect(screen.getByTestId('fingeringChart.row.gb4.fingering.1')).toBeTruthy();
+    expect(screen.getByTestId('fingering_chart.row.c4.fingering.0')).toBeTruthy();
+    expect(screen.queryByTestId('fingering_chart.row.c4.fingering.1')).toBeNull();
+    expect(screen.getByTestId('fingering_chart.row.gb4.fingering.0')).toBeTruthy();
+    expect(screen.getByTestId('fingering_chart.row.gb4.fingering.1')).toBeTruthy();
   });
 
   it.each([
@@ -35,8 +35,10 @@ describe('FingeringChartListScreen', () => {
   ])('names the notes with their octave in %s', (_case, stored, c4, db4) => {
     if (stored) fakeStorage.seed({ selectedNoteNamingConvention: stored });
     renderChart();
-    expect(screen.getByTestId('fingeringChart.row.c4.name')).toHaveTextContent(c4, { exact: true });
-    expect(screen.getByTestId('fingeringChart.row.db4.name')).toHaveTextContent(db4, {
+    expect(screen.getByTestId('fingering_chart.row.c4.name')).toHaveTextContent(c4, {
+      exact: true,
+    });
+    expect(screen.getByTestId('fingering_chart.row.db4.name')).toHaveTextContent(db4, {
       exact: true,
     });
   });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Header } from '@/components/Header';
@@ -6,7 +6,7 @@ import { NotePicture } from '@/components/NotePicture';
 import { Screen } from '@/components/Screen';
 import { SmallFluteModel } from '@/components/SmallFluteModel';
 import { Text } from '@/components/Text';
-import { displayNoteNameWithOctave, type NoteEntry, notes } from '@/data';
+import { displayNoteNameWithOctave, fluteNotes, type NoteEntry } from '@/data';
 import { smallFluteSize } from '@/data/smallFluteOutlines';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
@@ -30,16 +30,16 @@ export function chartRowHeight(fingeringCount: number, windowWidth = WINDOW_WIDT
   return 2 * ROW_PADDING + ROW_BORDER + Math.max(PICTURE_HEIGHT, fingeringCount * drawing);
 }
 
-const ROW_HEIGHTS = notes.map((note) => chartRowHeight(note.fingering.length));
-const ROW_OFFSETS = ROW_HEIGHTS.map((_, i) =>
-  ROW_HEIGHTS.slice(0, i).reduce((sum, height) => sum + height, 0),
-);
-
-const rowLayout = (_data: ArrayLike<NoteEntry> | null | undefined, index: number) => ({
-  length: ROW_HEIGHTS[index] ?? 0,
-  offset: ROW_OFFSETS[index] ?? 0,
-  index,
-});
+/** Each row's height and offset for a table of notes (the player's flute's). */
+function rowLayoutOf(table: readonly NoteEntry[]) {
+  const heights = table.map((note) => chartRowHeight(note.fingering.length));
+  const offsets = heights.map((_, i) => heights.slice(0, i).reduce((sum, h) => sum + h, 0));
+  return (_data: ArrayLike<NoteEntry> | null | undefined, index: number) => ({
+    length: heights[index] ?? 0,
+    offset: offsets[index] ?? 0,
+    index,
+  });
+}
 
 /** The octave of a sound name: its last digit ("db4" is in octave 4). */
 const noteOctave = (soundName: string) => Number(soundName.slice(-1));
@@ -50,6 +50,10 @@ export function FingeringChartListScreen(props: AppStackScreenProps<'FingeringCh
   const { themed, theme } = useAppTheme();
   // Read once: a convention chosen later shows the next time the chart is opened.
   const [convention] = useState(preferences.nameConvention.read);
+  // The flute too: B3 and the alternates of its optional keys are listed where it has them.
+  const [flute] = useState(preferences.myFlute.read);
+  const table = fluteNotes(flute);
+  const rowLayout = useMemo(() => rowLayoutOf(table), [table]);
   const $bottomInset = useSafeAreaInsetsStyle(['bottom']);
 
   // A row opens the explorer at its note, where it can be heard and its fingerings stepped:
@@ -65,13 +69,13 @@ export function FingeringChartListScreen(props: AppStackScreenProps<'FingeringCh
         { height: chartRowHeight(item.fingering.length) },
         pressed && $pressed,
       ]}
-      testID={`fingeringChart.row.${item.key}`}
+      testID={`fingering_chart.row.${item.key}`}
     >
       <Text
         size="xs"
         style={$name}
         text={displayNoteNameWithOctave(item.name, noteOctave(item.key), convention)}
-        testID={`fingeringChart.row.${item.key}.name`}
+        testID={`fingering_chart.row.${item.key}.name`}
       />
       <NotePicture
         picture={item.preview}
@@ -85,7 +89,8 @@ export function FingeringChartListScreen(props: AppStackScreenProps<'FingeringCh
             key={index}
             fingerings={fingering}
             fingeringNumber={index}
-            testID={`fingeringChart.row.${item.key}.fingering.${index}`}
+            flute={flute}
+            testID={`fingering_chart.row.${item.key}.fingering.${index}`}
           />
         ))}
       </View>
@@ -94,20 +99,20 @@ export function FingeringChartListScreen(props: AppStackScreenProps<'FingeringCh
 
   return (
     <Screen contentContainerStyle={$content} style={$content}>
-      <View testID="fingeringChart.screen" style={$content}>
+      <View testID="fingering_chart.screen" style={$content}>
         <Header title="Zefira" leftIcon="back" onLeftPress={() => navigation.goBack()} />
         <View style={themed($listArea)}>
           {/* The platform's list, which takes the rows' offsets as given (the recycling list
               estimates them and corrects itself only as rows are measured). */}
           <FlatList<NoteEntry>
-            data={notes}
+            data={table}
             keyExtractor={(note) => note.key}
             renderItem={renderNote}
             getItemLayout={rowLayout}
             initialNumToRender={8}
             maxToRenderPerBatch={4}
             windowSize={5}
-            testID="fingeringChart.list"
+            testID="fingering_chart.list"
           />
         </View>
         <View style={$bottomInset} />

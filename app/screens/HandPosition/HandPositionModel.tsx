@@ -51,7 +51,7 @@ export function HandPositionModel() {
 
   return (
     <Svg
-      testID="handPosition.drawing"
+      testID="hand_position.drawing"
       accessibilityLabel="Both hands on the flute, the key under each finger marked green with an arrow from the finger"
       width={WIDTH}
       height={HEIGHT}
@@ -60,12 +60,12 @@ export function HandPositionModel() {
       <ClipPath id={BAND_CLIP_ID}>
         <Rect x={0} y={0} width={PICTURE_BAND.width} height={PICTURE_BAND.height} />
       </ClipPath>
-      <G testID="handPosition.left_hand" {...outline}>
+      <G testID="hand_position.left_hand" {...outline}>
         <Path d={LEFT_HAND.hand} />
         <Path d={LEFT_HAND.thumb} />
         <Path d={LEFT_HAND.thumbNail} />
       </G>
-      <G testID="handPosition.labels" fill={colors.text}>
+      <G testID="hand_position.labels" fill={colors.text}>
         {Object.entries(HAND_LABELS).map(([label, d]) => (
           <Path key={label} d={d} />
         ))}
@@ -87,7 +87,7 @@ export function HandPositionModel() {
           ),
         )}
       </G>
-      <G testID="handPosition.right_hand" {...outline}>
+      <G testID="hand_position.right_hand" {...outline}>
         <Path d={RIGHT_HAND.hand} />
         <Path d={RIGHT_HAND.thumbAndWrist} />
         <Path d={RIGHT_HAND.nails} />

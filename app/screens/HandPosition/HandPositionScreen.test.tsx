@@ -20,7 +20,7 @@ function renderGuide(scheme: ThemeScheme) {
 describe('HandPositionScreen', () => {
   it('draws the guide in a box as wide as the window and three quarters as high', () => {
     renderGuide('light');
-    const drawing = screen.getByTestId('handPosition.drawing');
+    const drawing = screen.getByTestId('hand_position.drawing');
     expect([drawing.props.width, drawing.props.height]).toEqual([360, 270]);
     expect([drawing.props.vbWidth, drawing.props.vbHeight]).toEqual([1307, 611]);
     expect(screen.getByText('Flute Hand Position')).toBeTruthy();
@@ -32,8 +32,8 @@ describe('HandPositionScreen', () => {
   ] as const)('outlines the hands and fills the labels in the %s text colour', (scheme, text) => {
     renderGuide(scheme);
     const expected = { type: 0, payload: processColor(text) };
-    expect(screen.getByTestId('handPosition.left_hand').props.stroke).toEqual(expected);
-    expect(screen.getByTestId('handPosition.right_hand').props.stroke).toEqual(expected);
-    expect(screen.getByTestId('handPosition.labels').props.fill).toEqual(expected);
+    expect(screen.getByTestId('hand_position.left_hand').props.stroke).toEqual(expected);
+    expect(screen.getByTestId('hand_position.right_hand').props.stroke).toEqual(expected);
+    expect(screen.getByTestId('hand_position.labels').props.fill).toEqual(expected);
   });
 });

@@ -12,7 +12,7 @@ export function HandPositionScreen(props: AppStackScreenProps<'HandPosition'>) {
   const { navigation } = props;
   const { themed } = useAppTheme();
   return (
-    <View style={$root} testID="handPosition.screen">
+    <View style={$root} testID="hand_position.screen">
       <Header title="Flute Hand Position" leftIcon="back" onLeftPress={() => navigation.goBack()} />
       <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={themed($content)}>
         <HandPositionModel />

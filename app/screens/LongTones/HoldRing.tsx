@@ -3,6 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { Circle, Svg } from '@/platform/vectorDrawing';
 import { useAppTheme } from '@/theme';
+import { INTONATION_COLOURS } from '@/theme/intonationColours';
 
 export interface HoldRingProps {
   /** 0 … 1. */
@@ -15,8 +16,6 @@ export interface HoldRingProps {
 }
 
 const STROKE = 10;
-/** The tuner's green, fixed in both schemes. */
-const IN_TOLERANCE = '#20E286';
 
 /** A ring that fills clockwise from the top while the note is held in tune, its note inside. */
 export function HoldRing({ fill, inTolerance, size, children, testID }: HoldRingProps) {
@@ -24,7 +23,7 @@ export function HoldRing({ fill, inTolerance, size, children, testID }: HoldRing
   const radius = (size - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
   const shown = Math.max(0, Math.min(1, Number.isFinite(fill) ? fill : 0));
-  const colour = inTolerance || shown >= 1 ? IN_TOLERANCE : theme.colors.tint;
+  const colour = inTolerance || shown >= 1 ? INTONATION_COLOURS.inTune : theme.colors.tint;
   return (
     <View
       style={[$box, { width: size, height: size }]}

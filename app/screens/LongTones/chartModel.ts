@@ -1,4 +1,5 @@
 import { NOTE_DATA } from '@/data/notes';
+import { INTONATION_COLOURS, INTONATION_MAP_COLOURS } from '@/theme/intonationColours';
 
 /**
  * Tendency colours of the intonation map, fixed in both schemes like the tuner's: blue when the
@@ -6,27 +7,30 @@ import { NOTE_DATA } from '@/data/notes';
  * The middle stops keep the blends clear of the muddy olive a straight green-to-red mix gives.
  */
 export const TENDENCY_STOPS = Object.freeze([
-  Object.freeze({ cents: -20, colour: '#2F6FDE' }),
-  Object.freeze({ cents: -8, colour: '#2BB7D6' }),
-  Object.freeze({ cents: 0, colour: '#20E286' }),
-  Object.freeze({ cents: 8, colour: '#FFC83D' }),
-  Object.freeze({ cents: 20, colour: '#FF4136' }),
+  Object.freeze({ cents: -20, colour: INTONATION_MAP_COLOURS.flat }),
+  Object.freeze({ cents: -8, colour: INTONATION_MAP_COLOURS.slightlyFlat }),
+  Object.freeze({ cents: 0, colour: INTONATION_COLOURS.inTune }),
+  Object.freeze({ cents: 8, colour: INTONATION_MAP_COLOURS.slightlySharp }),
+  Object.freeze({ cents: 20, colour: INTONATION_COLOURS.off }),
 ]);
 
 /** Keys of the map, fixed like a piano's in both schemes, and the text on a coloured key. */
 export const MAP_KEY_COLOURS = Object.freeze({
-  white: '#F7F4EE',
-  black: '#2A2326',
-  text: '#191015',
-  dimText: '#564E4A',
-  edge: '#978F8A',
+  white: INTONATION_MAP_COLOURS.whiteKey,
+  black: INTONATION_MAP_COLOURS.blackKey,
+  text: INTONATION_MAP_COLOURS.text,
+  dimText: INTONATION_MAP_COLOURS.dimText,
+  edge: INTONATION_MAP_COLOURS.edge,
 });
 
 /** Warnings (another note, a tone outside the ring) on the dark scheme, where the theme's red is dim. */
-export const DARK_WARNING = '#FF6B5E';
+export const DARK_WARNING = INTONATION_MAP_COLOURS.darkWarning;
 
-/** Deviations within this many cents count as in tune in words. */
-export const IN_TUNE_CENTS = 3;
+/**
+ * A median deviation within this many cents counts as in tune in words; the tuner's live reading
+ * has a wider band of its own.
+ */
+export const MEDIAN_IN_TUNE_CENTS = 3;
 
 function channels(hex: string): [number, number, number] {
   const n = Number.parseInt(hex.slice(1), 16);
@@ -55,7 +59,7 @@ export function tendencyColour(cents: number): string {
 }
 
 export function tendencyWords(cents: number): string {
-  if (Math.abs(cents) <= IN_TUNE_CENTS) return 'in tune';
+  if (Math.abs(cents) <= MEDIAN_IN_TUNE_CENTS) return 'in tune';
   return cents > 0 ? 'sharp' : 'flat';
 }
 

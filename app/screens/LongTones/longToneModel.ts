@@ -1,6 +1,7 @@
-import { NOTE_DATA, type NoteData } from '@/data/notes';
+import { type CommonNoteData, NOTE_DATA } from '@/data/notes';
 import { SCALE_RUNS, type ScaleKey } from '@/data/scales';
 import type { SoundName } from '@/data/soundNames';
+import { signedCents } from '@/domain/pitch/signedCents';
 import { type NoteFigures, percentile, type Temperament } from '@/domain/records/longTones';
 
 export type { NoteFigures, Temperament } from '@/domain/records/longTones';
@@ -115,7 +116,7 @@ function clampPosition(position: number): number {
   return Math.max(0, Math.min(NOTE_DATA.length - 1, Math.round(position)));
 }
 
-export function noteAt(position: number): NoteData | undefined {
+export function noteAt(position: number): CommonNoteData | undefined {
   return NOTE_DATA[position];
 }
 
@@ -264,12 +265,9 @@ export function createNoteTracker(target: NoteTarget) {
 
 export type NoteTracker = ReturnType<typeof createNoteTracker>;
 
-/** "+3.2", "-0.4", "0.0": cents with one decimal and a sign, never "-0.0". */
+/** "+3.2", "−0.4", "0.0": cents to a tenth with a sign. */
 export function formatCents(cents: number): string {
-  const rounded = Math.round(cents * 10) / 10;
-  if (!Number.isFinite(rounded)) return '–';
-  if (rounded === 0) return '0.0';
-  return `${rounded > 0 ? '+' : '−'}${Math.abs(rounded).toFixed(1)}`;
+  return signedCents(cents, 1);
 }
 
 /** The figures as a screen reader says them, one sentence. */

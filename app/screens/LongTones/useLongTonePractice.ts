@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { DEFAULT_MIN_VOLUME_DB } from '@/domain/contracts/workletProtocol';
 import { createOnsetGate } from '@/domain/pitch/onset';
 import {
   type LongToneRecord,
@@ -52,7 +53,6 @@ import {
 const KEEP_AWAKE_TAG = 'longTones';
 /** How often the ring and the live deviation are redrawn, ms. */
 const TICK_MS = 100;
-const DETECTOR_MIN_VOLUME = -55;
 
 export type PracticePhase = 'idle' | 'running' | 'paused' | 'finished';
 
@@ -191,7 +191,7 @@ export function useLongTonePractice(
       lose(troubleOfAnswer(answer));
       return;
     }
-    pitchDetector.initialize({ minVolume: DETECTOR_MIN_VOLUME });
+    pitchDetector.initialize({ minVolume: DEFAULT_MIN_VOLUME_DB });
     session.subscriptions.push(pitchDetector.onEnded(() => lose('ended')));
     pitchDetector.start().catch((error: unknown) => {
       console.warn('Long tones could not start the microphone:', error);

@@ -30,7 +30,7 @@ export function NoteNamingConventionScreen({
   };
 
   return (
-    <View style={$root} testID="namingConvention.screen">
+    <View style={$root} testID="naming_convention.screen">
       <Header
         title="Note Naming Convention"
         leftIcon="back"
@@ -49,7 +49,7 @@ export function NoteNamingConventionScreen({
                   value={key === selectedKey}
                   onValueChange={() => handleOnSelect(key)}
                   containerStyle={$radio}
-                  testID={`namingConvention.option.${key.toLowerCase().replace(/ /g, '_')}`}
+                  testID={`naming_convention.option.${key.toLowerCase().replace(/ /g, '_')}`}
                 />
               ))}
               {isChoiceRefused && (
@@ -58,7 +58,7 @@ export function NoteNamingConventionScreen({
                   size="xs"
                   style={themed($refusal)}
                   text={`Your choice could not be saved on this device, so ${selectedKey} stays in use.`}
-                  testID="namingConvention.not_saved"
+                  testID="naming_convention.not_saved"
                 />
               )}
             </View>

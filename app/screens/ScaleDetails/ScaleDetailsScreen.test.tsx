@@ -33,9 +33,9 @@ function picture(testID: string) {
 }
 
 const stepNames = () =>
-  screen.getAllByTestId(/^scaleDetails\.step\.\d+\.name$/).map((node) => node.props.children);
+  screen.getAllByTestId(/^scale_details\.step\.\d+\.name$/).map((node) => node.props.children);
 
-const stepCount = () => screen.queryAllByTestId(/^scaleDetails\.step\.\d+$/).length;
+const stepCount = () => screen.queryAllByTestId(/^scale_details\.step\.\d+$/).length;
 
 describe('ScaleDetailsScreen', () => {
   it('shows C Major with its 15 steps when opened without a title', () => {
@@ -47,10 +47,10 @@ describe('ScaleDetailsScreen', () => {
   it('shows G Major in 8 blocks, F♯5 written on the F line with its sharp and the fingerings of gb5', () => {
     renderDetails({ title: 'G Major' });
     expect(stepCount()).toBe(8);
-    expect(picture('scaleDetails.step.0.picture')).toBe(images.gMajorScale);
-    expect(picture('scaleDetails.step.6.picture')).toBe(images['f#5']);
-    expect(screen.getByTestId('scaleDetails.step.6.name')).toHaveTextContent('F♯5');
-    expect(drawnFingerings('scaleDetails.step.6')).toEqual(
+    expect(picture('scale_details.step.0.picture')).toBe(images.gMajorScale);
+    expect(picture('scale_details.step.6.picture')).toBe(images['f#5']);
+    expect(screen.getByTestId('scale_details.step.6.name')).toHaveTextContent('F♯5');
+    expect(drawnFingerings('scale_details.step.6')).toEqual(
       findNote('gb5')!.fingering.map(pressedKeys),
     );
   });
@@ -58,7 +58,7 @@ describe('ScaleDetailsScreen', () => {
   it('draws both fingerings of gb4, in table order, under the first step of F# Major', () => {
     renderDetails({ title: 'F# Major' });
     const [standard, alternative] = findNote('gb4')!.fingering;
-    expect(drawnFingerings('scaleDetails.step.0')).toEqual([
+    expect(drawnFingerings('scale_details.step.0')).toEqual([
       pressedKeys(standard!),
       pressedKeys(alternative!),
     ]);
@@ -81,7 +81,7 @@ describe('ScaleDetailsScreen', () => {
 
   it('fingers Bb Major from its first step, Bb4, with its alternative', () => {
     renderDetails({ title: 'Bb Major' });
-    expect(drawnFingerings('scaleDetails.step.0')).toHaveLength(2);
+    expect(drawnFingerings('scale_details.step.0')).toHaveLength(2);
   });
 
   it.each(['Z Major', 'constructor', ''])(
@@ -89,7 +89,7 @@ describe('ScaleDetailsScreen', () => {
     (title) => {
       const navigation = renderDetails({ title });
       expect(stepCount()).toBe(0);
-      fireEvent.press(within(screen.getByTestId('scaleDetails.unknown')).getByText('Back'));
+      fireEvent.press(within(screen.getByTestId('scale_details.unknown')).getByText('Back'));
       expect(navigation.goBack).toHaveBeenCalled();
     },
   );

@@ -32,7 +32,7 @@ export function ScaleDetailsScreen(props: AppStackScreenProps<'ScaleDetails'>) {
     navigation.canGoBack() ? navigation.goBack() : navigation.navigate('ScalesList');
 
   return (
-    <View style={$root} testID="scaleDetails.screen">
+    <View style={$root} testID="scale_details.screen">
       <Header title={title ?? 'Scales'} leftIcon="back" onLeftPress={navigateBack} />
       {title ? (
         <Screen
@@ -48,14 +48,14 @@ export function ScaleDetailsScreen(props: AppStackScreenProps<'ScaleDetails'>) {
                 key={step.key}
                 step={step}
                 convention={convention}
-                testID={`scaleDetails.step.${index}`}
+                testID={`scale_details.step.${index}`}
               />
             ))}
           </View>
         </Screen>
       ) : (
         <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={$centred}>
-          <View testID="scaleDetails.unknown">
+          <View testID="scale_details.unknown">
             <EmptyState
               heading="Scale not found"
               content={`"${route.params?.title ?? ''}" is not one of the scales.`}

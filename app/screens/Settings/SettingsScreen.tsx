@@ -21,6 +21,7 @@ const TOOL_ROWS: readonly ToolRow[] = [
   { text: 'Scales', screen: 'ScalesList', testID: 'settings.tools.scales' },
   { text: 'Tuner', screen: 'Tuner', testID: 'settings.tools.tuner' },
   { text: 'Long Tones', screen: 'LongTones', testID: 'settings.tools.long_tones' },
+  { text: 'Trills', screen: 'Trills', testID: 'settings.tools.trills' },
   { text: 'Metronome', screen: 'Metronome', testID: 'settings.tools.metronome' },
   { text: 'Virtual Flute', screen: 'VirtualFlute', testID: 'settings.tools.virtual_flute' },
 ];
@@ -74,6 +75,12 @@ export function SettingsScreen({ navigation }: AppStackScreenProps<'Settings'>) 
                 onPress={() => navigation.navigate('NoteNamingConvention')}
                 style={themed($settingsRow)}
                 testID="settings.naming_convention"
+              />
+              <SettingsRow
+                text="My flute"
+                onPress={() => navigation.navigate('MyFlute')}
+                style={themed($settingsRow)}
+                testID="settings.my_flute"
               />
               <SettingsRow
                 text="Rate Us"

@@ -5,7 +5,9 @@ import {
   MIN_REFERENCE_PITCH,
 } from '@/domain/pitch/noteFromFrequency';
 import { createOnsetGate } from '@/domain/pitch/onset';
+import { signedCents } from '@/domain/pitch/signedCents';
 import type { TunerUnit } from '@/domain/records/tunerUnit';
+import { INTONATION_COLOURS, INTONATION_COLOURS_ON_LIGHT } from '@/theme/intonationColours';
 
 export * from '@/domain/records/tunerUnit';
 
@@ -13,8 +15,6 @@ export * from '@/domain/records/tunerUnit';
 export const TUNER_MIN_HZ = 35;
 /** Highest reading the tuner shows, Hz (included). */
 export const TUNER_MAX_HZ = 2500;
-/** Minimum volume handed to the detector, dBFS. */
-export const DETECTOR_MIN_VOLUME = -55;
 /** At most one reading per this many ms reaches the display. */
 export const READING_THROTTLE_MS = 40;
 /** Duration of the needle and colour transitions, ms. */
@@ -39,9 +39,9 @@ export const NEEDLE_WIDTH = 2;
  * gold at 2 Hz off, red from 10 Hz.
  */
 export const TUNER_COLOUR_STOPS = Object.freeze([
-  Object.freeze({ level: 0, colour: '#20E286' }),
-  Object.freeze({ level: GOLD_LEVEL, colour: '#FFD700' }),
-  Object.freeze({ level: MAX_COLOUR_LEVEL, colour: '#FF4136' }),
+  Object.freeze({ level: 0, colour: INTONATION_COLOURS.inTune }),
+  Object.freeze({ level: GOLD_LEVEL, colour: INTONATION_COLOURS.nearly }),
+  Object.freeze({ level: MAX_COLOUR_LEVEL, colour: INTONATION_COLOURS.off }),
 ] as const);
 
 /**
@@ -49,9 +49,9 @@ export const TUNER_COLOUR_STOPS = Object.freeze([
  * on the light background, where the bright ones fall to 1.2–2.9:1 (these reach 4.3:1 or more).
  */
 export const TUNER_COLOUR_STOPS_ON_LIGHT = Object.freeze([
-  Object.freeze({ level: 0, colour: '#0B7A45' }),
-  Object.freeze({ level: GOLD_LEVEL, colour: '#876800' }),
-  Object.freeze({ level: MAX_COLOUR_LEVEL, colour: '#C42A1F' }),
+  Object.freeze({ level: 0, colour: INTONATION_COLOURS_ON_LIGHT.inTune }),
+  Object.freeze({ level: GOLD_LEVEL, colour: INTONATION_COLOURS_ON_LIGHT.nearly }),
+  Object.freeze({ level: MAX_COLOUR_LEVEL, colour: INTONATION_COLOURS_ON_LIGHT.off }),
 ] as const);
 
 /** The scale's green, gold and red, as the needle, the note and the trace take them. */
@@ -214,10 +214,9 @@ export function formatDifference(display: TunerDisplay): string {
   return `${display.difference} Hz`;
 }
 
-/** Deviation in cents, shortest form with its sign: "+21 ¢", "-3 ¢", "0 ¢" (never "-0"). */
+/** Deviation in whole cents with its sign: "+21 ¢", "−3 ¢", "0 ¢". */
 export function formatCents(cents: number): string {
-  const whole = Math.round(cents) + 0;
-  return `${whole > 0 ? '+' : ''}${whole} ¢`;
+  return `${signedCents(cents, 0)} ¢`;
 }
 
 /** Deviation line in the chosen unit, or empty without a frequency. */

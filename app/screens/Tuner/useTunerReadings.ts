@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { DEFAULT_MIN_VOLUME_DB } from '@/domain/contracts/workletProtocol';
 import { pitchDetector } from '@/platform/pitchDetector';
 import type { PitchReading, PitchSubscription } from '@/platform/pitchDetector/types';
 import {
@@ -17,7 +18,6 @@ import {
   applyReading,
   colourLevelIn,
   createReadingPipeline,
-  DETECTOR_MIN_VOLUME,
   INITIAL_DISPLAY,
   needleShare,
   type TunerDisplay,
@@ -166,7 +166,7 @@ export function useTunerReadings(
       // Left, sent to the background, or the reference changed while the answer was pending:
       // this set-up is void.
       if (!active || !granted) return;
-      pitchDetector.initialize({ minVolume: DETECTOR_MIN_VOLUME });
+      pitchDetector.initialize({ minVolume: DEFAULT_MIN_VOLUME_DB });
       subscription = pitchDetector.addListener(handleOnReading);
       ended = pitchDetector.onEnded(() => {
         if (!active) return;

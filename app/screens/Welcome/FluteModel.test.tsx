@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { findNote } from '@/data/noteEntries';
 
+import { FLUTE_KEY_SHAPES, keyMiddle } from './fluteKeyShapes';
 import { FluteModel } from './FluteModel';
 
 const lit = () =>
@@ -30,5 +31,16 @@ describe('FluteModel', () => {
     const bothThumbKeys = Array.from({ length: 17 }, (_, entry) => (entry >= 15 ? 1 : 0));
     render(<FluteModel fingerings={bothThumbKeys} />);
     expect(lit()).toEqual([15, 16]);
+  });
+
+  it('marks moving keys apart from held ones, with a ring round each, every key ringable', () => {
+    render(<FluteModel fingerings={[1, 1, 1, 0, 0, 0, 0, 1]} moving={[13, 19]} />);
+    const drawing = screen.getByTestId('home.flute_model');
+    expect(lit()).toEqual([0, 1, 2, 7]);
+    const moving = drawing
+      .findAll((node) => /^flute\.moving_key\.\d+$/.test(String(node.props.testID)))
+      .map((node) => String(node.props.testID));
+    expect([...new Set(moving)]).toEqual(['flute.moving_key.13', 'flute.moving_key.19']);
+    FLUTE_KEY_SHAPES.forEach((_, entry) => expect(keyMiddle(entry)).toBeDefined());
   });
 });

@@ -62,6 +62,8 @@ export interface PianoKeyboardProps {
    * release silenced it), so the parent can show it stopped.
    */
   onLoopEnded?: () => void;
+  /** The flute has a B foot: the first group runs from B3. */
+  lowB?: boolean;
   ref?: Ref<PianoKeyboardHandle>;
 }
 
@@ -79,7 +81,7 @@ function isDisabledSoundIn(rows: readonly KeyboardRow[], soundName: string): boo
 
 /** One octave group of keys with the group selector above it. */
 export function PianoKeyboard(props: PianoKeyboardProps) {
-  const { onSelectNote, selectedNote, noteNameConvention, onLoopEnded, ref } = props;
+  const { onSelectNote, selectedNote, noteNameConvention, onLoopEnded, lowB = false, ref } = props;
   const { themed } = useAppTheme();
   // The keyboard spans the app's width, so that is what its first layout pass will report;
   // starting from it draws the keys in the first frame instead of an empty area, and spares a
@@ -118,12 +120,12 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
 
   const step = useCallback(
     (note: Pick<NoteData, 'key' | 'octave'>) => {
-      const rowsShownAtCall = getOctaves(shownGroupRef.current);
+      const rowsShownAtCall = getOctaves(shownGroupRef.current, lowB);
       selectOctave(note.octave);
       if (isDisabledSoundIn(rowsShownAtCall, note.key)) return;
       onSelectNoteRef.current(note.key, false);
     },
-    [selectOctave],
+    [selectOctave, lowB],
   );
 
   useImperativeHandle(
@@ -152,14 +154,14 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
   const handleOnLayout = (event: LayoutChangeEvent) =>
     setMeasuredWidth(event.nativeEvent.layout.width);
 
-  const rows = getOctaves(shownGroup);
+  const rows = getOctaves(shownGroup, lowB);
   const { whiteKeyWidth, keyboardHeight } = computeKeyboardGeometry(measuredWidth, rows);
 
   return (
     <View onLayout={handleOnLayout} style={$keyboard} testID="home.keyboard">
       {/* Tabs over the keyboard they show, so a screen reader says which group is selected. */}
       <View style={$selector} accessibilityRole="tablist">
-        {getOctaveLabels().map(({ key, label }) => {
+        {getOctaveLabels(lowB).map(({ key, label }) => {
           const isShown = key === shownGroup;
           const handleOnOctaveSelect = () => selectOctave(key);
           return (

@@ -4,6 +4,7 @@ import { View, type ViewStyle } from 'react-native';
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
+import { hasBFoot } from '@/data/myFlute';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { useAppReview } from '@/services/rating/useAppReview';
 import { type ThemedStyle, useAppTheme } from '@/theme';
@@ -17,6 +18,7 @@ import { PianoKeyboard } from './PianoKeyboard';
 import { PlayButton } from './PlayButton';
 import { SelectNoteButton } from './SelectNoteButton';
 import { ToolsCard, type ToolScreen } from './ToolsCard';
+import { TrillButton } from './TrillButton';
 import { useExplorer } from './useExplorer';
 
 /**
@@ -30,6 +32,7 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
   const {
     keyboardRef,
     state: { fingeringNumber, isPlaying, convention: noteNameConvention },
+    flute,
     selectedNote,
     fingerings,
     drawnFingering,
@@ -51,6 +54,11 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
   const navigateToHandPosition = useCallback(
     () => navigation.navigate('HandPosition'),
     [navigation],
+  );
+  const selectedKey = selectedNote.key;
+  const navigateToTrills = useCallback(
+    () => navigation.navigate('Trills', { note: selectedKey }),
+    [navigation, selectedKey],
   );
   const navigateToTool = useCallback(
     (screen: ToolScreen) => navigation.navigate(screen),
@@ -82,19 +90,20 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
         <View style={$centredBlock}>
           <ToolsCard onOpen={navigateToTool} />
 
-          <FluteModel fingerings={drawnFingering} fingeringNumber={fingeringNumber} />
+          <FluteModel fingerings={drawnFingering} fingeringNumber={fingeringNumber} flute={flute} />
           <FingeringAnnouncement fingering={drawnFingering} fingeringNumber={fingeringNumber} />
 
           <View style={$overlapRow}>
             <View style={$half}>
               <HandPositionButton onPress={navigateToHandPosition} />
             </View>
-            <View style={$half}>
+            <View style={[$half, $besideAlternates]}>
               <AlternateFingeringsButton
                 onPress={handleOnAlternateFingering}
                 altCount={fingerings.length}
                 altIndex={fingeringNumber}
               />
+              <TrillButton onPress={navigateToTrills} />
             </View>
           </View>
 
@@ -138,6 +147,7 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
           selectedNote={selectedNote}
           noteNameConvention={noteNameConvention}
           onLoopEnded={handleOnLoopEnded}
+          lowB={hasBFoot(flute)}
         />
       </View>
     </Screen>
@@ -165,6 +175,13 @@ const $centredBlock: ViewStyle = { flex: 1, justifyContent: 'center' };
 // Drawn 12 up, over the empty band at the foot of the flute drawing.
 const $overlapRow: ViewStyle = { flexDirection: 'row', alignItems: 'flex-end', marginTop: -12 };
 const $half: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'flex-end' };
+
+const $besideAlternates: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'center',
+  alignItems: 'flex-end',
+  gap: 8,
+};
 
 const $cardsRow: ViewStyle = { flexDirection: 'row', marginTop: 12 };
 

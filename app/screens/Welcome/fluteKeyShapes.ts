@@ -19,7 +19,7 @@ export type KeyShape =
 
 /**
  * The shape laid over each flute key when a fingering presses it, indexed by fingering entry
- * (0–16), in view-box units. The round finger keys are the picture's own circles; the levers
+ * (0–19; 17 to 19 are the keys only some flutes have), in view-box units. The round finger keys are the picture's own circles; the levers
  * and touches are traced inside their keys. Entry 16 comes after 15 so it is drawn on top
  * where the two thumb keys meet.
  */
@@ -60,7 +60,26 @@ export const FLUTE_KEY_SHAPES: readonly KeyShape[] = Object.freeze([
     kind: 'path',
     d: 'M284 198A14 13 0 0 1 297 206L353 206Q357 207 357 208.5Q357 210 353 211L297 216A14 13 0 0 1 284 224A14 13 0 0 1 284 198Z',
   },
+  // Low B roller of a B foot, under the low C♯ touch.
+  { kind: 'rect', x: 919, y: 146, width: 35, height: 10, rx: 5 },
+  // Gizmo: a small tab right of the low B roller.
+  { kind: 'rect', x: 958, y: 143, width: 14, height: 14, rx: 5 },
+  // C♯ trill lever: a small drop above and to the left of the side lever.
+  { kind: 'path', d: 'M587 114C590 104 594 92 601 89A8 8 0 0 1 608 102C603 107 595 111 587 114Z' },
 ] satisfies KeyShape[]);
+
+/**
+ * The parts of the flute only some flutes have, each a picture of its own drawn over the flute
+ * where it is fitted: its place in view-box units, one picture pixel per unit. The B foot's
+ * picture lengthens the foot joint over the C foot's end.
+ */
+export const FLUTE_OPTION_LAYERS = Object.freeze({
+  bFoot: Object.freeze({ x: 915, y: 40, width: 305, height: 122 }),
+  gizmo: Object.freeze({ x: 950, y: 100, width: 270, height: 62 }),
+  cSharpTrill: Object.freeze({ x: 318, y: 84, width: 296, height: 52 }),
+});
+
+export type FluteOptionLayer = keyof typeof FLUTE_OPTION_LAYERS;
 
 /**
  * The fingering entries a diagram lights: any entry other than 0 is pressed; entries beyond
@@ -70,4 +89,24 @@ export function pressedKeys(fingering: readonly number[] | null | undefined): nu
   return FLUTE_KEY_SHAPES.flatMap((_, entry) =>
     fingering && entry < fingering.length && fingering[entry] !== 0 ? [entry] : [],
   );
+}
+
+// Middles of the keys whose shapes are paths, from the boxes they are traced in.
+const PATH_KEY_MIDDLES: Readonly<Record<number, readonly [number, number]>> = {
+  3: [458, 29],
+  7: [894.5, 118.5],
+  8: [942, 131.5],
+  12: [622, 107],
+  15: [257, 204],
+  16: [313.5, 211],
+  19: [598, 101],
+};
+
+/** The middle of a key's shape, view-box units: where a ring drawn round the key is centred. */
+export function keyMiddle(entry: number): readonly [number, number] | undefined {
+  const shape = FLUTE_KEY_SHAPES[entry];
+  if (!shape) return undefined;
+  if (shape.kind === 'circle') return [shape.cx, shape.cy];
+  if (shape.kind === 'rect') return [shape.x + shape.width / 2, shape.y + shape.height / 2];
+  return PATH_KEY_MIDDLES[entry];
 }

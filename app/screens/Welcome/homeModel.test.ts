@@ -1,4 +1,5 @@
-import { notes } from '@/data/noteEntries';
+import { DEFAULT_MY_FLUTE } from '@/data/myFlute';
+import { fluteNotes, notes } from '@/data/noteEntries';
 
 import {
   explore,
@@ -14,6 +15,10 @@ const at = (key: string, more: Partial<ExplorerState> = {}): ExplorerState => ({
   ...more,
 });
 const note = (key: string) => notes.find((entry) => entry.key === key)!;
+// A B foot and the C♯ trill key: B3 below C4, and C♯5 gains the B fingering with the key.
+const OWN = fluteNotes({ ...DEFAULT_MY_FLUTE, foot: 'b', cSharpTrill: true });
+const own = (key: string, more: Partial<ExplorerState> = {}) =>
+  at(key, { table: OWN, position: OWN.findIndex((n) => n.key === key), ...more });
 const STOP: KeyboardCommand = { kind: 'stopSound' };
 
 describe('explore', () => {
@@ -132,6 +137,34 @@ describe('explore', () => {
       { type: 'conventionRead', convention: 'Japanese' },
       at('c4', { convention: 'Japanese' }),
       [],
+    ],
+    [
+      'a B foot keeps the selected note and the fingering shown',
+      at('a4', { fingeringNumber: 1, isPlaying: true }),
+      { type: 'fluteRead', table: OWN },
+      own('a4', { fingeringNumber: 1, isPlaying: true }),
+      [],
+    ],
+    [
+      'on a B foot C4 steps down to B3',
+      own('c4'),
+      { type: 'step', direction: -1 },
+      own('c4'),
+      [{ kind: 'selectPrevNote', note: OWN[0]! }],
+    ],
+    [
+      'the third fingering of C♯5 goes with the C♯ trill key',
+      own('db5', { fingeringNumber: 2 }),
+      { type: 'fluteRead', table: notes },
+      at('db5'),
+      [],
+    ],
+    [
+      'B3 goes with the B foot: the lowest note left, silent, on its group',
+      own('b3', { isPlaying: true }),
+      { type: 'fluteRead', table: notes },
+      at('c4'),
+      [STOP, { kind: 'selectOctave', octave: 'First' }],
     ],
   ])('%s', (_case, before, event, after, commands) => {
     expect(explore(before, event)).toEqual({ state: after, commands });

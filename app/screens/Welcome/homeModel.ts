@@ -1,17 +1,24 @@
 import { type NoteEntry, notes } from '@/data/noteEntries';
 import { type NameConvention, NameConventionKeys } from '@/data/noteNamingConventions';
-import { findNoteIndex, type Fingering } from '@/data/notes';
+import type { Fingering } from '@/data/notes';
 import type { OctaveKey } from '@/data/soundNames';
 import type { ShortcutKey } from '@/platform/keyboardShortcuts/types';
 
 /** The drawing of a note that has no fingering: the bare flute. */
 export const EMPTY_FINGERING: Fingering = Object.freeze([]);
 
-/** The note at a position of the table, or the first note ("c4") for one outside it. */
-export function noteAt(position: number): NoteEntry {
-  // The table is a constant of 39 notes, so the first is always there.
-  return notes[position] ?? (notes[0] as NoteEntry);
+/**
+ * The note at a position of the flute's table, or its first note for one outside it. Every
+ * flute's table holds C4 to D7, so there is always a first note.
+ */
+export function noteAt(position: number, table: readonly NoteEntry[] = notes): NoteEntry {
+  return table[position] ?? table[0] ?? (notes[0] as NoteEntry);
 }
+
+const positionIn = (table: readonly NoteEntry[], soundName: string) => {
+  const position = table.findIndex((note) => note.key === soundName);
+  return position < 0 ? undefined : position;
+};
 
 /** The fingerings a note offers, or one empty fingering when there is no note. */
 export function fingeringsOf(
@@ -33,7 +40,9 @@ export function stepPosition(position: number, direction: 1 | -1, count: number)
 
 /** What the home screen holds: the selection, the fingering drawn, the loop and the names. */
 export type ExplorerState = {
-  /** Place of the selected note in the note table. */
+  /** The notes of the player's flute, low to high (`fluteNotes`); positions count in it. */
+  readonly table: readonly NoteEntry[];
+  /** Place of the selected note in the flute's table. */
   readonly position: number;
   /** Which of the selected note's fingerings is drawn; 0 is the standard one. */
   readonly fingeringNumber: number;
@@ -43,6 +52,7 @@ export type ExplorerState = {
 };
 
 export const INITIAL_EXPLORER_STATE: ExplorerState = Object.freeze({
+  table: notes,
   position: 0,
   fingeringNumber: 0,
   isPlaying: false,
@@ -68,6 +78,8 @@ export type ExplorerEvent =
   /** The keyboard ended the loop itself: a key's release silenced it, or its sample failed. */
   | { readonly type: 'loopEnded' }
   | { readonly type: 'conventionRead'; readonly convention: NameConvention }
+  /** The player's flute was read: its notes may have gained B3 or an alternate, or lost them. */
+  | { readonly type: 'fluteRead'; readonly table: readonly NoteEntry[] }
   /** Another screen asked for a note: selected, standard fingering, silent, its group shown. */
   | { readonly type: 'noteRequested'; readonly soundName: string };
 
@@ -87,7 +99,7 @@ export function explore(state: ExplorerState, event: ExplorerEvent): ExplorerSte
   const unchanged: ExplorerStep = { state, commands: [] };
   switch (event.type) {
     case 'noteSelected': {
-      const position = findNoteIndex(event.soundName);
+      const position = positionIn(state.table, event.soundName);
       if (position === undefined) return unchanged;
       const isNewNote = position !== state.position;
       const selected = isNewNote ? { ...state, position, fingeringNumber: 0 } : state;
@@ -96,19 +108,19 @@ export function explore(state: ExplorerState, event: ExplorerEvent): ExplorerSte
       // A step while the loop runs moves the loop to the new note.
       const commands: KeyboardCommand[] =
         isNewNote && state.isPlaying
-          ? [{ kind: 'playSound', soundName: noteAt(position).key }]
+          ? [{ kind: 'playSound', soundName: noteAt(position, state.table).key }]
           : [];
       return { state: selected, commands };
     }
     case 'step': {
-      const position = stepPosition(state.position, event.direction, notes.length);
+      const position = stepPosition(state.position, event.direction, state.table.length);
       if (position === undefined) return unchanged;
       const kind = event.direction === 1 ? 'selectNextNote' : 'selectPrevNote';
       // The keyboard shows the note's group and answers with `noteSelected`.
-      return { state, commands: [{ kind, note: noteAt(position) }] };
+      return { state, commands: [{ kind, note: noteAt(position, state.table) }] };
     }
     case 'nextFingering': {
-      const count = fingeringsOf(noteAt(state.position)).length;
+      const count = fingeringsOf(noteAt(state.position, state.table)).length;
       return {
         state: { ...state, fingeringNumber: nextFingeringNumber(state.fingeringNumber, count) },
         commands: [],
@@ -119,7 +131,7 @@ export function explore(state: ExplorerState, event: ExplorerEvent): ExplorerSte
         ? { state: { ...state, isPlaying: false }, commands: [STOP] }
         : {
             state: { ...state, isPlaying: true },
-            commands: [{ kind: 'playSound', soundName: noteAt(state.position).key }],
+            commands: [{ kind: 'playSound', soundName: noteAt(state.position, state.table).key }],
           };
     case 'shortcut':
       if (event.key === 'Space') return explore(state, { type: 'togglePlay' });
@@ -136,12 +148,35 @@ export function explore(state: ExplorerState, event: ExplorerEvent): ExplorerSte
         ? unchanged
         : { state: { ...state, convention: event.convention }, commands: [] };
     case 'noteRequested': {
-      const position = findNoteIndex(event.soundName);
+      const position = positionIn(state.table, event.soundName);
       if (position === undefined) return unchanged;
       return {
         state: { ...state, position, fingeringNumber: 0, isPlaying: false },
-        commands: [STOP, { kind: 'selectOctave', octave: noteAt(position).octave }],
+        commands: [STOP, { kind: 'selectOctave', octave: noteAt(position, state.table).octave }],
       };
+    }
+    case 'fluteRead': {
+      if (event.table === state.table) return unchanged;
+      const selected = noteAt(state.position, state.table);
+      const position = positionIn(event.table, selected.key);
+      if (position === undefined) {
+        // The note went with its foot joint (B3): the lowest note that is left, in silence.
+        const first = noteAt(0, event.table);
+        return {
+          state: {
+            ...state,
+            table: event.table,
+            position: 0,
+            fingeringNumber: 0,
+            isPlaying: false,
+          },
+          commands: [STOP, { kind: 'selectOctave', octave: first.octave }],
+        };
+      }
+      // The same note stays selected; a fingering the flute no longer has falls back to the first.
+      const count = fingeringsOf(noteAt(position, event.table)).length;
+      const fingeringNumber = state.fingeringNumber < count ? state.fingeringNumber : 0;
+      return { state: { ...state, table: event.table, position, fingeringNumber }, commands: [] };
     }
   }
 }

@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { type MyFlute, myFluteKey } from '@/data/myFlute';
+import { fluteNotes } from '@/data/noteEntries';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { keyboardShortcuts } from '@/platform/keyboardShortcuts';
 import { preferences } from '@/preferences';
@@ -48,8 +50,10 @@ export type UseExplorerOptions = {
  */
 export function useExplorer({ requestedNote, onRequestServed }: UseExplorerOptions = {}) {
   const keyboardRef = useRef<PianoKeyboardHandle>(null);
+  const [flute, setFlute] = useState<MyFlute>(() => preferences.myFlute.read());
   const [state, setState] = useState<ExplorerState>(() => ({
     ...INITIAL_EXPLORER_STATE,
+    table: fluteNotes(flute),
     convention: preferences.nameConvention.read(),
   }));
   // The latest state for events that come several in one tick (a step and its answer).
@@ -74,6 +78,10 @@ export function useExplorer({ requestedNote, onRequestServed }: UseExplorerOptio
       // Read again whenever the screen comes back to the front: the naming convention screen
       // writes the choice and nothing pushes it here.
       dispatch({ type: 'conventionRead', convention: preferences.nameConvention.read() });
+      // And the flute, which the My flute screen writes.
+      const stored = preferences.myFlute.read();
+      setFlute((shown) => (myFluteKey(shown) === myFluteKey(stored) ? shown : stored));
+      dispatch({ type: 'fluteRead', table: fluteNotes(stored) });
       // Only while the home screen is in front: a tool screen above it keeps its own keys.
       return keyboardShortcuts.subscribe((key) => dispatch({ type: 'shortcut', key }));
     }, [dispatch]),
@@ -100,11 +108,12 @@ export function useExplorer({ requestedNote, onRequestServed }: UseExplorerOptio
     [dispatch],
   );
 
-  const selectedNote = noteAt(state.position);
+  const selectedNote = noteAt(state.position, state.table);
   const fingerings = fingeringsOf(selectedNote);
   return {
     keyboardRef,
     state,
+    flute,
     selectedNote,
     fingerings,
     drawnFingering: fingerings[state.fingeringNumber] ?? EMPTY_FINGERING,

@@ -1,0 +1,47 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { AppStackScreenProps } from '@/navigation/types';
+
+import { fakeStorage } from '../../../jest/fakeStorage';
+import { renderWithProviders } from '../../../jest/render';
+import { MyFluteScreen } from './MyFluteScreen';
+
+function renderScreen() {
+  const props = {
+    navigation: { goBack: jest.fn() },
+    route: { key: 'myFlute', name: 'MyFlute' },
+  } as unknown as AppStackScreenProps<'MyFlute'>;
+  renderWithProviders(<MyFluteScreen {...props} />);
+}
+
+const stored = () => JSON.parse(fakeStorage.text('myFlute') ?? 'null') as unknown;
+
+describe('MyFluteScreen', () => {
+  it('starts on a plain C foot flute and keeps each choice beside the others at once', () => {
+    renderScreen();
+    expect(screen.getByRole('radio', { name: 'C foot' })).toBeChecked();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'B foot with gizmo' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'C♯ trill key' }));
+
+    expect(stored()).toEqual({
+      foot: 'bGizmo',
+      cSharpTrill: true,
+      splitE: false,
+      openHoles: false,
+    });
+    expect(screen.getByRole('radio', { name: 'B foot with gizmo' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'C♯ trill key' })).toBeChecked();
+  });
+
+  it('says so when the store refuses, and goes on showing the flute every screen uses', () => {
+    fakeStorage.seed({ myFlute: '{"foot":"b"}' });
+    renderScreen();
+    fakeStorage.refuseWrites(true);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'C foot' }));
+
+    expect(screen.getByTestId('my_flute.not_saved')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'B foot' })).toBeChecked();
+  });
+});

@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { Card } from '@/components/Card';
+import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { Radio, Switch } from '@/components/Toggle';
+import { FOOT_JOINTS, type FootJoint, type MyFlute } from '@/data/myFlute';
+import type { AppStackScreenProps } from '@/navigation/types';
+import { preferences } from '@/preferences';
+import { type ThemedStyle, useAppTheme } from '@/theme';
+
+import { FluteModel } from '../Welcome/FluteModel';
+
+const FOOT_LABELS: Record<FootJoint, string> = {
+  c: 'C foot',
+  b: 'B foot',
+  bGizmo: 'B foot with gizmo',
+};
+
+const FOOT_TEST_IDS: Record<FootJoint, string> = { c: 'c', b: 'b', bGizmo: 'b_gizmo' };
+
+type Option = {
+  key: 'cSharpTrill' | 'splitE' | 'openHoles';
+  label: string;
+  helper: string;
+  testId: string;
+};
+
+const OPTIONS: readonly Option[] = [
+  {
+    key: 'cSharpTrill',
+    testId: 'c_sharp_trill',
+    label: 'C♯ trill key',
+    helper: 'Trills and a fuller C♯ with the right first finger',
+  },
+  {
+    key: 'splitE',
+    testId: 'split_e',
+    label: 'Split E',
+    helper: 'Holds the lower G key down for high E',
+  },
+  { key: 'openHoles', testId: 'open_holes', label: 'Open holes', helper: 'Perforated finger keys' },
+];
+
+/**
+ * The player's own flute. Each choice is stored at once; the explorer, the chart and the trill
+ * finder read it when they come to the front. Laid out in sections so that the kind of flute
+ * can take a section of its own above the keys.
+ */
+export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
+  const { themed } = useAppTheme();
+  const [flute, setFlute] = useState<MyFlute>(preferences.myFlute.read);
+  const [isRefused, setIsRefused] = useState(false);
+
+  // As on the naming convention screen: show what the store holds, which every screen uses.
+  const handleOnChange = (change: Partial<MyFlute>) => {
+    const isKept = preferences.myFlute.write({ ...flute, ...change });
+    setFlute(preferences.myFlute.read());
+    setIsRefused(!isKept);
+  };
+
+  return (
+    <View style={$root} testID="my_flute.screen">
+      <Header title="My flute" leftIcon="back" onLeftPress={() => navigation.goBack()} />
+      {/* Across the window as on the home screen, above the choices that change it. */}
+      <FluteModel
+        flute={flute}
+        testID="my_flute.flute_model"
+        accessibilityLabel="Your flute with the keys it has"
+      />
+      <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={themed($content)}>
+        <Card
+          heading="Foot joint"
+          style={themed($card)}
+          ContentComponent={
+            <View>
+              {FOOT_JOINTS.map((foot) => (
+                <Radio
+                  key={foot}
+                  label={FOOT_LABELS[foot]}
+                  value={flute.foot === foot}
+                  onValueChange={() => handleOnChange({ foot })}
+                  containerStyle={$row}
+                  testID={`my_flute.foot.${FOOT_TEST_IDS[foot]}`}
+                />
+              ))}
+            </View>
+          }
+        />
+        <Card
+          heading="Keys"
+          style={themed($card)}
+          ContentComponent={
+            <View>
+              {OPTIONS.map(({ key, label, helper, testId }) => (
+                <Switch
+                  key={key}
+                  label={label}
+                  helper={helper}
+                  labelPosition="left"
+                  value={flute[key]}
+                  onValueChange={(value) => handleOnChange({ [key]: value })}
+                  containerStyle={$row}
+                  testID={`my_flute.${testId}`}
+                />
+              ))}
+            </View>
+          }
+        />
+        {isRefused && (
+          <Text
+            role="alert"
+            size="xs"
+            style={themed($refusal)}
+            text="Your choice could not be saved on this device, so the flute shown stays in use."
+            testID="my_flute.not_saved"
+          />
+        )}
+      </Screen>
+    </View>
+  );
+}
+
+const $root: ViewStyle = { flex: 1 };
+
+const $content: ThemedStyle<ViewStyle> = ({ spacing }) => ({
+  paddingHorizontal: spacing.sm,
+  paddingTop: spacing.xs,
+  paddingBottom: spacing.lg,
+});
+
+const $card: ThemedStyle<ViewStyle> = ({ spacing }) => ({ marginTop: spacing.md });
+
+const $row: ViewStyle = { marginVertical: 8 };
+
+const $refusal: ThemedStyle<TextStyle> = ({ colors, spacing }) => ({
+  color: colors.error,
+  marginTop: spacing.xs,
+});
