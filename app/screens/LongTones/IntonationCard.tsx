@@ -10,6 +10,9 @@ import { MAP_KEY_COLOURS, TENDENCY_STOPS } from './chartModel';
 import { ConfirmButton } from './ConfirmButton';
 import { IntonationMap } from './IntonationMap';
 
+/** "+8", "−20": a stop's cents as the long tones write them, with the true minus sign. */
+const signed = (cents: number) => `${cents > 0 ? '+' : '−'}${Math.abs(cents)}`;
+
 /** What each colour of the map means, by its stop; the keys blend between neighbours. */
 export function legendEntries(): { colour: string; text: string }[] {
   const first = TENDENCY_STOPS[0]!.cents;
@@ -20,11 +23,7 @@ export function legendEntries(): { colour: string; text: string }[] {
       text:
         cents === 0
           ? 'in tune'
-          : cents === first
-            ? `${cents} ¢ or flatter`
-            : cents === last
-              ? `+${cents} ¢ or sharper`
-              : `${cents > 0 ? '+' : ''}${cents} ¢`,
+          : `${signed(cents)} ¢${cents === first ? ' or flatter' : cents === last ? ' or sharper' : ''}`,
     })),
     { colour: MAP_KEY_COLOURS.white, text: 'not played yet' },
   ];
