@@ -106,6 +106,7 @@ export const SCALE_IMAGE_KEYS = deepFreeze({
   [ScaleKey.G_MINOR]: 'gMinorScale',
   [ScaleKey.C_MINOR]: 'cMinorScale',
   [ScaleKey.F_MINOR]: 'fMinorScale',
+  [ScaleKey.C_CHROMATIC]: 'cChromaticScale',
 } as const satisfies Record<ScaleKey, string>);
 
 /** Key of one scale's own picture, such as "fSharpMajorScale". */
@@ -449,6 +450,35 @@ const RUN_TEXT = {
     'eb6/e6',
     'f6',
   ],
+  // Up by semitones, each black key written as the sharp of the letter below, as a chromatic
+  // scale is written going up.
+  [ScaleKey.C_CHROMATIC]: [
+    'c4',
+    'db4/c4',
+    'd4',
+    'eb4/d4',
+    'e4',
+    'f4',
+    'gb4/f4',
+    'g4',
+    'ab4/g4',
+    'a4',
+    'bb4/a4',
+    'b4',
+    'c5',
+    'db5/c5',
+    'd5',
+    'eb5/d5',
+    'e5',
+    'f5',
+    'gb5/f5',
+    'g5',
+    'ab5/g5',
+    'a5',
+    'bb5/a5',
+    'b5',
+    'c6',
+  ],
 } as const satisfies Record<ScaleKey, RunText>;
 
 function buildRun(title: ScaleKey): readonly ScaleStepData[] {
@@ -480,7 +510,12 @@ export const SCALE_RUNS: Readonly<Record<ScaleKey, readonly ScaleStepData[]>> = 
 
 /** "(G A B C D E F# G)": the first octave of a scale's run, as the scale lists show it. */
 export function scaleLabel(title: ScaleKey): string {
-  const octave = SCALE_RUNS[title].slice(0, 8).map(({ spelling }) => {
+  const run = SCALE_RUNS[title];
+  // Up to the tonic an octave above: 8 steps, or 13 for the chromatic scale.
+  const top = run.findIndex(
+    ({ key }, i) => i > 0 && soundSemitone(key) === soundSemitone(run[0]!.key) + 12,
+  );
+  const octave = run.slice(0, top + 1).map(({ spelling }) => {
     const name = writtenNoteKey(spelling).slice(0, -1);
     return name.charAt(0).toUpperCase() + name.slice(1);
   });
@@ -508,6 +543,12 @@ export const MAJOR_SCALES = listed([
   ScaleKey.EB_MAJOR,
   ScaleKey.AB_MAJOR,
 ]);
+
+/**
+ * Scales of neither mode: the chromatic scale from C4 over two octaves, which a flute player
+ * learns in the first year with the first major scales, to know every fingering of the range.
+ */
+export const CHROMATIC_SCALES = listed([ScaleKey.C_CHROMATIC]);
 
 /** Natural minor scales in list order; B Minor starts from B4, as B Major does. */
 export const MINOR_SCALES = listed([

@@ -51,6 +51,7 @@ describe('ScalesListScreen', () => {
       'C Minor',
       'F Minor',
     ]);
+    expect(titlesIn('scales.chromatic')).toEqual(['C Chromatic']);
   });
 
   it('shows the title with its notes and opens the details of the pressed scale', () => {
