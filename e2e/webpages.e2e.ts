@@ -97,6 +97,52 @@ test.describe('our web pages inside the app', () => {
     await expect(metronome.locator('#start')).toHaveText('Start');
   });
 
+  test('the metronome keeps its presets and last settings in the app between visits', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const open = async () => {
+      await page.getByTestId('home.tool.metronome').click();
+      await expect(page.getByTestId('metronome.loading')).toBeHidden({ timeout: 15_000 });
+      return page.frameLocator('[data-testid="metronome.web_view"] iframe');
+    };
+    let metronome = await open();
+    await metronome.getByRole('button', { name: 'Beat 2 of 4, normal' }).click();
+    await metronome.locator('#presets-panel summary').click();
+    await metronome.getByLabel('Preset name').fill('Warm-up');
+    await metronome.getByRole('button', { name: 'Save' }).click();
+    await metronome.getByRole('button', { name: 'Faster' }).click();
+    await metronome.getByRole('button', { name: 'Faster' }).click();
+    await expect(metronome.locator('#tempo-value')).toHaveText('102');
+    // The app's own store has both once the page has handed them over.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const kept = JSON.parse(localStorage.getItem('mmkv.default\\metronome') ?? '{}');
+          return [kept.settings?.tempo, kept.presets?.map((p: { name: string }) => p.name)];
+        }),
+      )
+      .toEqual([102, ['Warm-up']]);
+    // Forget the page's own copy: what comes back must come from the app.
+    await page
+      .frame({ url: /metronome-web-view/ })!
+      .evaluate(() => localStorage.removeItem('metronome.presets'));
+    await page.getByTestId('header.left').filter({ visible: true }).click();
+
+    metronome = await open();
+    await expect(metronome.locator('#tempo-value')).toHaveText('102');
+    await expect(metronome.getByRole('button', { name: 'Beat 2 of 4, soft' })).toBeVisible();
+    await metronome.locator('#presets-panel summary').click();
+    await metronome.getByRole('button', { name: 'Rename Warm-up' }).click();
+    await metronome.getByLabel('New name for Warm-up').fill('Scales');
+    await metronome.getByLabel('New name for Warm-up').press('Enter');
+    await metronome.getByRole('button', { name: /^Load Scales, 100 BPM/ }).click();
+    await expect(metronome.locator('#tempo-value')).toHaveText('100');
+    await metronome.getByRole('button', { name: 'Delete Scales' }).click();
+    await metronome.getByRole('button', { name: 'Press again to delete Scales' }).click();
+    await expect(metronome.locator('.preset')).toHaveCount(0);
+  });
+
   test("the pages follow the app's dark mode switch over the device's setting", async ({
     page,
   }) => {

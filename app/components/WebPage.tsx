@@ -10,6 +10,8 @@ export interface WebPageProps {
   uri: string;
   /** Name of the page for screen readers. */
   title?: string;
+  /** A message from the page, unchecked (see the web view's `onMessage`). */
+  onMessage?: (data: unknown) => void;
   /** Prefix of the testIDs: `<testID>.loading` and `<testID>.web_view`. */
   testID: string;
 }
@@ -20,7 +22,7 @@ export interface WebPageProps {
  * as a change of the address's fragment, neither show the animation nor hide the page. The page
  * is drawn in the app's colour scheme.
  */
-export function WebPage({ uri, title, testID }: WebPageProps) {
+export function WebPage({ uri, title, onMessage, testID }: WebPageProps) {
   const { loading, handleOnLoadStart, handleOnLoadEnd } = useWebPageReveal();
   // The app's scheme, not only the device's: the dark-mode switch overrides the device.
   const { themed, themeContext } = useAppTheme();
@@ -36,6 +38,7 @@ export function WebPage({ uri, title, testID }: WebPageProps) {
         onLoadStart={handleOnLoadStart}
         onLoadEnd={handleOnLoadEnd}
         colorScheme={themeContext}
+        onMessage={onMessage}
         title={title}
         style={[$webView, loading ? $hidden : $shown]}
         testID={`${testID}.web_view`}

@@ -16,6 +16,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { decodeMyFlute, type MyFlute } from '@/data/myFlute';
 import { asNameConvention, type NameConvention } from '@/data/noteNamingConventions';
 import { toNoteDelay } from '@/data/notes';
+import { decodeMetronomeState, type MetronomeState } from '@/domain/contracts/metronomePage';
 import type { VirtualFluteSettings } from '@/domain/contracts/virtualFlutePage';
 import {
   decodeRecord,
@@ -152,6 +153,11 @@ export const preferences = Object.freeze({
   ),
   /** The player's flute: foot joint, C♯ trill key, split E, open holes; a plain C foot flute. */
   myFlute: jsonPreference<MyFlute, MyFlute>('myFlute', decodeMyFlute),
+  /**
+   * The metronome's last settings and its presets. Settings fall back field by field, and a
+   * damaged preset is dropped on its own, never the readable ones.
+   */
+  metronome: jsonPreference<MetronomeState, MetronomeState>('metronome', decodeMetronomeState),
   /** How the tuner reads a deviation; hertz unless "cents" is stored. */
   tunerUnit: textPreference<TunerUnit, TunerUnit>('tunerUnit', decodeTunerUnit, (unit) => unit),
 });

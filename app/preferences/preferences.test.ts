@@ -18,6 +18,7 @@ const STORED_KEYS: Record<keyof typeof preferences, string> = {
   longToneResume: 'longToneResume',
   tunerUnit: 'tunerUnit',
   myFlute: 'myFlute',
+  metronome: 'metronome',
 };
 const MOMENT = Date.parse('2025-03-10T12:00:00.007Z');
 
@@ -42,6 +43,34 @@ describe('stored forms', () => {
       'myFlute',
       '{"foot":"bGizmo","cSharpTrill":true,"splitE":false,"openHoles":true}',
       { foot: 'bGizmo', cSharpTrill: true, splitE: false, openHoles: true },
+    ],
+    [
+      'the metronome as JSON',
+      'metronome',
+      '{"settings":{"tempo":72,"beatsPerBar":3,"subdivision":"eighths","accents":["accent","soft","silent"],"silentBars":{"play":2,"mute":1},"countIn":true},"presets":[{"name":"Slow waltz","settings":{"tempo":60,"beatsPerBar":3,"subdivision":"none","accents":["accent","normal","normal"],"ladder":{"kind":"steps","from":60,"to":80,"by":4,"everyBars":2},"countIn":false}}]}',
+      {
+        settings: {
+          tempo: 72,
+          beatsPerBar: 3,
+          subdivision: 'eighths',
+          accents: ['accent', 'soft', 'silent'],
+          silentBars: { play: 2, mute: 1 },
+          countIn: true,
+        },
+        presets: [
+          {
+            name: 'Slow waltz',
+            settings: {
+              tempo: 60,
+              beatsPerBar: 3,
+              subdivision: 'none',
+              accents: ['accent', 'normal', 'normal'],
+              ladder: { kind: 'steps', from: 60, to: 80, by: 4, everyBars: 2 },
+              countIn: false,
+            },
+          },
+        ],
+      },
     ],
     [
       'the navigation state as JSON',

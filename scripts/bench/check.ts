@@ -21,6 +21,7 @@ import { STARTUP_PARTS } from '../startupBundle';
 import { measureSteps } from './explorerSteps';
 import { coldLoad, describeRequests, kb, scriptBytes } from './firstScreen';
 import { describeMetronome, measureMetronome, metronomeOk, metronomeRun } from './metronomeAudio';
+import { metronomeTable } from './metronomeTable';
 import { timeBoth } from './pitchRatio';
 
 /**
@@ -141,6 +142,14 @@ async function metronome(browser: Browser, baseUrl: string) {
     limit: 'deviation 0.1 ms, none missing or extra',
     ok: metronomeOk(result),
   });
+  for (const row of await metronomeTable(browser, baseUrl, { long })) {
+    report({
+      name: `metronome, ${row.what}`,
+      figure: row.figure,
+      limit: row.limit,
+      ok: row.ok,
+    });
+  }
 }
 
 function tunerOnset() {

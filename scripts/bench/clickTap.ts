@@ -12,7 +12,8 @@
 // times closer than the sum without this click: then the click is in the mix from that very
 // frame. A click kept from the mix, or reaching it later or earlier, is not taken.
 // Each onset is posted as the frame of the audio clock it was rendered at, as { mix, own } by
-// where it was read.
+// where it was read; each onset of the mix also with the mix's peak over the 25 ms after it
+// (peaks, as [frame, peak]), which ranks the levels of clicks that do not overlap.
 //
 // The processor counts its own frames, from the clock's first reading on. Chrome does not
 // always move `currentFrame` on: the worklet's copy of the clock is refreshed at the end of a
@@ -31,6 +32,10 @@ class Tap extends AudioWorkletProcessor {
     // Onsets on their own channels, waiting for 2 ms of the mix to bear them out.
     this.pending = [];
     this.next = -1;
+    this.peakSpan = Math.round(0.025 * sampleRate);
+    this.peakLeft = 0;
+    this.peak = 0;
+    this.peakFrame = 0;
   }
   process(inputs) {
     const mix = inputs[0] && inputs[0][0];
@@ -43,6 +48,7 @@ class Tap extends AudioWorkletProcessor {
     for (let c = own.length; c < this.quietOf.length; c++) this.quietOf[c] += length;
     const mixFound = [];
     const ownFound = [];
+    const peaks = [];
     for (let i = 0; i < length; i++) {
       const mixQuiet = this.quiet;
       const m = mix ? mix[i] : 0;
@@ -73,11 +79,23 @@ class Tap extends AudioWorkletProcessor {
         if (rest(check.ma, check.aa) < 0.01 * rest(check.mo, check.oo)) ownFound.push(check.frame);
       }
       if (Math.abs(m) > 1e-5) {
-        if (mixQuiet >= this.gap) mixFound.push(frame + i);
+        if (mixQuiet >= this.gap) {
+          mixFound.push(frame + i);
+          if (this.peakLeft > 0) peaks.push([this.peakFrame, this.peak]);
+          this.peakLeft = this.peakSpan;
+          this.peak = 0;
+          this.peakFrame = frame + i;
+        }
         this.quiet = 0;
       } else this.quiet++;
+      if (this.peakLeft > 0) {
+        this.peak = Math.max(this.peak, Math.abs(m));
+        if (--this.peakLeft === 0) peaks.push([this.peakFrame, this.peak]);
+      }
     }
-    if (mixFound.length || ownFound.length) this.port.postMessage({ mix: mixFound, own: ownFound });
+    if (mixFound.length || ownFound.length || peaks.length) {
+      this.port.postMessage({ mix: mixFound, own: ownFound, peaks });
+    }
     return true;
   }
 }

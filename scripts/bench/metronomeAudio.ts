@@ -4,17 +4,17 @@
 // subdivision made while it plays, with the page's main thread kept busy meanwhile.
 import type { Browser, Page } from 'playwright-core';
 
-import { KEEP_MARGIN_S } from '../../web-pages/metronome/clickEngine';
 import {
   type Click,
+  type ClickSettings as MetronomeSettings,
   clicksUntil,
   continueAfter,
-  type MetronomeSettings,
   ON_TIME_MARGIN_S,
   startTimeline,
   type Subdivision,
   type Timeline,
-} from '../../web-pages/metronome/scheduler';
+} from '../../app/domain/click/grid';
+import { KEEP_MARGIN_S } from '../../app/domain/click/sounds';
 import { TAP_PROCESSOR } from './clickTap';
 
 /** A click's first sample must lie this close to its place on the grid, ms. */
@@ -38,7 +38,7 @@ export type MetronomeRun = {
   graphChurn?: boolean;
   /** Settings at the start, then each change, made at that fraction of the run. */
   start: MetronomeSettings;
-  changes: { at: number; tempo?: number; subdivision?: Subdivision }[];
+  changes: { at: number; tempo?: number; subdivision?: Subdivision; beatsPerBar?: number }[];
 };
 
 export type MetronomeResult = {
@@ -67,11 +67,12 @@ export type MetronomeResult = {
 // speakers is connected to the tap's mix input as well, and each buffer source started on its
 // way to them gets a channel of the tap's second input to itself, one no other click sounds on
 // within 5 ms of it (clickTap.ts tells how the two are read).
-const TAP = String.raw`(() => {
+export const TAP = String.raw`(() => {
   const CHANNELS = 32;
   const state = {
     onsets: [],
     inside: [],
+    peaks: [],
     ready: false,
     sampleRate: 0,
     contexts: [],
@@ -116,6 +117,7 @@ const TAP = String.raw`(() => {
           tap.node.port.onmessage = ({ data }) => {
             state.onsets.push(...data.mix, ...data.own);
             state.inside.push(...data.own);
+            state.peaks.push(...data.peaks);
           };
           tap.merger = context.createChannelMerger(CHANNELS);
           tap.merger.__isTap = true;
@@ -162,8 +164,10 @@ const TAP = String.raw`(() => {
   };
 })();`;
 
-type TapState = {
+export type TapState = {
   onsets: number[];
+  /** Each onset of the mix with its peak level, as [frame, peak]. */
+  peaks: [number, number][];
   /** The onsets read on a click's own channel, as it started while the mix still sounded. */
   inside: number[];
   ready: boolean;
@@ -176,9 +180,12 @@ type TapState = {
 type ChangeRecord = { from: number; to: number; settings: MetronomeSettings };
 
 /** Applies one change through the page's own controls; the audio clock is read around it. */
-async function change(page: Page, next: { tempo?: number; subdivision?: Subdivision }) {
+async function change(
+  page: Page,
+  next: { tempo?: number; subdivision?: Subdivision; beatsPerBar?: number },
+) {
   return page.evaluate(
-    ({ tempo, subdivision }) => {
+    ({ tempo, subdivision, beatsPerBar }) => {
       const context = (window as unknown as { __metronomeTap: TapState }).__metronomeTap
         .contexts[0]!;
       const records: { from: number; to: number; what: string }[] = [];
@@ -196,9 +203,18 @@ async function change(page: Page, next: { tempo?: number; subdivision?: Subdivis
         ).click();
         records.push({ from, to: context.currentTime, what: 'subdivision' });
       }
+      // The meter moves one beat a press, each press a change of its own. (No named helpers in
+      // here: tsx would wrap them in one the page does not have.)
+      const shown = document.getElementById('beats-value')!;
+      while (beatsPerBar !== undefined && Number(shown.textContent) !== beatsPerBar) {
+        const from = context.currentTime;
+        const up = Number(shown.textContent) < beatsPerBar;
+        document.getElementById(up ? 'beats-up' : 'beats-down')!.click();
+        records.push({ from, to: context.currentTime, what: `beats ${shown.textContent}` });
+      }
       return records;
     },
-    { tempo: next.tempo, subdivision: next.subdivision },
+    { tempo: next.tempo, subdivision: next.subdivision, beatsPerBar: next.beatsPerBar },
   );
 }
 
@@ -236,7 +252,9 @@ function expectedGrid(
     const readings = [from, to].map((clock) => {
       const kept = clicksUntil(timeline, clock + KEEP_MARGIN_S + 1e-9);
       const anchor = kept.clicks[kept.clicks.length - 1] ?? last;
-      const next = anchor ? continueAfter(anchor, settings) : startTimeline(settings, origin);
+      const next = anchor
+        ? continueAfter(anchor, settings, timeline.segment)
+        : startTimeline(settings, origin);
       return { clock, kept: kept.clicks, next };
     });
     const [a, b] = readings as [(typeof readings)[0], (typeof readings)[0]];
@@ -251,7 +269,7 @@ function expectedGrid(
 
 /** How far the next few clicks of a reading lie from the sounds heard, seconds. */
 function fit(reading: { kept: Click[]; next: Timeline }, onsets: number[]) {
-  const { clicks } = clicksUntil(reading.next, reading.next.origin + 10);
+  const { clicks } = clicksUntil(reading.next, reading.next.segment.origin + 10);
   return clicks
     .slice(0, 4)
     .reduce((sum, click) => sum + Math.min(...onsets.map((t) => Math.abs(t - click.time))), 0);
@@ -366,7 +384,9 @@ export async function measureMetronome(
           ...settings,
           ...(record.what === 'tempo'
             ? { tempo: next.tempo! }
-            : { subdivision: next.subdivision! }),
+            : record.what === 'subdivision'
+              ? { subdivision: next.subdivision! }
+              : { beatsPerBar: Number(record.what.slice('beats '.length)) }),
         };
         records.push({ from: record.from, to: record.to, settings });
       }
@@ -397,7 +417,8 @@ export async function measureMetronome(
       missingAt: compared.missingAt.map(since),
       extraAt: compared.extraAt.map(since),
       changeLog: records.map(
-        (r) => `${since(r.from)} s → ${r.settings.tempo} BPM ${r.settings.subdivision}`,
+        (r) =>
+          `${since(r.from)} s → ${r.settings.tempo} BPM ${r.settings.subdivision} ${r.settings.beatsPerBar} beats`,
       ),
     };
   } finally {
@@ -405,9 +426,9 @@ export async function measureMetronome(
   }
 }
 
-const CHANGES: { tempo: number; subdivision: Subdivision }[] = [
-  { tempo: 180, subdivision: 'triplets' },
-  { tempo: 200, subdivision: 'eighths' },
+const CHANGES: { tempo: number; subdivision: Subdivision; beatsPerBar?: number }[] = [
+  { tempo: 180, subdivision: 'triplets', beatsPerBar: 3 },
+  { tempo: 200, subdivision: 'eighths', beatsPerBar: 5 },
   { tempo: 250, subdivision: 'sixteenths' },
   { tempo: 96, subdivision: 'none' },
   { tempo: 132, subdivision: 'triplets' },
@@ -439,7 +460,7 @@ export function describeMetronome(run: MetronomeRun, result: MetronomeResult): s
   const ok =
     result.maxDeviationMs <= MAX_DEVIATION_MS && result.missing === 0 && result.extra === 0;
   return (
-    `metronome, ${run.seconds} s of its own sound, ${result.changes} changes of tempo or subdivision while playing, ` +
+    `metronome, ${run.seconds} s of its own sound, ${result.changes} changes of tempo, subdivision or meter while playing, ` +
     `main thread busy ${run.busyMs} of every ${run.busyMs + run.gapMs} ms plus ${run.stallMs} ms every ${run.stallEveryMs / 1000} s` +
     `${run.graphChurn ? ', changing the audio graph meanwhile' : ''}: ` +
     `${result.heard} clicks heard (${result.heardInside} starting inside another) for ${result.expected} on the grid${result.skipped ? ` (${result.skipped} skipped at a change as too late to play)` : ''}, ${result.missing} missing, ${result.extra} extra (limit 0); ` +

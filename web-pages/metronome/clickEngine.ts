@@ -1,63 +1,43 @@
 /**
- * Plays the metronome's clicks on the audio clock. A timer wakes the engine every few
- * milliseconds, and each time it hands Web Audio every click of the next stretch of time, each
- * with its exact start time, so the audio thread plays it on time even when this page's thread
- * is late. The stretch is long enough to ride out a busy page; a change of settings cancels the
- * clicks not yet played and lays them out again, so it is heard at once all the same.
+ * Plays the click grid (app/domain/click) on the Web Audio clock. A timer wakes the engine
+ * every few milliseconds, and each time it hands Web Audio every click of the next stretch of
+ * time, each with its exact start time, so the audio thread plays it on time even when this
+ * page's thread is late. The stretch is long enough to ride out a busy page; a change of
+ * settings cancels the clicks not yet played and lays them out again, so it is heard at once
+ * all the same. Each beat is also handed to `onBeat` as it is laid, with the moment it will be
+ * heard, so the page can draw it ahead on the compositor instead of chasing the sound.
  */
 import {
   changeAt,
   type Click,
-  type ClickKind,
+  type ClickSettings,
+  type ClickSound,
   dueClicks,
-  type MetronomeSettings,
   startTimeline,
   type Timeline,
-} from './scheduler';
+} from '@/domain/click/grid';
+import {
+  CLICK_SOUNDS,
+  clickSamples,
+  KEEP_MARGIN_S,
+  latestClick,
+  LOOKAHEAD_S,
+  START_DELAY_S,
+  TICK_MS,
+} from '@/domain/click/sounds';
 
-/**
- * How far ahead clicks are handed to Web Audio, seconds: the longest stall of the page's thread
- * the beat survives (less one tick). A change of settings re-lays the clicks not yet played, so
- * a long look-ahead does not delay it. Half a second was too short: under a starved thread a
- * slow beat (625 ms at 96 BPM) was sometimes not handed over before it was due.
- */
-export const LOOKAHEAD_S = 1.5;
-/** How often the engine wakes to schedule, ms. */
-export const TICK_MS = 25;
-/** Delay of the first click after Start, so that it is not cut short, seconds. */
-const START_DELAY_S = 0.05;
-/** Clicks this close to "now" are left alone by a change of settings, seconds. */
-export const KEEP_MARGIN_S = 0.02;
+/** Told of each beat as it is laid; returns what undoes it if the beat is cancelled. */
+export type BeatListener = (click: Click, heardAt: number) => (() => void) | undefined;
 
 // A click skipped because the page's thread reached it too late stays in the queue without a
-// source: the grid goes on from it, and a change of settings counts from it.
-type Scheduled = { click: Click; source: AudioBufferSourceNode | undefined };
-
-type ClickSound = { frequency: number; seconds: number; level: number };
-
-const SOUNDS: Record<ClickKind, ClickSound> = {
-  accent: { frequency: 1760, seconds: 0.05, level: 1 },
-  beat: { frequency: 1320, seconds: 0.04, level: 0.7 },
-  pulse: { frequency: 990, seconds: 0.03, level: 0.35 },
+// source (`late`): the grid goes on from it, and a change of settings counts from it. A silent
+// click has no source either, but it keeps its beat on the dots.
+type Scheduled = {
+  click: Click;
+  source: AudioBufferSourceNode | undefined;
+  late: boolean;
+  undo: (() => void) | undefined;
 };
-
-/** A short tone with a sharp attack and a quick decay: a woodblock-like tick. */
-function renderClick(context: BaseAudioContext, { frequency, seconds, level }: ClickSound) {
-  const rate = context.sampleRate;
-  const length = Math.ceil(seconds * rate);
-  const buffer = context.createBuffer(1, length, rate);
-  const data = buffer.getChannelData(0);
-  const attack = Math.ceil(0.001 * rate);
-  for (let i = 0; i < length; i += 1) {
-    const t = i / rate;
-    const envelope = Math.min(1, i / attack) * Math.exp(-t * (6 / seconds));
-    data[i] =
-      level *
-      envelope *
-      (0.8 * Math.sin(2 * Math.PI * frequency * t) + 0.2 * Math.sin(4 * Math.PI * frequency * t));
-  }
-  return buffer;
-}
 
 // Timers of a worker keep running at their pace in a background tab, where the page's own
 // timers are slowed to once a second; fall back to the page's timer where workers are missing.
@@ -85,19 +65,31 @@ function silence(source: AudioBufferSourceNode): void {
   }
 }
 
+function cancel(entry: Scheduled): void {
+  if (entry.source) silence(entry.source);
+  entry.undo?.();
+}
+
 export class ClickEngine {
-  private readonly buffers: Record<ClickKind, AudioBuffer>;
+  private readonly buffers: Record<ClickSound, AudioBuffer>;
   private readonly output: GainNode;
   private timeline: Timeline | undefined;
   private queue: Scheduled[] = [];
   private stopTicker: (() => void) | undefined;
 
-  constructor(private readonly context: AudioContext) {
-    this.buffers = {
-      accent: renderClick(context, SOUNDS.accent),
-      beat: renderClick(context, SOUNDS.beat),
-      pulse: renderClick(context, SOUNDS.pulse),
-    };
+  constructor(
+    private readonly context: AudioContext,
+    private readonly onBeat?: BeatListener,
+  ) {
+    const rate = context.sampleRate;
+    this.buffers = Object.fromEntries(
+      CLICK_SOUNDS.map((sound) => {
+        const samples = clickSamples(sound, rate);
+        const buffer = context.createBuffer(1, samples.length, rate);
+        buffer.getChannelData(0).set(samples);
+        return [sound, buffer];
+      }),
+    ) as Record<ClickSound, AudioBuffer>;
     this.output = context.createGain();
     this.output.gain.value = 0.9;
     this.output.connect(context.destination);
@@ -107,7 +99,7 @@ export class ClickEngine {
     return this.timeline !== undefined;
   }
 
-  start(settings: MetronomeSettings): void {
+  start(settings: ClickSettings): void {
     if (this.context.state === 'suspended') this.context.resume().catch(() => undefined);
     this.stop();
     this.timeline = startTimeline(settings, this.context.currentTime + START_DELAY_S);
@@ -119,44 +111,56 @@ export class ClickEngine {
     this.stopTicker?.();
     this.stopTicker = undefined;
     this.timeline = undefined;
-    for (const { source } of this.queue) if (source) silence(source);
+    for (const entry of this.queue) cancel(entry);
     this.queue = [];
   }
 
   /** New settings while playing: the clicks not yet played are laid out again. */
-  update(settings: MetronomeSettings): void {
+  update(settings: ClickSettings): void {
     if (!this.timeline) return;
     const now = this.context.currentTime;
     const queued = this.queue.map(({ click }) => click);
     const change = changeAt(this.timeline, queued, settings, now, now + KEEP_MARGIN_S);
-    for (const { source } of this.queue.slice(change.keep)) if (source) silence(source);
+    for (const entry of this.queue.slice(change.keep)) cancel(entry);
     this.queue = this.queue.slice(0, change.keep);
     this.play(change);
     this.timeline = change.timeline;
     this.schedule();
   }
 
-  /** The latest click heard by `audibleTime` (seconds of the audio clock), if any. */
+  /** The latest click laid on time by `audibleTime` (seconds of the audio clock), if any. */
   clickAt(audibleTime: number): Click | undefined {
-    let found: Click | undefined;
-    for (const { click, source } of this.queue) {
-      if (click.time > audibleTime) break;
-      if (source) found = click;
-    }
-    return found;
+    return latestClick(
+      this.queue.filter((entry) => !entry.late),
+      audibleTime,
+    );
   }
 
   /** The audio clock's time of what is reaching the speaker now. */
   audibleTime(): number {
+    const stamp = this.outputStamp();
+    if (stamp) return stamp.contextTime + (performance.now() - stamp.performanceTime) / 1000;
+    return this.context.currentTime - this.latency();
+  }
+
+  /** When a moment of the audio clock reaches the speaker, on the page's clock (ms). */
+  heardAt(contextTime: number): number {
+    const stamp = this.outputStamp();
+    if (stamp) return stamp.performanceTime + (contextTime - stamp.contextTime) * 1000;
+    return performance.now() + (contextTime - this.context.currentTime + this.latency()) * 1000;
+  }
+
+  private latency(): number {
+    return this.context.outputLatency || this.context.baseLatency || 0;
+  }
+
+  private outputStamp() {
     const stamp = this.context.getOutputTimestamp?.();
-    if (
-      stamp?.contextTime !== undefined &&
+    return stamp?.contextTime !== undefined &&
       stamp.performanceTime !== undefined &&
       stamp.performanceTime > 0
-    ) {
-      return stamp.contextTime + (performance.now() - stamp.performanceTime) / 1000;
-    }
-    return this.context.currentTime - (this.context.outputLatency || this.context.baseLatency || 0);
+      ? { contextTime: stamp.contextTime, performanceTime: stamp.performanceTime }
+      : undefined;
   }
 
   private schedule(): void {
@@ -165,20 +169,26 @@ export class ClickEngine {
     const due = dueClicks(this.timeline, now, now + LOOKAHEAD_S);
     this.timeline = due.timeline;
     this.play(due);
-    // Keep the clicks still to come and the last one played, which the beat indicator shows.
+    // Keep the clicks still to come and the last one played, which the page shows.
     const firstFuture = this.queue.findIndex(({ click }) => click.time > now - 0.5);
     if (firstFuture > 1) this.queue.splice(0, firstFuture - 1);
   }
 
   /** Hands clicks to Web Audio at their times; the skipped ones, all earlier, are only noted. */
   private play({ play, skipped }: { play: readonly Click[]; skipped: readonly Click[] }): void {
-    for (const click of skipped) this.queue.push({ click, source: undefined });
+    for (const click of skipped) {
+      this.queue.push({ click, source: undefined, late: true, undo: undefined });
+    }
     for (const click of play) {
-      const source = this.context.createBufferSource();
-      source.buffer = this.buffers[click.kind];
-      source.connect(this.output);
-      source.start(click.time);
-      this.queue.push({ click, source });
+      let source: AudioBufferSourceNode | undefined;
+      if (click.sound) {
+        source = this.context.createBufferSource();
+        source.buffer = this.buffers[click.sound];
+        source.connect(this.output);
+        source.start(click.time);
+      }
+      const undo = click.pulse === 0 ? this.onBeat?.(click, this.heardAt(click.time)) : undefined;
+      this.queue.push({ click, source, late: false, undo });
     }
   }
 }

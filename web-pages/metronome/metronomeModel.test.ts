@@ -1,10 +1,6 @@
-import {
-  addTap,
-  clampTempo,
-  readStoredMetronome,
-  TAP_RESET_MS,
-  tempoMarking,
-} from './metronomeModel';
+import { clampTempo } from '@/domain/contracts/metronomePage';
+
+import { addTap, TAP_RESET_MS, tempoMarking } from './metronomeModel';
 
 describe('addTap', () => {
   const tapAll = (times: number[]) =>
@@ -41,21 +37,6 @@ describe('settings', () => {
     [Number.NaN, 100],
   ])('clamps the tempo %p to %p', (value, expected) => {
     expect(clampTempo(value)).toBe(expected);
-  });
-
-  it('reads a damaged stored record field by field', () => {
-    expect(
-      readStoredMetronome({ tempo: 400, beatsPerBar: 'x', subdivision: 'quintuplets' }),
-    ).toEqual({
-      tempo: 250,
-      beatsPerBar: 4,
-      subdivision: 'none',
-    });
-    expect(readStoredMetronome('nonsense')).toEqual({
-      tempo: 100,
-      beatsPerBar: 4,
-      subdivision: 'none',
-    });
   });
 
   it.each([

@@ -41,6 +41,7 @@ export const WebView: WebViewComponent = function WebView({
   onLoadStart,
   onLoadEnd,
   colorScheme,
+  onMessage,
   title,
   style,
   testID,
@@ -96,6 +97,7 @@ export const WebView: WebViewComponent = function WebView({
       injectedJavaScriptBeforeContentLoaded={
         colorScheme ? colorSchemeScript(colorScheme) : undefined
       }
+      onMessage={onMessage ? (event) => onMessage(event.nativeEvent.data) : undefined}
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
       accessibilityLabel={title}

@@ -7,6 +7,14 @@ const { WebView } = jest.requireActual<{ WebView: WebViewComponent }>('./index.w
 
 const page = 'https://maker.example/virtual-flute-web-view';
 
+// The test renderer's window has no events; the browser's frame hears messages on it.
+const windowEvents = new EventTarget();
+Object.assign(window, {
+  addEventListener: windowEvents.addEventListener.bind(windowEvents),
+  removeEventListener: windowEvents.removeEventListener.bind(windowEvents),
+  dispatchEvent: windowEvents.dispatchEvent.bind(windowEvents),
+});
+
 function renderFrame(colorScheme: 'light' | 'dark') {
   const frameWindow = { postMessage: jest.fn(), location: { replace: jest.fn() } };
   const options = { createNodeMock: () => ({ contentWindow: frameWindow }) };
@@ -46,5 +54,23 @@ describe('WebView on the web', () => {
       schemeMessage('light'),
       schemeMessage('dark'),
     ]);
+  });
+
+  it('hands on messages from its own page only', () => {
+    const onMessage = jest.fn();
+    const frameWindow = { postMessage: jest.fn(), location: { replace: jest.fn() } };
+    render(<WebView uri={page} onMessage={onMessage} />, {
+      createNodeMock: () => ({ contentWindow: frameWindow }),
+    });
+    // Node's MessageEvent takes only a port as its source; the browser's is the posting window.
+    const post = (source: unknown, origin: string) =>
+      act(() => {
+        const event = Object.assign(new Event('message'), { data: 'hello', origin, source });
+        window.dispatchEvent(event);
+      });
+    post(frameWindow, 'https://maker.example');
+    post(window, 'https://maker.example');
+    post(frameWindow, 'https://elsewhere.example');
+    expect(onMessage.mock.calls).toEqual([['hello']]);
   });
 });

@@ -19,6 +19,7 @@ export const WebView: WebViewComponent = function WebView({
   onLoadStart,
   onLoadEnd,
   colorScheme,
+  onMessage,
   title,
   style,
   testID,
@@ -28,6 +29,7 @@ export const WebView: WebViewComponent = function WebView({
   const [initialUri] = useState(uri);
   const shownUri = useRef(uri);
   const reportLoadStart = useEffectEvent(() => onLoadStart?.());
+  const reportMessage = useEffectEvent((data: unknown) => onMessage?.(data));
 
   useEffect(() => {
     reportLoadStart();
@@ -50,6 +52,19 @@ export const WebView: WebViewComponent = function WebView({
       frame.src = uri;
     }
   }, [uri]);
+
+  // Only the page in this frame, at the origin of its address, speaks to the app: any other
+  // window (another frame, a page the frame was led away to) is not heard.
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const frame = frameRef.current;
+      if (!frame?.contentWindow || event.source !== frame.contentWindow) return;
+      if (event.origin !== originOf(shownUri.current)) return;
+      reportMessage(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
 
   // Until a page has loaded, a message would reach the empty document before it; the end of
   // the load posts the scheme instead.
@@ -76,6 +91,14 @@ export const WebView: WebViewComponent = function WebView({
     </View>
   );
 };
+
+function originOf(uri: string): string | undefined {
+  try {
+    return new URL(uri, globalThis.location?.href).origin;
+  } catch {
+    return undefined;
+  }
+}
 
 function postColorScheme(frame: HTMLIFrameElement | null, scheme: PageColorScheme | undefined) {
   if (!scheme) return;

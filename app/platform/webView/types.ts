@@ -23,6 +23,12 @@ export type WebViewProps = {
    * device.
    */
   colorScheme?: PageColorScheme;
+  /**
+   * A message the page posted to the app: on the web only from the frame's own window and the
+   * page's origin, on the phone whatever text the page's bridge carried. Either way it is the
+   * page's word, not the app's: decode it before anything is kept.
+   */
+  onMessage?: (data: unknown) => void;
   /** Name of the page for screen readers. */
   title?: string;
   style?: StyleProp<ViewStyle>;

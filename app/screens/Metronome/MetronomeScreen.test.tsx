@@ -1,8 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
+import {
+  DEFAULT_METRONOME,
+  type MetronomeState,
+  metronomeStateMessage,
+  readMetronomeFragment,
+} from '@/domain/contracts/metronomePage';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { keepAwake } from '@/platform/keepAwake';
+import { preferences } from '@/preferences';
 
+import { fakeStorage } from '../../../jest/fakeStorage';
 import { renderWithProviders } from '../../../jest/render';
 import { MetronomeScreen } from './MetronomeScreen';
 
@@ -26,7 +34,7 @@ afterEach(() => jest.useRealTimers());
 describe('MetronomeScreen', () => {
   it('keeps the page behind the loading animation until 600 ms after its first load', () => {
     renderScreen();
-    expect(webView().props.uri).toBe('https://maker.example/metronome-web-view');
+    expect(webView().props.uri).toMatch(/^https:\/\/maker\.example\/metronome-web-view#state=/);
     act(() => webView().props.onLoadStart());
     act(() => webView().props.onLoadEnd());
     act(() => jest.advanceTimersByTime(599));
@@ -55,5 +63,27 @@ describe('MetronomeScreen', () => {
     expect(keepAwake.deactivate).toHaveBeenCalledWith('metronome');
     renderScreen();
     expect(screen.getByTestId('metronome.loading')).toBeOnTheScreen();
+  });
+
+  it('opens the page with the kept settings and presets and keeps what the page hands back', () => {
+    const kept: MetronomeState = {
+      settings: { ...DEFAULT_METRONOME, tempo: 72, countIn: true },
+      presets: [{ name: 'Warm-up', settings: { ...DEFAULT_METRONOME, tempo: 60 } }],
+    };
+    preferences.metronome.write(kept);
+    renderScreen();
+    const uri = webView().props.uri as string;
+    expect(readMetronomeFragment(uri.slice(uri.indexOf('#')))).toEqual(kept);
+
+    const changed = { ...kept, presets: [] };
+    act(() => webView().props.onMessage(JSON.stringify(metronomeStateMessage(changed))));
+    expect(preferences.metronome.read()).toEqual(changed);
+
+    // A stranger's message, or garbage, leaves the kept state alone.
+    const before = fakeStorage.text('metronome');
+    for (const data of ['{"type":', { type: 'other', presets: [] }, null]) {
+      act(() => webView().props.onMessage(data));
+    }
+    expect(fakeStorage.text('metronome')).toBe(before);
   });
 });
