@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { noteResult, storedSession } from '@/domain/records/__fixtures__/longToneSessions';
 import { sessionsOf } from '@/domain/records/longTones';
@@ -18,6 +19,7 @@ import { preferences } from '@/preferences';
 
 import { fakeStorage } from '../../../jest/fakeStorage';
 import { renderWithProviders } from '../../../jest/render';
+import { TENDENCY_STOPS } from './chartModel';
 import { LongTonesScreen } from './LongTonesScreen';
 
 // The foreground state, driven by the test.
@@ -184,6 +186,25 @@ describe('LongTonesScreen', () => {
     expect(screen.getByTestId('long_tones.map.b4').props.accessibilityLabel).toBe(
       'B4: +2.0 cents, in tune, 3 sessions',
     );
+  });
+
+  it('explains every colour of the map, and writes the figure on a black key too', () => {
+    fakeStorage.seed({
+      [preferences.longToneRecord.key]: JSON.stringify([
+        storedSession(1, [noteResult('bb4', 12.4)]),
+      ]),
+    });
+    renderScreen();
+    expect(within(screen.getByTestId('long_tones.map.bb4')).getByText('+12')).toBeTruthy();
+    const legend = screen.getByTestId('long_tones.map_legend');
+    expect(legend).toHaveTextContent(
+      '−20 ¢ or flatter−8 ¢in tune+8 ¢+20 ¢ or sharpernot played yet',
+    );
+    const swatches = legend
+      .findAll((node) => typeof node.props.style === 'object' && node.props.style !== null)
+      .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+      .filter(Boolean);
+    for (const { colour } of TENDENCY_STOPS) expect(swatches).toContain(colour);
   });
 
   it('shows no history for a corrupt record, and sounds the drone an octave below the note when asked', async () => {
