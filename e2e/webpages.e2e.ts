@@ -41,7 +41,7 @@ test.describe('our web pages inside the app', () => {
 
     // Shut, the panel's boxes are out of the keyboard's reach; open, Tab from the gear finds them.
     const gear = page.getByTestId('collapsible_settings.gear_button');
-    const firstBox = page.getByTestId('virtual_flute.checkbox.isNaturals');
+    const firstBox = page.getByTestId('virtual_flute.checkbox.is_naturals');
     await gear.focus();
     await page.keyboard.press('Tab');
     await expect(firstBox).not.toBeFocused();
@@ -54,7 +54,7 @@ test.describe('our web pages inside the app', () => {
     await gear.focus();
     await page.keyboard.press('Tab');
     await expect(firstBox).toBeFocused();
-    for (const key of ['isNaturals', 'isC4C5', 'isC6C7', 'isC7C8']) {
+    for (const key of ['is_naturals', 'is_c4_c5', 'is_c6_c7', 'is_c7_c8']) {
       await page.getByTestId(`virtual_flute.checkbox.${key}`).click();
     }
     await expect

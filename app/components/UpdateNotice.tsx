@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { afterFirstPaint } from '@/platform/paint';
+import { afterFirstPaint } from '@/platform/afterFirstPaint';
 import { offlineSupport } from '@/platform/serviceWorker';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 import { useSafeAreaInsetsStyle } from '@/utils/useSafeAreaInsetsStyle';

@@ -22,6 +22,7 @@ import { measureSteps } from './explorerSteps';
 import { coldLoad, describeRequests, kb, scriptBytes } from './firstScreen';
 import { describeMetronome, measureMetronome, metronomeOk, metronomeRun } from './metronomeAudio';
 import { metronomeTable } from './metronomeTable';
+import { bySetAndRate, mixtureCases, oursEstimate, scoreMix } from './pitchMix';
 import { timeBoth } from './pitchRatio';
 
 /**
@@ -127,6 +128,23 @@ function pitch() {
   });
 }
 
+function pitchMixtures() {
+  // Every third note of the mixture sets, per set and rate: the share of gross errors may not
+  // grow past the set's limit.
+  for (const group of bySetAndRate(mixtureCases(!long))) {
+    const { gross } = scoreMix(
+      oursEstimate,
+      group.cases.flatMap((c) => c.windows),
+    );
+    report({
+      name: `pitch over ${group.set.name} at ${group.sampleRate} Hz, gross errors`,
+      figure: `${gross.toFixed(1)} %`,
+      limit: `${group.set.grossLimit} %`,
+      ok: gross <= group.set.grossLimit,
+    });
+  }
+}
+
 async function metronome(browser: Browser, baseUrl: string) {
   // The long form starves the page's thread (85 % busy and 250 ms stalls) to find where the
   // beat gives way; the short form keeps it busy at a load the beat must always survive.
@@ -186,6 +204,7 @@ async function main() {
   if (!existsSync(join(dist, 'index.html'))) await exportWeb(dist, { quiet: true });
   // The detector first, while nothing else runs in this process.
   pitch();
+  pitchMixtures();
   const server = await startServer(dist, 0);
   const baseUrl = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
   const browser = await chromium.launch({

@@ -1,6 +1,8 @@
 // Pitch detector benchmark: our detector beside pitchy on the same windows.
 // Run with `npm run bench:pitch` (add `-- --quick` for a smaller set).
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { PitchDetector } from 'pitchy';
 
@@ -8,6 +10,7 @@ import { detectPitch } from '../../app/domain/pitch/detectPitch';
 import { createPitchStream } from '../../app/domain/pitch/pitchStream';
 import {
   fluidsynthAvailable,
+  harmonicFit,
   midiToHz,
   type NoiseKind,
   type Note,
@@ -32,79 +35,8 @@ type Estimator = { name: string; estimate(window: Window): number | null };
 const cents = (estimate: number, truth: number) => 1200 * Math.log2(estimate / truth);
 const nearestMidi = (hz: number) => Math.round(69 + 12 * Math.log2(hz / 440));
 
-// For renders whose tuning is not known: the frequency that best explains the clean window as a
-// sum of harmonics (Hann-weighted harmonic power maximised by golden section around the note).
-function harmonicFit(
-  samples: Float64Array,
-  from: number,
-  sampleRate: number,
-  guessHz: number,
-  spanCents: number,
-): number {
-  const w = new Float64Array(WINDOW);
-  let mean = 0;
-  for (let i = 0; i < WINDOW; i++) mean += samples[from + i];
-  mean /= WINDOW;
-  for (let i = 0; i < WINDOW; i++) {
-    w[i] = (samples[from + i] - mean) * (0.5 - 0.5 * Math.cos((2 * Math.PI * (i + 0.5)) / WINDOW));
-  }
-  const objective = (hz: number) => {
-    let total = 0;
-    for (let h = 1; h * hz < Math.min(7000, 0.45 * sampleRate) && h <= 12; h++) {
-      const step = (2 * Math.PI * h * hz) / sampleRate;
-      const c = Math.cos(step);
-      const s = Math.sin(step);
-      let re = 0;
-      let im = 0;
-      let cr = 1;
-      let ci = 0;
-      for (let i = 0; i < WINDOW; i++) {
-        re += w[i] * cr;
-        im -= w[i] * ci;
-        const nr = cr * c - ci * s;
-        ci = cr * s + ci * c;
-        cr = nr;
-      }
-      total += re * re + im * im;
-    }
-    return total;
-  };
-  let bestCents = 0;
-  let bestValue = -Infinity;
-  for (let c = -spanCents; c <= spanCents; c += 2) {
-    const value = objective(guessHz * 2 ** (c / 1200));
-    if (value > bestValue) {
-      bestValue = value;
-      bestCents = c;
-    }
-  }
-  let lo = bestCents - 2;
-  let hi = bestCents + 2;
-  const ratio = (Math.sqrt(5) - 1) / 2;
-  let a = hi - ratio * (hi - lo);
-  let b = lo + ratio * (hi - lo);
-  let fa = objective(guessHz * 2 ** (a / 1200));
-  let fb = objective(guessHz * 2 ** (b / 1200));
-  for (let k = 0; k < 30; k++) {
-    if (fa > fb) {
-      hi = b;
-      b = a;
-      fb = fa;
-      a = hi - ratio * (hi - lo);
-      fa = objective(guessHz * 2 ** (a / 1200));
-    } else {
-      lo = a;
-      a = b;
-      fa = fb;
-      b = lo + ratio * (hi - lo);
-      fb = objective(guessHz * 2 ** (b / 1200));
-    }
-  }
-  return guessHz * 2 ** ((lo + hi) / 2400);
-}
-
 /** Windows of every note under one noise condition; truths from `truths` when given (FluidR3). */
-function windowsOf(notes: Note[], kind: NoiseKind, truths?: number[][]): Window[] {
+export function windowsOf(notes: Note[], kind: NoiseKind, truths?: number[][]): Window[] {
   const out: Window[] = [];
   notes.forEach((clean, noteIndex) => {
     const note = withNoise(clean, kind, SNR_DB, 1000 + noteIndex * 7 + kind.length);
@@ -123,7 +55,7 @@ function windowsOf(notes: Note[], kind: NoiseKind, truths?: number[][]): Window[
   return out;
 }
 
-function fluidTruths(notes: Note[], spanCents: number): number[][] {
+export function fluidTruths(notes: Note[], spanCents: number): number[][] {
   return notes.map((note) => {
     const truths: number[] = [];
     for (let from = note.sustainFrom; from + WINDOW <= note.sustainTo; from += HOP) {
@@ -192,15 +124,43 @@ const fmt = (value: number, digits: number) =>
 const pair = (a: number, b: number, digits: number) =>
   `${fmt(a, digits)} / ${fmt(b, digits)}`.padEnd(17);
 
+// The detector as it stood before the choice among series (the mixture work), for the solo sets'
+// before and after in one run; skipped where that commit is not in the clone.
+const BEFORE_COMMIT = '70f3d100f15a7a5536ef417baf0b65df96056f55';
+function earlierDetector(): Estimator | null {
+  const dir = join(__dirname, '..', '..', 'node_modules', '.cache', 'pitch-before');
+  try {
+    const source = execFileSync(
+      'git',
+      ['show', `${BEFORE_COMMIT}:app/domain/pitch/detectPitch.ts`],
+      {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      },
+    );
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'detectPitch.ts'), source);
+  } catch {
+    return null;
+  }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const earlier = require(join(dir, 'detectPitch.ts')) as { detectPitch: typeof detectPitch };
+  return { name: 'before', estimate: (w) => earlier.detectPitch(w.samples, w.sampleRate) };
+}
+const before = earlierDetector();
+
 function report(title: string, windows: Window[]) {
   const a = score(ours, windows);
   const b = score(pitchy, windows);
+  const c = before ? score(before, windows) : null;
   console.log(
     `${title.padEnd(30)}${String(a.n).padStart(6)}  ${pair(a.median, b.median, 3)}${pair(a.p95, b.p95, 3)}${pair(
       a.gross,
       b.gross,
       2,
-    )}${pair(a.miss, b.miss, 2)}${pair(a.noteAccuracy, b.noteAccuracy, 2)}`,
+    )}${pair(a.miss, b.miss, 2)}${pair(a.noteAccuracy, b.noteAccuracy, 2)}${
+      c ? `${pair(c.p95, a.p95 - c.p95, 3)}${pair(c.gross, c.miss, 2)}` : ''
+    }`,
   );
 }
 
@@ -209,7 +169,7 @@ function header(title: string) {
   console.log(
     `${'set'.padEnd(30)}${'windows'.padStart(6)}  ${'median ¢'.padEnd(17)}${'p95 ¢'.padEnd(17)}${'gross %'.padEnd(17)}${'no reading %'.padEnd(
       17,
-    )}${'right note %'.padEnd(17)}`,
+    )}${'right note %'.padEnd(17)}${before ? `${'before: p95, Δ now'.padEnd(17)}${'gross, no reading'.padEnd(17)}` : ''}`,
   );
 }
 
@@ -324,7 +284,9 @@ function main() {
   }
 
   console.log(
-    `Pitch detection, windows of ${WINDOW} samples every ${HOP}, at ${RATES.join(' and ')} Hz; each cell: ours / pitchy.`,
+    `Pitch detection, windows of ${WINDOW} samples every ${HOP}, at ${RATES.join(' and ')} Hz; each cell: ours / pitchy${
+      before ? `; the last two: our detector at ${BEFORE_COMMIT.slice(0, 7)}` : ''
+    }.`,
   );
   console.log(
     `gross = more than ${GROSS_CENTS} cents off; noise at ${SNR_DB} dB SNR; errors against the true frequency at each window's centre.`,
@@ -402,4 +364,4 @@ function main() {
   }
 }
 
-main();
+if (require.main === module) main();

@@ -62,8 +62,15 @@ runWorkload((sampleRate, onPitch) => createPitchStream({ sampleRate, minVolumeDb
   return { name: 'now', entry };
 }
 
-async function bundle(pipeline: Pipeline, mode: 'signal' | 'stream', dir: string) {
-  const js = join(dir, `${pipeline.name}-${mode}.js`);
+type Signal = 'solo' | 'chord';
+
+async function bundle(
+  pipeline: Pipeline,
+  mode: 'signal' | 'stream',
+  dir: string,
+  signal: Signal = 'solo',
+) {
+  const js = join(dir, `${pipeline.name}-${mode}-${signal}.js`);
   await build({
     entryPoints: [pipeline.entry],
     bundle: true,
@@ -73,11 +80,11 @@ async function bundle(pipeline: Pipeline, mode: 'signal' | 'stream', dir: string
     platform: 'neutral',
     mainFields: ['main', 'module'],
     nodePaths: [join(root, 'node_modules')],
-    define: { PIPELINE_MODE: JSON.stringify(mode) },
+    define: { PIPELINE_MODE: JSON.stringify(mode), PIPELINE_SIGNAL: JSON.stringify(signal) },
     outfile: js,
     logLevel: 'error',
   });
-  const hbc = join(dir, `${pipeline.name}-${mode}.hbc`);
+  const hbc = join(dir, `${pipeline.name}-${mode}-${signal}.hbc`);
   execFileSync(join(hermesBin, 'hermesc'), ['-O', '-emit-binary', '-out', hbc, js]);
   return { js, hbc };
 }
@@ -127,10 +134,19 @@ async function main() {
       for (const mode of ['signal', 'stream'] as const)
         files.set(`${pipeline.name}-${mode}`, await bundle(pipeline, mode, dir));
     }
+    // The same player over a piano-like chord: where the detector weighs the series it holds.
+    const now = pipelines[pipelines.length - 1]!;
+    for (const mode of ['signal', 'stream'] as const)
+      files.set(`chord-${mode}`, await bundle(now, mode, dir, 'chord'));
     console.log(
       `CPU per second of 48 kHz microphone audio (${SECONDS} s: a note a second across C4–D7, each from a pause), best of ${RUNS} runs`,
     );
-    const head = ['engine', ...pipelines.map((p) => `${p.name} ms/s`), 'readings/s (before → now)'];
+    const head = [
+      'engine',
+      ...pipelines.map((p) => `${p.name} ms/s`),
+      'over a chord',
+      'readings/s (before → now, over a chord)',
+    ];
     console.log(head.map((cell, i) => cell.padEnd(i === 0 ? 24 : 14)).join(''));
     for (const engine of ENGINES) {
       const cells: string[] = [engine.name.padEnd(24)];
@@ -142,6 +158,10 @@ async function main() {
         cells.push(msPerSecond.toFixed(0).padEnd(14));
         rates.push((stream.output.readings / SECONDS).toFixed(1));
       }
+      const signal = best(engine.command(files.get('chord-signal')!));
+      const stream = best(engine.command(files.get('chord-stream')!));
+      cells.push(((1000 * Math.max(0, stream.cpu - signal.cpu)) / SECONDS).toFixed(0).padEnd(14));
+      rates.push((stream.output.readings / SECONDS).toFixed(1));
       console.log(cells.join('') + rates.join(' → '));
     }
   } finally {

@@ -9,6 +9,8 @@ type Stream = { push(block: Float32Array): void };
 type MakeStream = (sampleRate: number, onPitch: (pitch: number) => void) => Stream;
 
 declare const PIPELINE_MODE: 'signal' | 'stream';
+/** "chord" adds a piano-like triad an octave below each note at about −10 dB. */
+declare const PIPELINE_SIGNAL: 'solo' | 'chord';
 declare const print: ((line: string) => void) | undefined;
 
 export const SAMPLE_RATE = 48000;
@@ -35,7 +37,16 @@ function makeSignal(): Float32Array {
       let value = 0;
       for (let h = 1; h <= 4 && h * hz < SAMPLE_RATE / 2; h++) value += Math.sin(h * phase) / h;
       const envelope = Math.min(1, (i - pause) / attack);
-      signal[n * SAMPLE_RATE + i] = 0.2 * envelope * value + 0.01 * noise();
+      let chord = 0;
+      if (PIPELINE_SIGNAL === 'chord') {
+        // Root, major third and fifth an octave below, each with five harmonics, decaying.
+        for (const ratio of [0.5, 0.63, 0.75]) {
+          const f = base * ratio;
+          for (let h = 1; h <= 5; h++) chord += Math.sin(2 * Math.PI * h * f * t) / h;
+        }
+        chord *= 0.037 * Math.exp(-1.5 * (t - pause / SAMPLE_RATE));
+      }
+      signal[n * SAMPLE_RATE + i] = 0.2 * envelope * value + chord + 0.01 * noise();
     }
   });
   return signal;

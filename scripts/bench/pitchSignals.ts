@@ -190,6 +190,78 @@ export function withNoise(note: Note, kind: NoiseKind, snrDb: number, seed: numb
   return { ...note, samples };
 }
 
+// For renders whose tuning is not known: the frequency that best explains the clean window as a
+// sum of harmonics (Hann-weighted harmonic power maximised by golden section around the note).
+export function harmonicFit(
+  samples: Float64Array,
+  from: number,
+  sampleRate: number,
+  guessHz: number,
+  spanCents: number,
+  window = 2048,
+): number {
+  const w = new Float64Array(window);
+  let mean = 0;
+  for (let i = 0; i < window; i++) mean += samples[from + i];
+  mean /= window;
+  for (let i = 0; i < window; i++) {
+    w[i] = (samples[from + i] - mean) * (0.5 - 0.5 * Math.cos((2 * Math.PI * (i + 0.5)) / window));
+  }
+  const objective = (hz: number) => {
+    let total = 0;
+    for (let h = 1; h * hz < Math.min(7000, 0.45 * sampleRate) && h <= 12; h++) {
+      const step = (2 * Math.PI * h * hz) / sampleRate;
+      const c = Math.cos(step);
+      const s = Math.sin(step);
+      let re = 0;
+      let im = 0;
+      let cr = 1;
+      let ci = 0;
+      for (let i = 0; i < window; i++) {
+        re += w[i] * cr;
+        im -= w[i] * ci;
+        const nr = cr * c - ci * s;
+        ci = cr * s + ci * c;
+        cr = nr;
+      }
+      total += re * re + im * im;
+    }
+    return total;
+  };
+  let bestCents = 0;
+  let bestValue = -Infinity;
+  for (let c = -spanCents; c <= spanCents; c += 2) {
+    const value = objective(guessHz * 2 ** (c / 1200));
+    if (value > bestValue) {
+      bestValue = value;
+      bestCents = c;
+    }
+  }
+  let lo = bestCents - 2;
+  let hi = bestCents + 2;
+  const ratio = (Math.sqrt(5) - 1) / 2;
+  let a = hi - ratio * (hi - lo);
+  let b = lo + ratio * (hi - lo);
+  let fa = objective(guessHz * 2 ** (a / 1200));
+  let fb = objective(guessHz * 2 ** (b / 1200));
+  for (let k = 0; k < 30; k++) {
+    if (fa > fb) {
+      hi = b;
+      b = a;
+      fb = fa;
+      a = hi - ratio * (hi - lo);
+      fa = objective(guessHz * 2 ** (a / 1200));
+    } else {
+      lo = a;
+      a = b;
+      fa = fb;
+      b = lo + ratio * (hi - lo);
+      fb = objective(guessHz * 2 ** (b / 1200));
+    }
+  }
+  return guessHz * 2 ** ((lo + hi) / 2400);
+}
+
 // --- FluidR3 renders -------------------------------------------------------------------------
 
 export const SOUNDFONT = '/usr/share/sounds/sf2/FluidR3_GM.sf2';
@@ -210,11 +282,20 @@ function variableLength(value: number): number[] {
   return bytes;
 }
 
+/** One sounding step of a rendered sequence: the keys held together, and a fixed bend. */
+export type Step = { midis: number[]; detuneCents?: number; velocity?: number };
+
 /**
- * A one-track MIDI file: every note on the flute (GM programme 74), one after the other, each
- * bent slowly by `bendCents` up and back, with silence between them.
+ * A one-track MIDI file on one GM programme: every step one after the other, each bent slowly by
+ * `bendCents` up and back (on top of its own detune), with silence between them.
  */
-function fluteMidi(midis: number[], noteS: number, gapS: number, bendCents: number): Uint8Array {
+function sequenceMidi(
+  program: number,
+  steps: Step[],
+  noteS: number,
+  gapS: number,
+  bendCents: number,
+): Uint8Array {
   const ticksPerBeat = 480; // at the default 120 bpm, 960 ticks per second
   const tick = (s: number) => Math.round(s * 960);
   const events: number[] = [];
@@ -224,21 +305,27 @@ function fluteMidi(midis: number[], noteS: number, gapS: number, bendCents: numb
     events.push(...variableLength(t - last), ...bytes);
     last = t;
   };
-  at(0, 0xc0, 73);
+  // Default bend range is two semitones: 8192 units = 200 cents.
+  const bend = (cents: number) => {
+    const value = Math.max(0, Math.min(16383, Math.round(8192 + (cents / 200) * 8192)));
+    return [0xe0, value & 0x7f, value >> 7];
+  };
+  at(0, 0xc0, program);
   at(0, 0xb0, 91, 0); // no reverb
   at(0, 0xb0, 93, 0); // no chorus
   let time = 0.05;
-  for (const midi of midis) {
-    at(time, 0xe0, 0x00, 0x40);
-    at(time, 0x90, midi, 100);
-    const steps = 40;
-    for (let s = 1; s <= steps; s++) {
-      // Default bend range is two semitones: 8192 units = 200 cents.
-      const cents = bendCents * Math.sin((Math.PI * s) / steps);
-      const value = Math.max(0, Math.min(16383, Math.round(8192 + (cents / 200) * 8192)));
-      at(time + (noteS * s) / (steps + 1), 0xe0, value & 0x7f, value >> 7);
+  for (const step of steps) {
+    const detune = step.detuneCents ?? 0;
+    at(time, ...bend(detune));
+    for (const midi of step.midis) at(time, 0x90, midi, step.velocity ?? 100);
+    if (bendCents !== 0) {
+      const parts = 40;
+      for (let s = 1; s <= parts; s++) {
+        const cents = detune + bendCents * Math.sin((Math.PI * s) / parts);
+        at(time + (noteS * s) / (parts + 1), ...bend(cents));
+      }
     }
-    at(time + noteS, 0x80, midi, 0);
+    for (const midi of step.midis) at(time + noteS, 0x80, midi, 0);
     time += noteS + gapS;
   }
   at(time, 0xff, 0x2f, 0x00);
@@ -306,18 +393,34 @@ export function readWav(path: string): { sampleRate: number; samples: Float64Arr
   throw new Error(`${path}: no data chunk`);
 }
 
+/** GM programmes (zero-based) the benchmarks play. */
+export const PROGRAM = { piano: 0, organ: 19, strings: 48, flute: 73 } as const;
+
+export type RenderOptions = {
+  soundfont: string;
+  program: number;
+  steps: Step[];
+  sampleRate: number;
+  bendCents?: number;
+  /** Length of each step, s, and of the silence after it. */
+  noteS?: number;
+  gapS?: number;
+};
+
 /**
- * FluidR3 flute notes, rendered without reverb or chorus. The sample's own tuning and wobble are
- * unknown, so these notes carry no `trueHz`: the benchmark takes the truth from the clean render.
+ * Every step rendered by fluidsynth without reverb or chorus, cut into one note per step (the
+ * first key of the step names it). The sample's own tuning and wobble are unknown, so these notes
+ * carry no `trueHz`: a benchmark takes the truth from the clean render ({@link harmonicFit}).
  */
-export function renderFluidR3(midis: number[], sampleRate: number, bendCents: number): Note[] {
+export function renderSteps(options: RenderOptions): Note[] {
+  const { soundfont, program, steps, sampleRate } = options;
+  const noteS = options.noteS ?? 1.2;
+  const gapS = options.gapS ?? 0.3;
   const dir = mkdtempSync(join(tmpdir(), 'flute-bench-'));
   try {
-    const noteS = 1.2;
-    const gapS = 0.3;
     const midiPath = join(dir, 'notes.mid');
     const wavPath = join(dir, 'notes.wav');
-    writeFileSync(midiPath, fluteMidi(midis, noteS, gapS, bendCents));
+    writeFileSync(midiPath, sequenceMidi(program, steps, noteS, gapS, options.bendCents ?? 0));
     execFileSync(
       'fluidsynth',
       [
@@ -335,25 +438,38 @@ export function renderFluidR3(midis: number[], sampleRate: number, bendCents: nu
         'wav',
         '-F',
         wavPath,
-        SOUNDFONT,
+        soundfont,
         midiPath,
       ],
       { stdio: 'ignore' },
     );
     const { samples } = readWav(wavPath);
-    return midis.map((midi, index) => {
+    return steps.map((step, index) => {
       const start = Math.round((0.05 + index * (noteS + gapS)) * sampleRate);
       const end = Math.min(samples.length, start + Math.round(noteS * sampleRate));
+      const note = new Float64Array(Math.round(noteS * sampleRate));
+      note.set(samples.subarray(start, end));
       return {
-        label: `FluidR3 ${midi}`,
-        midi,
+        label: `${soundfont.split('/').pop()} ${program} ${step.midis.join('+')}`,
+        midi: step.midis[0]!,
         sampleRate,
-        samples: samples.slice(start, end),
+        samples: note,
         sustainFrom: Math.round(0.2 * sampleRate),
-        sustainTo: end - start - Math.round(0.05 * sampleRate),
+        sustainTo: note.length - Math.round(0.05 * sampleRate),
       };
     });
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/** FluidR3 flute notes (the app's own samples' voice), each bent by `bendCents` up and back. */
+export function renderFluidR3(midis: number[], sampleRate: number, bendCents: number): Note[] {
+  return renderSteps({
+    soundfont: SOUNDFONT,
+    program: PROGRAM.flute,
+    steps: midis.map((midi) => ({ midis: [midi] })),
+    sampleRate,
+    bendCents,
+  }).map((note) => ({ ...note, label: `FluidR3 ${note.midi}` }));
 }

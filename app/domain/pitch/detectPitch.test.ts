@@ -59,4 +59,42 @@ describe('detectPitch', () => {
     expect(detectPitch(broken, 48000)).toBeNull();
     expect(detectPitch(tone(440, 48000), 0)).toBeNull();
   });
+
+  // A flute line over a chord whose notes share a period with it far below: the mixture repeats
+  // only there, and the flute's own series must still be read.
+  it.each([
+    ['a triad on the note, -10 dB', 523.25, [523.25, 659.26, 783.99], 0.1],
+    ['an organ note a fifth below, -10 dB', 440, [293.66], 0.1],
+    ['a second line a third below, -6 dB', 587.33, [466.16], 0.25],
+  ])('follows the flute over %s', (_, hz, chord, power) => {
+    const flute = tone(hz, 48000, 2048, [1, 0.5, 0.2, 0.1]);
+    const backing = chord.map((note) => tone(note, 48000, 2048, [1, 0.6, 0.4, 0.3, 0.2]));
+    const share = Math.sqrt(power / chord.length);
+    const mixed = flute.map((value, i) => value + share * backing.reduce((s, b) => s + b[i], 0));
+    expect(Math.abs(cents(detectPitch(mixed, 48000)!, hz))).toBeLessThan(5);
+  });
+
+  it('reads nothing below the lowest frequency asked for', () => {
+    expect(detectPitch(tone(130.81, 48000), 48000, { lowestHz: 240 })).toBeNull();
+    expect(
+      Math.abs(cents(detectPitch(tone(261.63, 48000), 48000, { lowestHz: 240 })!, 261.63)),
+    ).toBeLessThan(0.01);
+  });
+
+  it('reads the expected note beside a drone as loud as the flute, its fundamental cut by a speaker', () => {
+    // The drone's partials from the second up, as a phone's speaker leaves them.
+    const drone = tone(130.81, 48000, 2048, [0, 0.42, 0.18, 0.08, 0.035]);
+    const flute = tone(392, 48000, 2048, [1, 0.5, 0.2, 0.1]);
+    const mixed = flute.map((value, i) => value + 2 * drone[i]);
+    const heard = detectPitch(mixed, 48000, { lowestHz: 240, expectedHz: 392 });
+    expect(Math.abs(cents(heard!, 392))).toBeLessThan(5);
+  });
+
+  it('fits the flute clear of a known drone whose partial lies a semitone from its fundamental', () => {
+    const flute = tone(370, 48000, 2048, [1, 0.5, 0.2, 0.1]);
+    const drone = tone(130.81, 48000, 2048, [1, 0.42, 0.18, 0.08, 0.035]);
+    const mixed = flute.map((value, i) => value + drone[i]);
+    const heard = detectPitch(mixed, 48000, { lowestHz: 240, expectedHz: 370, knownHz: 130.81 });
+    expect(Math.abs(cents(heard!, 370))).toBeLessThan(0.2);
+  });
 });

@@ -29,11 +29,26 @@ type Workspace = {
   spectrum: Float64Array;
   /** The power spectrum, both halves (real and even). */
   power: Float64Array;
+  /** The window's spectrum up to half the size (real and imaginary parts), unwindowed. */
+  binRe: Float64Array;
+  binIm: Float64Array;
+  /** Magnitudes of the Hann-windowed spectrum, filled up to `magnitudeBins`. */
+  magnitude: Float64Array;
   /** The autocorrelation by lag. */
   correlation: Float64Array;
   nsdf: Float64Array;
   keyMaxima: Int32Array;
   heights: Float64Array;
+  /** The spectrum's strongest peaks, loudest first: bins and magnitudes. */
+  peakBins: Int32Array;
+  peakValues: Float64Array;
+  /** Highest lag the correlation holds for this window. */
+  nsdfLimit: number;
+  /** The fundamental read from the spectrum when no correlation peak is chosen, Hz. */
+  spectralHz: number;
+  /** Bins of `magnitude` filled for this window, and the known tone beside the flute (0: none). */
+  bins: number;
+  knownHz: number;
 };
 
 // One workspace per window length, so a stream of same-sized windows allocates nothing. The
@@ -60,10 +75,19 @@ function workspaceFor(length: number): Workspace {
       padded: new Float64Array(size),
       spectrum: new Float64Array(size),
       power: new Float64Array(size),
+      binRe: new Float64Array(half + 1),
+      binIm: new Float64Array(half + 1),
+      magnitude: new Float64Array(half + 1),
       correlation: new Float64Array(length),
       nsdf: new Float64Array(length),
       keyMaxima: new Int32Array(length),
       heights: new Float64Array(length),
+      peakBins: new Int32Array(SPECTRAL_CANDIDATES),
+      peakValues: new Float64Array(SPECTRAL_CANDIDATES),
+      nsdfLimit: 0,
+      spectralHz: 0,
+      bins: 0,
+      knownHz: 0,
     };
     workspaces.set(length, ws);
   }
@@ -173,19 +197,56 @@ function halveRate(samples: Float32Array): Float32Array {
  * @param samples window of samples, any length of at least 32 (2048 at 44.1 or 48 kHz is the
  *   intended use); values in any scale, the level gate belongs to the caller.
  * @param sampleRate samples per second, Hz.
+ * @param options what the caller knows of the sound it listens for ({@link DetectOptions}).
  * @returns the fundamental in Hz, between {@link DETECTOR_MIN_HZ} and {@link DETECTOR_MAX_HZ}
  *   as far as the window is long enough, or null for silence, noise or a non-finite sample.
  */
-export function detectPitch(samples: Float32Array, sampleRate: number): number | null {
+export type DetectOptions = {
+  /**
+   * Lowest fundamental to consider, Hz (at least {@link DETECTOR_MIN_HZ}): a caller that listens
+   * for flute notes only passes the flute's lowest, so that a drone or a chord below it, and the
+   * period they share with the flute, are never taken for the flute.
+   */
+  lowestHz?: number;
+  /**
+   * The note the player is expected to hold, Hz (long tones know their target): where the
+   * window holds a clear series within a third of a semitone of it, that series is read, so
+   * that the app's own drone, or a chord, beside it is not.
+   */
+  expectedHz?: number;
+  /**
+   * A steady tone the app itself sounds beside the player (the long tones' drone), Hz: the
+   * flute's frequency is then fitted on its partials that lie clear of the drone's.
+   */
+  knownHz?: number;
+};
+
+export function detectPitch(
+  samples: Float32Array,
+  sampleRate: number,
+  options: DetectOptions = {},
+): number | null {
+  const lowestHz = options.lowestHz ?? DETECTOR_MIN_HZ;
+  const floor = lowestHz > DETECTOR_MIN_HZ ? Math.min(lowestHz, DETECTOR_MAX_HZ) : DETECTOR_MIN_HZ;
+  const expected = options.expectedHz ?? 0;
+  const expectedHz = Number.isFinite(expected) && expected > 0 ? expected : 0;
+  const known = options.knownHz ?? 0;
+  const knownHz = Number.isFinite(known) && known > 0 ? known : 0;
   if (sampleRate > HALVE_ABOVE_HZ && samples.length >= 256) {
     // The filter reaches every sample but an even window's last; a broken one there still counts.
     if (!Number.isFinite(samples[samples.length - 1])) return null;
-    return periodOf(halveRate(samples), sampleRate / 2);
+    return periodOf(halveRate(samples), sampleRate / 2, floor, expectedHz, knownHz);
   }
-  return periodOf(samples, sampleRate);
+  return periodOf(samples, sampleRate, floor, expectedHz, knownHz);
 }
 
-function periodOf(samples: Float32Array, sampleRate: number): number | null {
+function periodOf(
+  samples: Float32Array,
+  sampleRate: number,
+  lowestHz: number,
+  expectedHz: number,
+  knownHz: number,
+): number | null {
   const length = samples.length;
   if (!(sampleRate > 0) || length < 32) return null;
   const ws = workspaceFor(length);
@@ -204,8 +265,9 @@ function periodOf(samples: Float32Array, sampleRate: number): number | null {
   if (energy <= length * 1e-14) return null;
 
   const minLag = Math.max(2, Math.floor(sampleRate / DETECTOR_MAX_HZ));
-  const maxLag = Math.min(length - 2, Math.ceil(sampleRate / DETECTOR_MIN_HZ));
+  const maxLag = Math.min(length - 2, Math.ceil(sampleRate / lowestHz));
   autocorrelate(ws, maxLag + 2);
+  ws.nsdfLimit = maxLag + 1;
   const correlation = ws.correlation;
 
   let sumSquares = 2 * energy;
@@ -248,13 +310,18 @@ function periodOf(samples: Float32Array, sampleRate: number): number | null {
     heights[k] = peakHeight(nsdf[lag - 1], nsdf[lag], nsdf[lag + 1]);
     highest = Math.max(highest, heights[k]);
   }
-  if (highest < MIN_CLARITY) return null;
-  let chosen = keyMaxima[0];
-  for (let k = 0; k < keyCount; k++) {
-    if (heights[k] >= PEAK_SHARE * highest) {
-      chosen = keyMaxima[k];
-      break;
-    }
+  // Below the clarity a window is noise, unless the note expected stands out of it (a flute as
+  // loud as the drone beside it repeats less clearly than either alone).
+  const clear = highest >= MIN_CLARITY;
+  if (!clear && expectedHz === 0) return null;
+  let first = 0;
+  while (heights[first] < PEAK_SHARE * highest) first++;
+  ws.knownHz = knownHz;
+  const chosen = strongestSeries(ws, keyCount, first, sampleRate, expectedHz, clear);
+  if (chosen === 0) return null;
+  if (chosen < 0) {
+    const hz = ws.spectralHz;
+    return hz >= lowestHz && hz <= DETECTOR_MAX_HZ ? hz : null;
   }
 
   let period = chosen + peakOffset(nsdf[chosen - 1], nsdf[chosen], nsdf[chosen + 1]);
@@ -271,8 +338,266 @@ function periodOf(samples: Float32Array, sampleRate: number): number | null {
     period = weightedLags / weights;
   }
 
-  const pitch = sampleRate / period;
-  return pitch >= DETECTOR_MIN_HZ && pitch <= DETECTOR_MAX_HZ ? pitch : null;
+  let pitch = sampleRate / period;
+  // Beside a known tone the correlation's peaks are pulled by it; the spectrum's clear of it not.
+  if (knownHz > 0) pitch = harmonicFrequency(ws, pitch, sampleRate / ws.padded.length, ws.bins);
+  return pitch >= lowestHz && pitch <= DETECTOR_MAX_HZ ? pitch : null;
+}
+
+// A mixture (the flute over a piano's chord, an organ, a drone) repeats only at a period the
+// flute and the others share, often octaves below the flute's: there the correlation peaks
+// highest, and the choice above takes it. Which of the shorter periods is the flute's is told
+// by the spectrum: each candidate's harmonics are summed with weights that fall with the
+// harmonic's frequency, and the weights rise with the candidate's own frequency, so that a
+// subharmonic, which gathers the same partials at higher harmonic numbers, scores less than
+// the series they belong to (Klapuri's harmonic summation, 2006).
+const SALIENCE_ALPHA_HZ = 52;
+const SALIENCE_BETA_HZ = 320;
+const SALIENCE_TOP_HZ = 5000;
+const SALIENCE_HARMONICS = 16;
+// A shorter period replaces the correlation's choice only with a clearly stronger series:
+// a flute's low notes, whose second harmonic outweighs the first, sum nearly as well at the
+// octave above.
+const SALIENCE_MARGIN = 1.3;
+// Candidates whose correlation falls below this are not periodic enough to be a line at all.
+const CANDIDATE_FLOOR = 0.3;
+
+/** Hann-windowed magnitudes up to `bins`, from the window's spectrum (a three-bin convolution). */
+function windowedMagnitudes(ws: Workspace, bins: number): void {
+  const { binRe: re, binIm: im, magnitude } = ws;
+  // The window fills half the transform, so its Hann shape is a convolution two bins wide.
+  for (let k = 2; k < bins; k++) {
+    const r = 0.5 * re[k] - 0.25 * (re[k - 2] + re[k + 2]);
+    const i = 0.5 * im[k] - 0.25 * (im[k - 2] + im[k + 2]);
+    magnitude[k] = Math.sqrt(r * r + i * i);
+  }
+}
+
+/**
+ * Highest magnitude within 2 % of a bin position (a third of a semitone: a candidate's frequency
+ * is known to a few cents only), and never less than a bin either side.
+ */
+function partialNear(ws: Workspace, at: number): number {
+  const magnitude = ws.magnitude;
+  const reach = Math.max(1, Math.round(0.02 * at));
+  const to = Math.round(at) + reach;
+  let peak = 0;
+  for (let k = Math.max(0, Math.round(at) - reach); k <= to; k++)
+    if (magnitude[k] > peak) peak = magnitude[k];
+  return peak;
+}
+
+function salience(ws: Workspace, hz: number, binHz: number, bins: number): number {
+  let sum = 0;
+  for (let h = 1; h <= SALIENCE_HARMONICS; h++) {
+    const at = (h * hz) / binHz;
+    if (at + Math.max(1, 0.02 * at) + 1 >= bins) break;
+    sum += partialNear(ws, at) / (h * hz + SALIENCE_BETA_HZ);
+  }
+  return (hz + SALIENCE_ALPHA_HZ) * sum;
+}
+
+const SPECTRAL_CANDIDATES = 6;
+// How near the expected note a series must lie, cents, and the share of the strongest series'
+// weight it must reach to be read in its stead. It is read whatever the correlation at its
+// period: a drone as loud as the flute, its partials a semitone from the flute's, can cancel
+// that correlation entirely.
+const EXPECTED_CENTS = 60;
+const EXPECTED_SHARE = 0.25;
+// Where the octave above the correlation's choice may replace it: the window's correlation at
+// the octave's period, and the choice's odd partials against its even ones (summed levels of
+// its first eight).
+const OCTAVE_REPEATS = 0.75;
+const OCTAVE_ODD_SHARE = 0.4;
+// The winner's share that a series of another frequency may reach before the window is withheld.
+const AMBIGUOUS_SHARE = 0.85;
+
+/**
+ * Lag of the period whose harmonics make the strongest series: the correlation's own choice
+ * (key maximum `first`) unless a shorter period holds a clearly stronger one. Shorter periods
+ * come from the correlation's earlier key maxima and from the spectrum's strongest peaks, each
+ * taken as a fundamental: over a loud chord the flute's period need not be a key maximum.
+ */
+function strongestSeries(
+  ws: Workspace,
+  keyCount: number,
+  first: number,
+  sampleRate: number,
+  expectedHz: number,
+  clear: boolean,
+): number {
+  const { keyMaxima, heights, nsdf, magnitude } = ws;
+  const size = ws.padded.length;
+  const binHz = sampleRate / size;
+  const bins = Math.min(size / 2 - 2, Math.ceil(SALIENCE_TOP_HZ / binHz) + 2);
+  windowedMagnitudes(ws, bins);
+  ws.bins = bins;
+  const hzOf = (k: number) => {
+    const lag = keyMaxima[k];
+    return sampleRate / (lag + peakOffset(nsdf[lag - 1], nsdf[lag], nsdf[lag + 1]));
+  };
+  const firstHz = hzOf(first);
+  const nearExpected = (hz: number) =>
+    expectedHz > 0 && Math.abs(1200 * Math.log2(hz / expectedHz)) <= EXPECTED_CENTS;
+  if (clear && nearExpected(firstHz)) return keyMaxima[first];
+  const firstScore = salience(ws, firstHz, binHz, bins);
+  let odd = -1;
+  const oddShare = () => {
+    if (odd < 0) {
+      let even = 0;
+      odd = 0;
+      for (let h = 1; h <= 8; h++) {
+        const level = partialNear(ws, (h * firstHz) / binHz);
+        if (h % 2 === 1) odd += level;
+        else even += level;
+      }
+      odd = even > 0 ? odd / even : Infinity;
+    }
+    return odd;
+  };
+  // Every candidate is weighed; the winner and the best series of another frequency are kept.
+  let bestHz = firstHz;
+  let bestScore = SALIENCE_MARGIN * firstScore;
+  let bestLag = keyMaxima[first];
+  let runnerUp = 0;
+  let nearScore = 0;
+  let nearHz = 0;
+  let nearLag = 0;
+  let strongest = firstScore;
+  const consider = (hz: number, lag: number) => {
+    if (nearExpected(hz)) {
+      const score = salience(ws, hz, binHz, bins);
+      if (score > nearScore) {
+        nearScore = score;
+        nearHz = hz;
+        nearLag = lag;
+      }
+    }
+    // The flute over other sound is a harmonic of the period they share: a rival elsewhere is a
+    // noise's peak, and the octave above is the correlation's choice's own second harmonic.
+    const multiple = Math.round(hz / firstHz);
+    if (multiple < 2 || Math.abs(1200 * Math.log2(hz / (multiple * firstHz))) > 60) return;
+    // Nor is a line one whose period the window does not repeat at.
+    const repeats = nsdf[Math.round(sampleRate / hz)];
+    if (repeats < CANDIDATE_FLOOR) return;
+    // The octave above stands for the flute only where the window nearly repeats at it and the
+    // choice's odd partials, which it does not explain, are weak: a chord's root below the
+    // flute. A flute's own weak fundamental still leaves its third and fifth harmonics.
+    if (multiple === 2 && (repeats < OCTAVE_REPEATS || oddShare() > OCTAVE_ODD_SHARE)) return;
+    const score = salience(ws, hz, binHz, bins);
+    if (score > strongest) strongest = score;
+    if (score > bestScore) {
+      if (Math.abs(hz - bestHz) > 0.03 * hz) {
+        runnerUp = bestHz === firstHz ? firstScore : bestScore;
+      }
+      bestScore = score;
+      bestHz = hz;
+      bestLag = lag;
+    } else if (score > runnerUp && Math.abs(hz - bestHz) > 0.03 * hz) {
+      runnerUp = score;
+    }
+  };
+  for (let k = 0; k < first; k++)
+    if (heights[k] >= CANDIDATE_FLOOR) consider(hzOf(k), keyMaxima[k]);
+  // The strongest spectral peaks above the chosen fundamental, by insertion into a short list.
+  const peakBins = ws.peakBins;
+  const peakValues = ws.peakValues;
+  let peaks = 0;
+  const fromBin = Math.max(3, Math.ceil((1.03 * firstHz) / binHz));
+  const toBin = Math.min(bins - 1, Math.floor(DETECTOR_MAX_HZ / binHz));
+  for (let k = fromBin; k < toBin; k++) {
+    const value = magnitude[k];
+    if (value <= magnitude[k - 1] || value < magnitude[k + 1]) continue;
+    if (peaks === SPECTRAL_CANDIDATES && value <= peakValues[peaks - 1]) continue;
+    let at = peaks < SPECTRAL_CANDIDATES ? peaks++ : peaks - 1;
+    while (at > 0 && peakValues[at - 1] < value) {
+      peakValues[at] = peakValues[at - 1];
+      peakBins[at] = peakBins[at - 1];
+      at--;
+    }
+    peakValues[at] = value;
+    peakBins[at] = k;
+  }
+  for (let p = 0; p < peaks; p++) {
+    const k = peakBins[p];
+    consider((k + logPeakOffset(magnitude[k - 1], magnitude[k], magnitude[k + 1])) * binHz, 0);
+  }
+  if (expectedHz > 0) {
+    // The correlation's later peaks (the expected note below its choice), and the spectrum's
+    // peak nearest the expected note.
+    for (let k = first + 1; k < keyCount; k++)
+      if (heights[k] >= CANDIDATE_FLOOR && nearExpected(hzOf(k))) consider(hzOf(k), keyMaxima[k]);
+    const expectedBin = expectedHz / binHz;
+    const reach = Math.max(1, Math.round(expectedBin * (2 ** (EXPECTED_CENTS / 1200) - 1)));
+    let peak = Math.max(2, Math.round(expectedBin) - reach);
+    for (let k = peak + 1; k <= Math.round(expectedBin) + reach && k < bins - 1; k++)
+      if (magnitude[k] > magnitude[peak]) peak = k;
+    if (peak > 2 && peak < bins - 1)
+      consider(
+        (peak + logPeakOffset(magnitude[peak - 1], magnitude[peak], magnitude[peak + 1])) * binHz,
+        0,
+      );
+    if (nearScore > 0 && nearScore >= EXPECTED_SHARE * strongest) {
+      if (nearLag > 0 && clear) return nearLag;
+      ws.spectralHz = harmonicFrequency(ws, nearHz, binHz, bins);
+      return -1;
+    }
+  }
+  if (!clear) return 0;
+  if (bestHz === firstHz) return keyMaxima[first];
+  // Two series nearly as strong (the flute and a chord's note as loud as it, or two notes
+  // in one window as one follows the other): no clear line, and no reading.
+  if (runnerUp > AMBIGUOUS_SHARE * bestScore) return 0;
+  if (bestLag > 0) return bestLag;
+  ws.spectralHz = harmonicFrequency(ws, bestHz, binHz, bins);
+  return -1;
+}
+
+/** Sub-bin offset of a spectral peak of a Hann window from its middle bin (a parabola in log). */
+function logPeakOffset(left: number, middle: number, right: number): number {
+  if (!(left > 0 && middle > 0 && right > 0)) return 0;
+  const l = Math.log(left);
+  const m = Math.log(middle);
+  const r = Math.log(right);
+  const curvature = l - 2 * m + r;
+  return curvature < 0 ? clampHalf((l - r) / (2 * curvature)) : 0;
+}
+
+/** Fundamental fitted through the peaks of the series' harmonics (least squares, by level). */
+function harmonicFrequency(ws: Workspace, hz: number, binHz: number, bins: number): number {
+  const { magnitude, knownHz } = ws;
+  let weighted = 0;
+  let weights = 0;
+  let skipped = 0;
+  for (let pass = 0; pass < 2 && weights === 0; pass++) {
+    for (let h = 1; h <= SALIENCE_HARMONICS; h++) {
+      const at = (h * hz) / binHz;
+      const reach = Math.max(1, Math.round(0.02 * at));
+      const from = Math.round(at) - reach;
+      const to = Math.round(at) + reach;
+      if (to + 1 >= bins) break;
+      // A partial within three bins of one of the known tone's is pulled towards it (unless no
+      // partial is clear of them, as when the flute plays the drone's own octaves).
+      if (pass === 0 && knownHz > 0) {
+        const nearest = Math.round((h * hz) / knownHz) * knownHz;
+        const apart = Math.abs(h * hz - nearest);
+        if (nearest > 0 && apart > 0.5 * binHz && apart < 3 * binHz) {
+          skipped++;
+          continue;
+        }
+      }
+      let peak = from;
+      for (let k = from + 1; k <= to; k++) if (magnitude[k] > magnitude[peak]) peak = k;
+      if (peak === from || peak === to) continue;
+      const found =
+        (peak + logPeakOffset(magnitude[peak - 1], magnitude[peak], magnitude[peak + 1])) * binHz;
+      const weight = magnitude[peak] * magnitude[peak];
+      weighted += weight * h * found;
+      weights += weight * h * h;
+    }
+    if (skipped === 0) break;
+  }
+  return weights > 0 ? weighted / weights : hz;
 }
 
 // Both transforms below are real transforms of the workspace's size done as complex ones of half
@@ -285,7 +610,7 @@ function periodOf(samples: Float32Array, sampleRate: number): number | null {
 // spectrum is real and even, so a second forward real transform stands in for the inverse, and
 // only its real part is needed.
 function autocorrelate(ws: Workspace, lags: number): void {
-  const { fft, spectrum: z, twiddleRe, twiddleIm, padded, power, correlation } = ws;
+  const { fft, spectrum: z, twiddleRe, twiddleIm, padded, power, correlation, binRe, binIm } = ws;
   const size = padded.length;
   const half = size / 2;
 
@@ -305,6 +630,8 @@ function autocorrelate(ws: Workspace, lags: number): void {
     const wi = twiddleIm[k];
     const re = er + wr * or - wi * oi;
     const im = ei + wr * oi + wi * or;
+    binRe[k] = re;
+    binIm[k] = im;
     const value = re * re + im * im;
     power[k] = value;
     if (k > 0 && k < half) power[size - k] = value;

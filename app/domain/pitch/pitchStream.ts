@@ -1,4 +1,4 @@
-import { detectPitch } from './detectPitch';
+import { type DetectOptions, detectPitch } from './detectPitch';
 import { AGREE_CENTS, CONFIRM_READINGS } from './onset';
 
 /** Window length for a sample rate, in samples: about 43 to 46 ms, enough for two periods of 35 Hz at 44.1 or 48 kHz. */
@@ -30,11 +30,15 @@ export type PitchStreamOptions = {
   onPitch: (pitch: number) => void;
   /** Samples per window; {@link windowSizeFor} the sample rate when omitted. */
   windowSize?: number;
+  /** What the listener knows of the sound (the note expected, the lowest wanted). */
+  detect?: DetectOptions;
 };
 
 export type PitchStream = {
   /** Appends a block of mono samples of any length. */
   push(block: Float32Array): void;
+  /** Replaces what the listener knows of the sound, from the next window on. */
+  listenFor(detect: DetectOptions): void;
 };
 
 /**
@@ -68,15 +72,18 @@ export function createPitchStream(options: PitchStreamOptions): PitchStream {
   let lastPitch: number | null = null;
   let agreeing = 0;
   let burst = 0;
+  let detect = options.detect ?? {};
 
   const analyse = (level: number) => {
     window.set(ring.subarray(writeAt));
     window.set(ring.subarray(0, writeAt), windowSize - writeAt);
-    const pitch = detectPitch(window, options.sampleRate);
+    const pitch = detectPitch(window, options.sampleRate, detect);
     stepsSinceAnalysis = 0;
     analysedLevel = level;
     if (burst > 0) burst--;
     if (pitch === null) {
+      // A tone that stops reading clearly may be turning into another: look closely for it.
+      if (lastPitch !== null) burst = BURST_WINDOWS;
       agreeing = 0;
     } else if (lastPitch !== null && Math.abs(1200 * Math.log2(pitch / lastPitch)) <= AGREE_CENTS) {
       agreeing++;
@@ -115,6 +122,9 @@ export function createPitchStream(options: PitchStreamOptions): PitchStream {
   };
 
   return {
+    listenFor(next) {
+      detect = next;
+    },
     push(block) {
       let from = 0;
       while (from < block.length) {

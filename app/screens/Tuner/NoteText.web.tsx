@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import type { NoteStyle } from '@/domain/contracts/tunerPainter';
 import { useAppTheme } from '@/theme';
 
 // On the web './LiveText' is LiveText.web.tsx; named so, the typecheck sees the page's text,
 // which takes a ref to its element.
 import { TextWithRef } from './LiveText.web';
-import type { NoteStyle } from './painter/protocol';
 import type { Painter } from './painter/session';
 import { canvasSize, followAim, paintedOr, usePaintedCanvas } from './painter/usePaintedCanvas';
 import { scaleColoursFor } from './tunerModel';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
+import type { TraceStyle } from '@/domain/contracts/tunerPainter';
 import { useAppTheme } from '@/theme';
 
-import type { TraceStyle } from './painter/protocol';
 import type { Painter } from './painter/session';
 import { paintedOr, usePaintedCanvas } from './painter/usePaintedCanvas';
 import type { TracePoint } from './traceModel';

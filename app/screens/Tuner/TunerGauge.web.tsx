@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
+import type { GaugeStyle } from '@/domain/contracts/tunerPainter';
 import { useAppTheme } from '@/theme';
 
-import type { GaugeStyle } from './painter/protocol';
 import type { Painter } from './painter/session';
 import { followAim, paintedOr, usePaintedCanvas } from './painter/usePaintedCanvas';
 import { GAUGE_MARKS, NEEDLE_WIDTH, needleOffset, scaleColoursFor } from './tunerModel';

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import type { Motion } from '@/domain/contracts/tunerPainter';
+
 import type { MotionViewProps as BaseMotionViewProps } from './motionTypes';
 import { TRANSITION_MS } from './tunerModel';
 
-/** How a value goes to its new target: a CSS transition, or none (a jump). */
-export type Motion = { durationMs: number; easing: 'ease-out' | 'linear' } | null;
+// How a value goes to its new target (a CSS transition, or none): the painter's word for it.
+export type { Motion };
 
 /** A number the needle and the colours follow without React drawing anything. */
 export type MotionValue = {

@@ -1,3 +1,4 @@
+import type { ScaleColours } from '@/domain/contracts/tunerPainter';
 import {
   centsFromNearestNote,
   getNoteFromFrequency,
@@ -54,8 +55,7 @@ export const TUNER_COLOUR_STOPS_ON_LIGHT = Object.freeze([
   Object.freeze({ level: MAX_COLOUR_LEVEL, colour: INTONATION_COLOURS_ON_LIGHT.off }),
 ] as const);
 
-/** The scale's green, gold and red, as the needle, the note and the trace take them. */
-export type ScaleColours = readonly [string, string, string];
+export type { ScaleColours };
 
 type Stops = readonly [{ colour: string }, { colour: string }, { colour: string }];
 const coloursOf = ([green, gold, red]: Stops): ScaleColours =>

@@ -49,7 +49,7 @@ afterEach(() => jest.useRealTimers());
 describe('VirtualFluteScreen', () => {
   it('starts with every box ticked, the slider at 100 and the default address', () => {
     renderScreen();
-    for (const key of ['isNaturals', 'isFlats', 'isC4C5', 'isC5C6', 'isC6C7', 'isC7C8']) {
+    for (const key of ['is_naturals', 'is_flats', 'is_c4_c5', 'is_c5_c6', 'is_c6_c7', 'is_c7_c8']) {
       expect(checkbox(key)).toBeChecked();
     }
     expect(screen.getByTestId('virtual_flute.note_delay_slider').props.value).toBe(100);
@@ -61,17 +61,17 @@ describe('VirtualFluteScreen', () => {
   it('labels the top octave box by the range it selects', () => {
     renderScreen();
     expect(screen.getByText('C7-C8')).toBeOnTheScreen();
-    fireEvent.press(checkbox('isC7C8'));
+    fireEvent.press(checkbox('is_c7_c8'));
     expect(pageAddress()).toMatch(/&isC7C8=false$/);
   });
 
   it('changes the address at once but saves quick toggles once, 300 ms after the last', () => {
     renderScreen();
-    fireEvent.press(checkbox('isNaturals'));
-    expect(checkbox('isNaturals')).not.toBeChecked();
+    fireEvent.press(checkbox('is_naturals'));
+    expect(checkbox('is_naturals')).not.toBeChecked();
     expect(pageAddress()).toContain('#isNaturals=false&');
     act(() => jest.advanceTimersByTime(200));
-    fireEvent.press(checkbox('isNaturals'));
+    fireEvent.press(checkbox('is_naturals'));
     act(() => jest.advanceTimersByTime(299));
     expect(settingsWrites()).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
@@ -90,7 +90,7 @@ describe('VirtualFluteScreen', () => {
 
   it('still saves a toggle made just before the screen is left', () => {
     const { unmount } = renderScreen();
-    fireEvent.press(checkbox('isFlats'));
+    fireEvent.press(checkbox('is_flats'));
     unmount();
     expect(settingsWrites()).toEqual([expect.objectContaining({ isFlats: false })]);
   });
@@ -111,8 +111,8 @@ describe('VirtualFluteScreen', () => {
       fluteNoteDelay: '640',
     });
     renderScreen();
-    expect(checkbox('isNaturals')).not.toBeChecked();
-    expect(checkbox('isC4C5')).not.toBeChecked();
+    expect(checkbox('is_naturals')).not.toBeChecked();
+    expect(checkbox('is_c4_c5')).not.toBeChecked();
     expect(pageAddress()).toBe(
       `${PAGE}#isNaturals=false&isFlats=true&isC4C5=false&isC5C6=false&isC6C7=false` +
         '&noteDelay=640&noteNameConvention=Swedish compromise&isC7C8=false',
@@ -135,7 +135,7 @@ describe('VirtualFluteScreen', () => {
     renderScreen();
     revealPage();
     expect(screen.queryByTestId('virtual_flute.loading')).toBeNull();
-    fireEvent.press(checkbox('isC4C5'));
+    fireEvent.press(checkbox('is_c4_c5'));
     act(() => webView().props.onLoadStart());
     expect(pageAddress()).toContain('&isC4C5=false&');
     expect(screen.queryByTestId('virtual_flute.loading')).toBeNull();

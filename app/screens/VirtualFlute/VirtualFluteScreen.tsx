@@ -37,6 +37,9 @@ const OCTAVE_RANGES: CheckboxRow = [
 ];
 
 /** The virtual flute web page, with a fold-down panel choosing the notes it offers. */
+/** A setting's key as a testID segment: "isC4C5" is "is_c4_c5". */
+const testIdOf = (key: string) => key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
+
 export function VirtualFluteScreen(_props: AppStackScreenProps<'VirtualFlute'>) {
   const { theme, themed } = useAppTheme();
   const [convention] = useState(preferences.nameConvention.read);
@@ -66,7 +69,7 @@ export function VirtualFluteScreen(_props: AppStackScreenProps<'VirtualFlute'>) 
           containerStyle={$checkbox}
           LabelTextProps={{ size: 'xxs' }}
           labelStyle={themed($checkboxLabel)}
-          testID={`virtual_flute.checkbox.${key}`}
+          testID={`virtual_flute.checkbox.${testIdOf(key)}`}
         />
       ))}
     </View>

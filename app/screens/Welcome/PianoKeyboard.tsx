@@ -24,8 +24,8 @@ import {
   type OctaveKey,
   OCTAVES_KEY,
 } from '@/data/soundNames';
+import { afterFirstPaint } from '@/platform/afterFirstPaint';
 import { samplePlayer } from '@/platform/audio';
-import { afterFirstPaint } from '@/platform/paint';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 import { shownGroupColours } from '@/theme/keyboardColours';
 import { getWindowWidth } from '@/utils/windowWidth';

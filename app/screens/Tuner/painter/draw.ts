@@ -1,7 +1,13 @@
+import type {
+  CanvasSize,
+  GaugeStyle,
+  NoteStyle,
+  TraceStyle,
+} from '@/domain/contracts/tunerPainter';
+
 import { centsBand, TRACE_WINDOW_MS, type TracePoint, traceY } from '../traceModel';
 import { GOLD_CENTS, IN_TUNE_CENTS } from '../tunerModel';
 import { levelColour } from './model';
-import type { CanvasSize, GaugeStyle, NoteStyle, TraceStyle } from './protocol';
 
 /** The part of a 2D context the drawings use, so a test can stand in for it. */
 export type Drawing = Pick<

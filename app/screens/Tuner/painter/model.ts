@@ -1,8 +1,8 @@
+import type { Motion } from '@/domain/contracts/tunerPainter';
 import { parseColour } from '@/theme/contrast';
 
 import { TRACE_BREAK_MS, TRACE_WINDOW_MS, type TracePoint } from '../traceModel';
 import { colourLayerOpacities, type ScaleColours, TRANSITION_MS } from '../tunerModel';
-import type { Motion } from './protocol';
 
 /** A value on its way from `from` to `to`, from `start` (ms) for `durationMs`. */
 export type Glide = {

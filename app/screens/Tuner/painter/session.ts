@@ -1,6 +1,6 @@
+import type { Introduction, PainterMessage } from '@/domain/contracts/tunerPainter';
 import { type CanvasWorker, canvasWorkers } from '@/platform/canvasWorker';
 
-import type { Introduction, PainterMessage } from './protocol';
 import { TUNER_PAINTER_SOURCE } from './worker.generated';
 
 /** The worker the note, the gauge and the trace of one tuner screen share, as one of them holds it. */

@@ -7,10 +7,17 @@ import {
   useState,
 } from 'react';
 
+import type {
+  CanvasSize,
+  Introduction,
+  PainterMessage,
+  Part,
+  Styles,
+} from '@/domain/contracts/tunerPainter';
+
 // On the web '../motion' is motion.web.tsx; named so, the typecheck sees the page's motion
 // values, whose targets the painter follows.
 import type { Motion, MotionValue } from '../motion.web';
-import type { CanvasSize, Introduction, PainterMessage, Part, Styles } from './protocol';
 import { holdPainter, type Painter } from './session';
 
 /** A canvas's size as the page lays it out, in CSS pixels, with the device's pixel ratio. */

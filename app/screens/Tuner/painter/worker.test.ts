@@ -1,6 +1,7 @@
+import type { GaugeStyle, PainterMessage } from '@/domain/contracts/tunerPainter';
+
 import { bundleScript, SCRIPT_BUNDLES } from '../../../../scripts/assets/scriptBundles';
 import { GAUGE_MARKS } from '../tunerModel';
-import type { GaugeStyle, PainterMessage } from './protocol';
 import { TUNER_PAINTER_SOURCE } from './worker.generated';
 
 it(`the committed painter is the bundle of today's worker.ts (rerun scripts/assets/scriptBundles.ts if not)`, () => {

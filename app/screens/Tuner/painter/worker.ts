@@ -4,6 +4,14 @@
  * thread, and the page's main thread draws nothing for them. Not imported by the app:
  * scripts/assets/scriptBundles.ts bundles it into worker.generated.ts.
  */
+import {
+  type CanvasSize,
+  type PainterMessage,
+  type Part,
+  PARTS,
+  type Styles,
+} from '@/domain/contracts/tunerPainter';
+
 import type { TracePoint } from '../traceModel';
 import { drawGauge, type Drawing, drawNote, drawTrace, prepare } from './draw';
 import {
@@ -15,7 +23,6 @@ import {
   traceEdge,
   traceMoving,
 } from './model';
-import { type CanvasSize, type PainterMessage, type Part, PARTS, type Styles } from './protocol';
 
 type Surface<Style> = {
   canvas: OffscreenCanvas;

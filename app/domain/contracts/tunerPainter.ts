@@ -1,8 +1,11 @@
 /** What the tuner screen tells the worker that draws its gauge and its trace. */
-import type { Motion } from '../motion.web';
-import type { ScaleColours } from '../tunerModel';
+/**
+ * How a value glides to its target: over `durationMs` with the easing named, or at once (null).
+ */
+export type Motion = { durationMs: number; easing: 'ease-out' | 'linear' } | null;
 
-export type { Motion };
+/** The intonation scale's green, gold and red, as the needle, the note and the trace take them. */
+export type ScaleColours = readonly [string, string, string];
 
 export type GaugeStyle = {
   marks: readonly {
