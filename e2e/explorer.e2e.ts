@@ -27,9 +27,10 @@ const litFluteKeys = (page: Page) =>
 
 async function expectSelected(page: Page, soundName: string, group: string) {
   await expect(key(page, soundName)).toHaveAttribute('aria-current', 'true');
-  await expect(page.getByTestId(`home.octave_button.${group}`)).toHaveAttribute(
-    'aria-current',
-    'true',
+  // The group shown is the one selected tab, as a screen reader hears it.
+  await expect(page.getByRole('tab', { selected: true })).toHaveAttribute(
+    'data-testid',
+    `home.octave_button.${group}`,
   );
 }
 
@@ -63,7 +64,7 @@ test('a held key selects its note, draws its fingering and sounds until release'
 
   await holdKey(page, 'e4');
   await expect.poll(() => soundingSamples(page)).toEqual(['e4']);
-  await expect(noteName(page)).toHaveText('E');
+  await expect(noteName(page)).toHaveText('E4');
   await expectSelected(page, 'e4', 'first');
   await expect.poll(() => litFluteKeys(page)).toEqual([0, 1, 2, 4, 5, 7, 16]);
   await page.mouse.up();
@@ -90,7 +91,7 @@ test('a touch just below or beside a black key sounds the black key', async ({ p
 });
 
 test('in the top group only C7, C♯7/D♭7 and D7 respond', async ({ page }) => {
-  await page.getByRole('button', { name: 'C7 - C8' }).click();
+  await page.getByRole('tab', { name: 'C7 - C8' }).click();
   const disabled = ['Eb7', 'E7', 'F7', 'Gb7', 'G7', 'Ab7', 'A7', 'Bb7', 'B7', 'C8'];
   for (const name of disabled) {
     await expect(key(page, name)).toHaveAttribute('aria-disabled', 'true');
@@ -101,15 +102,15 @@ test('in the top group only C7, C♯7/D♭7 and D7 respond', async ({ page }) =>
     await holdAt(page, box.x + box.width / 2, y);
     await page.mouse.up();
   }
-  await expect(noteName(page)).toHaveText('C');
+  await expect(noteName(page)).toHaveText('C4');
   // c4 stays selected, and it has no key in this group.
   await expect(page.locator('[data-testid^="home.key."][aria-current="true"]')).toHaveCount(0);
   expect((await probe(page)).sources).toEqual([]);
 
   for (const [soundName, name] of [
-    ['c7', 'C'],
-    ['db7', 'C# / D♭'],
-    ['d7', 'D'],
+    ['c7', 'C7'],
+    ['db7', 'C#7 / D♭7'],
+    ['d7', 'D7'],
   ]) {
     await holdKey(page, soundName);
     await expect.poll(() => soundingSamples(page)).toEqual([soundName]);
@@ -212,7 +213,7 @@ test('a sample that fails to load is reported on the console and ends the loop',
   await holdKey(page, 'f4');
   await expect.poll(() => warnings).toContain('Error playing sound');
   expect(await soundingSamples(page)).toEqual([]);
-  await expect(noteName(page)).toHaveText('F');
+  await expect(noteName(page)).toHaveText('F4');
   await page.mouse.up();
   // The play loop on the same note ends too, and the button no longer claims to play.
   await page.getByRole('button', { name: 'Play' }).click();
@@ -260,4 +261,27 @@ test.describe('on a phone', () => {
       await expect.poll(() => soundingSamples(page)).toEqual([]);
     }
   });
+});
+
+test('in a window turned sideways the home screen scrolls instead of overlapping', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 780, height: 390 });
+  await openApp(page);
+  const boxes = [];
+  for (const id of ['home.flute_model', 'home.note_preview', 'home.octave_button.first']) {
+    const box = await page.getByTestId(id).boundingBox();
+    expect(box, id).not.toBeNull();
+    boxes.push(box!);
+  }
+  // Each part lies wholly below the one before it.
+  for (let i = 1; i < boxes.length; i++) {
+    expect(boxes[i]!.y).toBeGreaterThanOrEqual(boxes[i - 1]!.y + boxes[i - 1]!.height);
+  }
+  // The keyboard lies below the window's foot until the screen is scrolled down to it.
+  expect((await key(page, 'e4').boundingBox())!.y).toBeGreaterThan(390);
+  await key(page, 'e4').scrollIntoViewIfNeeded();
+  await holdKey(page, 'e4');
+  await page.mouse.up();
+  await expect(noteName(page)).toHaveText('E4');
 });

@@ -38,7 +38,9 @@ test.describe('fingering chart, scales and hand position', () => {
     const list = page.getByTestId('scales.screen');
     await expect(list.getByText('Major Scales')).toBeVisible();
     await expect(list.getByText('Minor Scales')).toBeVisible();
-    await expect(list.getByRole('button', { name: 'B Major', exact: true })).toHaveCount(0);
+    await expect(list.getByText('Chromatic Scale')).toBeVisible();
+    // B major starts from B4, inside the flute's range, and is offered with the others.
+    await expect(list.getByRole('button', { name: 'B Major', exact: true })).toHaveCount(1);
 
     await list.getByRole('button', { name: 'G Major', exact: true }).click();
     const details = page.getByTestId('scale_details.screen');

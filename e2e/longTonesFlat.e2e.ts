@@ -29,10 +29,16 @@ test('a flat, wavering B4 from the tuner shows the planted offset and sway, and 
   const shown = await holdFirstNote(page, PLANTED, 'tuner');
   expect(Math.abs(shown.median - PLANTED.medianCents)).toBeLessThanOrEqual(1);
   expect(Math.abs(shown.spread - PLANTED.spreadCents)).toBeLessThanOrEqual(1);
-  await expect(page.getByTestId('long_tones.figures.settle')).toHaveText('never');
+  await expect(page.getByTestId('long_tones.figures.settle')).toHaveText(
+    'never within ±5 ¢ for 0.3 s',
+  );
 
-  // Long tones took the tuner's place, so going back leaves no microphone open anywhere.
+  // Back returns to the tuner, which takes the microphone again; leaving it lets go of it.
   await page.getByTestId('long_tones.header').getByTestId('header.left').click();
+  await expect(page.getByTestId('tuner.screen')).toBeVisible();
+  await expect(page.getByTestId('tuner.note_label')).toHaveText('B4', { timeout: 15_000 });
+  await expect.poll(() => microphoneTrackStates(page)).toContain('live');
+  await page.getByTestId('tuner.header').getByTestId('header.left').click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await expect.poll(() => microphoneTrackStates(page)).not.toContain('live');
 });

@@ -46,7 +46,7 @@ test('a B foot chosen in My flute puts B3 on the keyboard with its sample and it
   await page.mouse.move(box.x + box.width / 2, box.y + box.height - 10);
   await page.mouse.down();
   await expect.poll(() => soundingSamples(page)).toEqual(['b3']);
-  await expect(page.getByTestId('home.note_name')).toHaveText('B');
+  await expect(page.getByTestId('home.note_name')).toHaveText('B3');
   // The C fingering with the little finger on the low B roller, on the B foot's picture.
   await expect.poll(() => marks(page, 'key')).toEqual([0, 1, 2, 4, 5, 6, 8, 9, 16, 17]);
   await expect(

@@ -161,7 +161,7 @@ test('a chart row opens the explorer at its note, silent, with its standard fing
   await openChart(page);
   await page.getByTestId('fingering_chart.row.gb4').click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  await expect(page.getByTestId('home.note_name')).toHaveText('F# / G♭');
+  await expect(page.getByTestId('home.note_name')).toHaveText('F#4 / G♭4');
   await expect(page.getByTestId('home.key.gb4')).toHaveAttribute('aria-current', 'true');
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
   await expect(page.getByTestId('home.flute_model')).toHaveAttribute(

@@ -1,5 +1,5 @@
 // The static server that `npm start` and this suite use, driven over raw HTTP: no browser.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -77,6 +77,12 @@ test.beforeAll(() => {
   writeFileSync(join(root, 'gz-only.js'), SCRIPT);
   writeFileSync(join(root, 'gz-only.js.gz'), gzipSync(SCRIPT));
   writeFileSync(join(root, 'plain.js'), SCRIPT);
+  // What the file system may hold besides files: a FIFO (opening it waits for a writer), a loop
+  // of links, a link to itself.
+  execFileSync('mkfifo', [join(root, 'pipe.js')]);
+  symlinkSync(join(root, 'loop-b.js'), join(root, 'loop-a.js'));
+  symlinkSync(join(root, 'loop-a.js'), join(root, 'loop-b.js'));
+  symlinkSync(join(root, 'self'), join(root, 'self'));
 });
 
 test.afterAll(() => rmSync(base, { recursive: true, force: true }));
@@ -195,6 +201,64 @@ test('hashed files may be kept for a year, everything else is checked each time'
       expect(reply.status, path).toBe(200);
       expect(reply.headers['cache-control'], path).toBe(cacheControl);
     }
+  } finally {
+    child.kill();
+  }
+});
+
+test('a file swapped for a link to outside the folder is never served from there', async () => {
+  const { port, child } = await serveProcess(root);
+  const race = join(root, 'race.txt');
+  const secret = join(base, 'dist-private', 'secret.txt');
+  // Another process keeps swapping the name, each time whole (by a rename), between a file
+  // inside and a link to the secret outside, while the requests arrive.
+  const swapper = spawn(process.execPath, [
+    '-e',
+    `const fs = require('node:fs'); const race = ${JSON.stringify(race)};
+     const secret = ${JSON.stringify(secret)}; const end = Date.now() + 6000;
+     while (Date.now() < end) {
+       fs.writeFileSync(race + '.file', 'inside'); fs.renameSync(race + '.file', race);
+       fs.symlinkSync(secret, race + '.link'); fs.renameSync(race + '.link', race);
+     }`,
+  ]);
+  const swapperDone = new Promise((done) => swapper.on('exit', done));
+  const seen = new Map<string, number>();
+  try {
+    while (swapper.exitCode === null && child.exitCode === null) {
+      const replies = await Promise.all(Array.from({ length: 50 }, () => send(port, '/race.txt')));
+      for (const reply of replies) {
+        const key = `${reply.status} ${reply.body.toString()}`.trim();
+        seen.set(key, (seen.get(key) ?? 0) + 1);
+      }
+    }
+    // Only ever the file inside, or a clean 404 while the name is a link out.
+    expect([...seen.keys()].filter((key) => key !== '200 inside' && key !== '404 404')).toEqual([]);
+    expect(seen.get('200 inside')).toBeGreaterThan(0);
+    expect(child.exitCode).toBeNull();
+  } finally {
+    swapper.kill();
+    await swapperDone;
+    child.kill();
+  }
+});
+
+test('a FIFO, a loop of links and an overlong name answer 404 at once, each with one short log line', async () => {
+  const { port, child } = await serveProcess(root);
+  const log: string[] = [];
+  child.stderr!.on('data', (chunk: Buffer) =>
+    log.push(...chunk.toString().split('\n').filter(Boolean)),
+  );
+  const long = `/${'a'.repeat(300)}.js`;
+  const longRoute = `/${'b'.repeat(4000)}`;
+  try {
+    for (const path of ['/pipe.js', '/loop-a.js', '/self', long, longRoute]) {
+      const reply = await send(port, path);
+      expect(reply.status, path.slice(0, 40)).toBe(404);
+    }
+    // The server still answers everyone else.
+    expect((await send(port, '/inside.txt')).status).toBe(200);
+    expect(log.length).toBeGreaterThan(0);
+    for (const line of log) expect(line.length).toBeLessThan(160);
   } finally {
     child.kill();
   }

@@ -38,9 +38,9 @@ for (const drawn of ['by the worker', 'on the page, without OffscreenCanvas'] as
 
     // The end stop lies half the needle's width (2 px) short of the half-width.
     await expect.poll(() => needleShift(page)).toBeCloseTo((6 / 20) * (240 - 1), 0);
-    // Level 6: halfway from the gold of level 2 to the red of level 10.
-    await expect.poll(() => shownTunerColour(page, 'needle')).toBeColour('rgb(255, 140, 27)');
-    // The note text takes the darker shades of the same scale on the light background.
+    // Level 6: halfway from the gold of level 2 to the red of level 10, in the darker shades of
+    // the same scale that the needle and the note take on the light background.
+    await expect.poll(() => shownTunerColour(page, 'needle')).toBeColour('rgb(166, 73, 16)');
     await expect.poll(() => shownTunerColour(page, 'note')).toBeColour('rgb(166, 73, 16)');
     // The trace draws the tone 23 cents up, in the red of the band beyond 15 cents.
     await expect.poll(() => traceColoursAt(page, 23)).toContainColour('rgb(196, 42, 31)');

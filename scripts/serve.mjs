@@ -4,7 +4,8 @@
 //
 // Every request stays inside the served folder (symlinks included), every failure is
 // answered with a status, and no request can end the process.
-import { open, realpath } from 'node:fs/promises';
+import { constants } from 'node:fs';
+import { lstat, open, readlink, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
@@ -68,50 +69,75 @@ function inside(root, path) {
   return rel === '' || (!rel.startsWith('..' + sep) && rel !== '..' && !rel.startsWith(sep));
 }
 
+// Errors that mean "no such file here" for a request: missing, a folder where a file was
+// looked for, a name too long for the file system, a loop of symlinks.
+const NOT_FOUND = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG', 'ELOOP']);
+
+// Not found, but worth a line in the log: something odd lies in the folder or the request.
+const ODD = new Set(['ENAMETOOLONG', 'ELOOP']);
+
+/** A handler for a failed look-up: null for "not found" (noting odd codes), else rethrows. */
+const notFound = (odd) => (error) => {
+  if (!NOT_FOUND.has(error?.code)) throw error;
+  if (ODD.has(error.code)) odd?.add(error.code);
+  return null;
+};
+
 /**
- * Opens `path` for reading if it is a regular file whose real location is inside `realRoot`.
- * Returns null when there is no such file (missing, a directory, or outside the root).
+ * Opens `path` for reading if it is a regular file whose real location is inside `realRoot`;
+ * null when there is no such file (missing, not a regular file, outside the root).
+ *
+ * The file is opened once, and what was opened is checked, not the name: whatever the name
+ * pointed at when it was opened must be a regular file whose real path is inside the root. A
+ * name swapped for a symlink between any check and the open is then refused, not served. Opening never waits: a FIFO or a device
+ * opens at once without blocking (O_NONBLOCK) and is refused as no regular file.
  */
-async function openInside(realRoot, path) {
-  let real;
-  try {
-    real = await realpath(path);
-  } catch (error) {
-    if (error.code === 'ENOENT' || error.code === 'ENOTDIR') return null;
-    throw error;
-  }
-  if (!inside(realRoot, real)) return null;
-  const handle = await open(real, 'r').catch((error) => {
-    if (error.code === 'ENOENT' || error.code === 'ENOTDIR' || error.code === 'EISDIR') return null;
-    throw error;
-  });
+async function openInside(realRoot, path, odd) {
+  const missing = notFound(odd);
+  const handle = await open(path, constants.O_RDONLY | constants.O_NONBLOCK).catch(missing);
   if (!handle) return null;
-  const stats = await handle.stat().catch(async (error) => {
-    await handle.close();
+  try {
+    const stats = await handle.stat();
+    if (!stats.isFile()) return close(handle);
+    const real = await openedPath(handle, path, stats, missing);
+    if (!real || !inside(realRoot, real)) return close(handle);
+    return { handle, stats, real };
+  } catch (error) {
+    await handle.close().catch(() => {});
     throw error;
-  });
-  if (!stats.isFile()) {
-    await handle.close();
-    return null;
   }
-  return { handle, stats, real };
+}
+
+// Linux names the file an open descriptor holds, whatever its name became since.
+const DELETED = ' (deleted)';
+
+/**
+ * The real path of what `handle` holds: as the kernel tells it where it can (Linux's procfs),
+ * else the name's real path now, if that is still the very file opened (same device and inode,
+ * and no link: lstat does not follow one swapped in since). Null when it cannot be told.
+ */
+async function openedPath(handle, path, stats, missing) {
+  const told = await readlink(`/proc/self/fd/${handle.fd}`).catch(() => null);
+  if (told !== null) return told.endsWith(DELETED) ? told.slice(0, -DELETED.length) : told;
+  const real = await realpath(path).catch(missing);
+  if (!real) return null;
+  const there = await lstat(real).catch(missing);
+  return there && there.dev === stats.dev && there.ino === stats.ino ? real : null;
+}
+
+async function close(handle) {
+  await handle.close().catch(() => {});
+  return null;
 }
 
 async function isDirectory(path) {
-  try {
-    const handle = await open(path, 'r');
-    try {
-      return (await handle.stat()).isDirectory();
-    } finally {
-      await handle.close();
-    }
-  } catch {
-    return false;
-  }
+  // stat, not open: opening a FIFO to look at it would wait for a writer.
+  const stats = await stat(path).catch(() => null);
+  return stats?.isDirectory() ?? false;
 }
 
 /** The file a request path names, with the single-page fallback; null when there is none. */
-async function locate(root, realRoot, pathname) {
+async function locate(root, realRoot, pathname, odd) {
   const file = resolve(join(root, pathname));
   if (!inside(root, file)) return null;
   const candidates = [];
@@ -120,8 +146,10 @@ async function locate(root, realRoot, pathname) {
   else candidates.push(file);
   if (extname(pathname) === '') candidates.push(file + '.html', join(root, 'index.html'));
   for (const candidate of candidates) {
-    const found = await openInside(realRoot, candidate);
+    const found = await openInside(realRoot, candidate, odd);
     if (found) return found;
+    // A name too long or a loop of links is no route of the app's page either.
+    if (odd.size > 0) return null;
   }
   return null;
 }
@@ -152,8 +180,10 @@ async function handle(root, realRoot, req, res) {
     status(res, 400);
     return;
   }
-  const found = await locate(root, realRoot, pathname);
+  const odd = new Set();
+  const found = await locate(root, realRoot, pathname, odd);
   if (!found) {
+    if (odd.size > 0) console.error(`serve: 404 ${req.method} ${brief(req.url)}: ${[...odd]}`);
     status(res, 404);
     return;
   }
@@ -200,6 +230,12 @@ async function handle(root, realRoot, req, res) {
   }
 }
 
+/** An address as a log line can carry it: at most 80 characters. */
+function brief(url) {
+  const text = String(url ?? '');
+  return text.length > 80 ? `${text.slice(0, 77)}...` : text;
+}
+
 export function startServer(rootDir, port = 0, host = '127.0.0.1') {
   const root = resolve(rootDir);
   let realRoot;
@@ -211,7 +247,8 @@ export function startServer(rootDir, port = 0, host = '127.0.0.1') {
       if (error?.code === 'EACCES' || error?.code === 'EPERM') status(res, 403);
       else if (error?.code === 'ERR_STREAM_PREMATURE_CLOSE') res.destroy();
       else {
-        console.error(`serve: ${req.method} ${req.url}: ${error?.message ?? error}`);
+        // One short line: a request's address can be kilobytes long.
+        console.error(`serve: 500 ${req.method} ${brief(req.url)}: ${error?.code ?? 'error'}`);
         status(res, 500);
       }
     });

@@ -7,7 +7,7 @@ import {
   smallFluteSize,
 } from '@/data/smallFluteOutlines';
 import { Circle, Line, Path, Svg } from '@/platform/vectorDrawing';
-import { FIXED_COLORS, useAppTheme } from '@/theme';
+import { smallFlutePressedKey, useAppTheme } from '@/theme';
 import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 
 export interface SmallFluteModelProps {
@@ -37,8 +37,9 @@ export function SmallFluteModel(props: SmallFluteModelProps) {
     flute = DEFAULT_MY_FLUTE,
   } = props;
   const {
-    theme: { colors },
+    theme: { colors, isDark },
   } = useAppTheme();
+  const pressedFill = smallFlutePressedKey(isDark);
   const { width, height } = smallFluteSize(sizeScale, WINDOW_WIDTH_AT_LOAD);
   const stroke = {
     stroke: colors.text,
@@ -58,7 +59,7 @@ export function SmallFluteModel(props: SmallFluteModelProps) {
     >
       {SMALL_FLUTE_OUTLINES.map((outline, position) => {
         if (!isKeyFitted(flute, position)) return null;
-        const fill = fingerings?.[position] ? FIXED_COLORS.pressedKey : 'none';
+        const fill = fingerings?.[position] ? pressedFill : 'none';
         return outline.kind === 'circle' ? (
           <Circle
             key={position}

@@ -19,7 +19,7 @@ describe('displayNoteName', () => {
     ['B', 'Swedish compromise', 'H'],
     ['B♭', 'German', 'B'],
     ['B♭', 'Swedish compromise', 'B♭'],
-    ['F# / G♭', 'Japanese', '嬰\u3078 / 変ト'],
+    ['F# / G♭', 'Japanese', '嬰\u30d8 / 変ト'],
     ['F', 'Japanese', '\u30d8'],
     ['C# / D♭', 'Romance languages', 'do♯ / re♭'],
     ['B', 'English', 'B'],
@@ -61,7 +61,7 @@ describe('displayPianoNote', () => {
     ['E5', 'German', 'E'],
     ['Db4', 'Romance languages', 're♭'],
     ['C#4', 'Romance languages', 'do♯'],
-    ['F#5', 'Japanese', '嬰\u3078'],
+    ['F#5', 'Japanese', '嬰\u30d8'],
     ['Eb7', 'Japanese', '変ホ'],
     ['Ab6', 'Unknown', 'A♭'],
   ])('labels %p in %p as %p', (name, convention, expected) => {
@@ -85,7 +85,7 @@ describe('convention list', () => {
       expect(notes.split(' ')).toHaveLength(17);
       expect(notes).not.toContain('#');
     }
-    expect(NAME_CONVENTIONS_LIST[4]!.notes.split(' ')[8]).toBe('嬰\u3078');
+    expect(NAME_CONVENTIONS_LIST[4]!.notes.split(' ')[8]).toBe('嬰\u30d8');
   });
 });
 

@@ -86,8 +86,8 @@ const GERMAN_FLATS: Readonly<Partial<Record<Letter, string>>> = { e: 'Es', a: 'A
 /**
  * The one table of each convention. Keyboard names mark a sharp with "#" where the letters are
  * English (English, German, Swedish) and with "♯" (U+266F) in the Romance languages; written
- * notes always with "♯". Japanese puts 嬰 (sharp) and 変 (flat) before the kana, and its black
- * keys name F sharp with the hiragana へ (U+3078) where plain F is the katakana ヘ (U+30D8).
+ * notes always with "♯". Japanese puts 嬰 (sharp) and 変 (flat) before the katakana, F sharp
+ * too: 嬰ヘ (U+30D8), never the look-alike hiragana へ (U+3078).
  */
 const NAMINGS: Readonly<Record<NameConvention, Naming>> = deepFreeze({
   [NameConventionKeys.ENGLISH]: {
@@ -113,8 +113,8 @@ const NAMINGS: Readonly<Record<NameConvention, Naming>> = deepFreeze({
   },
   [NameConventionKeys.JAPANESE]: {
     letters: { c: 'ハ', d: 'ニ', e: 'ホ', f: 'ヘ', g: 'ト', a: 'イ', b: 'ロ' },
-    key: (letter, name, accidental) =>
-      accidental === 1 ? `嬰${letter === 'f' ? '\u3078' : name}` : `変${name}`,
+    // The same marks on a black key and on a written note.
+    key: (_letter, name, accidental) => `${accidental === 1 ? '嬰' : '変'}${name}`,
     written: (_letter, name, accidental) => `${accidental === 1 ? '嬰' : '変'}${name}`,
   },
 } satisfies Record<NameConvention, Naming>);

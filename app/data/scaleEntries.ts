@@ -5,7 +5,7 @@ import { SCALE_RUNS, ScaleKey, type ScaleSoundName, type Spelling } from './scal
 
 /** One step of a scale run. */
 export type ScaleStep = {
-  /** The sound, a note table key except "b3" and "bb3", which lie below the flute's range. */
+  /** The sound, a key of the note table. */
   readonly key: ScaleSoundName;
   /**
    * The scale's own picture on the first step, else the written note with its accidental;

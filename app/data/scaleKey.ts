@@ -27,8 +27,9 @@ export const ScaleKey = deepFreeze({
   G_MINOR: 'G Minor',
   C_MINOR: 'C Minor',
   F_MINOR: 'F Minor',
+  C_CHROMATIC: 'C Chromatic',
 } as const);
 
-/** Title of one of the 24 scales, such as "C Major" or "F# Minor". */
+/** Title of one of the scales, such as "C Major", "F# Minor" or "C Chromatic". */
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name, as an enum would
 export type ScaleKey = (typeof ScaleKey)[keyof typeof ScaleKey];

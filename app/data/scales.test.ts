@@ -1,5 +1,6 @@
 import { findNoteIndex } from './notes';
 import {
+  CHROMATIC_SCALES,
   MAJOR_SCALES,
   MINOR_SCALES,
   SCALE_IMAGE_KEYS,
@@ -21,8 +22,10 @@ const MAJOR_STEPS = [2, 2, 1, 2, 2, 2, 1];
 const MINOR_STEPS = [2, 1, 2, 2, 1, 2, 2];
 const ONE_OCTAVE = ['G Major', 'A Major', 'Ab Major', 'A Minor', 'G# Minor', 'A# Minor', 'G Minor'];
 const ALL = Object.values(ScaleKey);
+// The major and minor scales: each step a letter on.
+const MODAL = ALL.filter((title) => title !== ScaleKey.C_CHROMATIC);
 
-describe.each(ALL)('%s', (title) => {
+describe.each(MODAL)('%s', (title) => {
   const run = SCALE_RUNS[title];
   const sounds = run.map(({ key }) => key);
 
@@ -34,9 +37,8 @@ describe.each(ALL)('%s', (title) => {
     expect(new Set(sounds).size).toBe(sounds.length);
   });
 
-  it('only uses sounds of the note table, apart from b3 and bb3', () => {
-    const missing = sounds.filter((s) => findNoteIndex(s) === undefined);
-    expect(missing.every((s) => s === 'b3' || s === 'bb3')).toBe(true);
+  it('only uses sounds of the note table', () => {
+    expect(sounds.filter((s) => findNoteIndex(s) === undefined)).toEqual([]);
   });
 
   it('shows its own picture first, then each note on the line or space it is written on', () => {
@@ -57,28 +59,38 @@ describe.each(ALL)('%s', (title) => {
   });
 });
 
+describe('the chromatic scale', () => {
+  const run = SCALE_RUNS[ScaleKey.C_CHROMATIC];
+
+  it('climbs by semitones from C4 to C6, each black key the sharp of the letter below', () => {
+    expect(run.map(({ key }) => semitone(key) - semitone('c4'))).toEqual(
+      Array.from({ length: 25 }, (_, i) => i),
+    );
+    expect(run.every(({ key }) => findNoteIndex(key) !== undefined)).toBe(true);
+    run.slice(1).forEach(({ key, image, spelling }) => {
+      const sharp = key.length === 3;
+      expect(spelling).toEqual({
+        letter: sharp ? LETTERS[(LETTERS.indexOf(key[0]!) + 6) % 7] : key[0],
+        accidental: sharp ? 1 : 0,
+        octave: Number(key.slice(-1)),
+      });
+      expect(image).toBe(`${spelling.letter}${sharp ? '#' : ''}${spelling.octave}`);
+    });
+    expect(CHROMATIC_SCALES[0]!.label).toBe('(C C# D D# E F F# G G# A A# B C)');
+  });
+});
+
 describe('scale catalogue', () => {
-  it('keeps b3 and bb3 as the lowest sounds and gb6 as the highest', () => {
+  it('offers every scale, Bb Major, B Major and B Minor from Bb4 and B4, up to B6', () => {
     const sounds = ALL.flatMap((title) => SCALE_RUNS[title].map(({ key }) => key));
     const bySemitone = [...new Set(sounds)].sort((a, b) => semitone(a) - semitone(b));
-    expect(bySemitone.slice(0, 2)).toEqual(['bb3', 'b3']);
-    expect(bySemitone.at(-1)).toBe('gb6');
-    expect(ALL.filter((t) => SCALE_RUNS[t][0]!.key.endsWith('3'))).toEqual([
-      'B Major',
-      'Bb Major',
-      'B Minor',
-    ]);
-  });
-
-  it('lists every scale but those starting below C4', () => {
-    const listed = [...MAJOR_SCALES, ...MINOR_SCALES];
-    expect(MAJOR_SCALES).toHaveLength(10);
-    expect(MINOR_SCALES).toHaveLength(11);
-    expect(ALL.filter((t) => !listed.some((row) => row.title === t))).toEqual([
-      'B Major',
-      'Bb Major',
-      'B Minor',
-    ]);
+    expect([bySemitone[0], bySemitone.at(-1)]).toEqual(['c4', 'b6']);
+    expect(
+      ['Bb Major', 'B Major', 'B Minor'].map((t) => SCALE_RUNS[t as ScaleKey][0]!.key),
+    ).toEqual(['bb4', 'b4', 'b4']);
+    const listed = [...MAJOR_SCALES, ...MINOR_SCALES, ...CHROMATIC_SCALES].map((row) => row.title);
+    expect([...listed].sort()).toEqual([...ALL].sort());
+    expect(MAJOR_SCALES.map((row) => row.title)).toEqual(ALL.filter((t) => t.endsWith('Major')));
   });
 
   it.each([

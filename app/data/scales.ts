@@ -7,11 +7,8 @@ export { ScaleKey };
 /** A row of a scale list: the title and its notes in parentheses, such as "(C D E F G A B C)". */
 export type ScaleListItem = { readonly title: ScaleKey; readonly label: string };
 
-/**
- * Sound of a scale step: a note table sound name, or one of the two notes below the flute's
- * range that begin B Major, B Minor and Bb Major.
- */
-export type ScaleSoundName = SoundName | 'b3' | 'bb3';
+/** Sound of a scale step: a note table sound name. */
+export type ScaleSoundName = SoundName;
 
 /** A note's letter, lower case. */
 export type Letter = 'c' | 'd' | 'e' | 'f' | 'g' | 'a' | 'b';
@@ -29,7 +26,7 @@ export type Spelling = {
 /** Picture key of a written note: letter, "#" or "b" for its accidental, octave ("f#5", "bb4"). */
 export type WrittenNoteKey = `${Letter}${'' | '#' | 'b'}${3 | 4 | 5 | 6}`;
 
-/** Keys of the natural notes a scale step can be written on, c4 … f6. */
+/** Keys of the natural notes a scale step can be written on, c4 … b6. */
 export const NATURAL_NOTE_IMAGE_KEYS = deepFreeze([
   'c4',
   'd4',
@@ -49,6 +46,9 @@ export const NATURAL_NOTE_IMAGE_KEYS = deepFreeze([
   'd6',
   'e6',
   'f6',
+  'g6',
+  'a6',
+  'b6',
 ] as const);
 
 /** A natural note with octave whose staff position a scale step is written on. */
@@ -106,6 +106,7 @@ export const SCALE_IMAGE_KEYS = deepFreeze({
   [ScaleKey.G_MINOR]: 'gMinorScale',
   [ScaleKey.C_MINOR]: 'cMinorScale',
   [ScaleKey.F_MINOR]: 'fMinorScale',
+  [ScaleKey.C_CHROMATIC]: 'cChromaticScale',
 } as const satisfies Record<ScaleKey, string>);
 
 /** Key of one scale's own picture, such as "fSharpMajorScale". */
@@ -198,13 +199,6 @@ const RUN_TEXT = {
     'e6',
   ],
   [ScaleKey.B_MAJOR]: [
-    'b3',
-    'db4/c4',
-    'eb4/d4',
-    'e4',
-    'gb4/f4',
-    'ab4/g4',
-    'bb4/a4',
     'b4',
     'db5/c5',
     'eb5/d5',
@@ -213,6 +207,13 @@ const RUN_TEXT = {
     'ab5/g5',
     'bb5/a5',
     'b5',
+    'db6/c6',
+    'eb6/d6',
+    'e6',
+    'gb6/f6',
+    'ab6/g6',
+    'bb6/a6',
+    'b6',
   ],
   [ScaleKey.F_SHARP_MAJOR]: [
     'gb4',
@@ -266,14 +267,7 @@ const RUN_TEXT = {
     'f6',
   ],
   [ScaleKey.BB_MAJOR]: [
-    'bb3',
-    'c4',
-    'd4',
-    'eb4/e4',
-    'f4',
-    'g4',
-    'a4',
-    'bb4/b4',
+    'bb4',
     'c5',
     'd5',
     'eb5/e5',
@@ -281,6 +275,13 @@ const RUN_TEXT = {
     'g5',
     'a5',
     'bb5/b5',
+    'c6',
+    'd6',
+    'eb6/e6',
+    'f6',
+    'g6',
+    'a6',
+    'bb6/b6',
   ],
   [ScaleKey.EB_MAJOR]: [
     'eb4',
@@ -319,13 +320,6 @@ const RUN_TEXT = {
     'e6',
   ],
   [ScaleKey.B_MINOR]: [
-    'b3',
-    'db4/c4',
-    'd4',
-    'e4',
-    'gb4/f4',
-    'g4',
-    'a4',
     'b4',
     'db5/c5',
     'd5',
@@ -334,6 +328,13 @@ const RUN_TEXT = {
     'g5',
     'a5',
     'b5',
+    'db6/c6',
+    'd6',
+    'e6',
+    'gb6/f6',
+    'g6',
+    'a6',
+    'b6',
   ],
   [ScaleKey.F_SHARP_MINOR]: [
     'gb4',
@@ -449,6 +450,35 @@ const RUN_TEXT = {
     'eb6/e6',
     'f6',
   ],
+  // Up by semitones, each black key written as the sharp of the letter below, as a chromatic
+  // scale is written going up.
+  [ScaleKey.C_CHROMATIC]: [
+    'c4',
+    'db4/c4',
+    'd4',
+    'eb4/d4',
+    'e4',
+    'f4',
+    'gb4/f4',
+    'g4',
+    'ab4/g4',
+    'a4',
+    'bb4/a4',
+    'b4',
+    'c5',
+    'db5/c5',
+    'd5',
+    'eb5/d5',
+    'e5',
+    'f5',
+    'gb5/f5',
+    'g5',
+    'ab5/g5',
+    'a5',
+    'bb5/a5',
+    'b5',
+    'c6',
+  ],
 } as const satisfies Record<ScaleKey, RunText>;
 
 function buildRun(title: ScaleKey): readonly ScaleStepData[] {
@@ -480,7 +510,12 @@ export const SCALE_RUNS: Readonly<Record<ScaleKey, readonly ScaleStepData[]>> = 
 
 /** "(G A B C D E F# G)": the first octave of a scale's run, as the scale lists show it. */
 export function scaleLabel(title: ScaleKey): string {
-  const octave = SCALE_RUNS[title].slice(0, 8).map(({ spelling }) => {
+  const run = SCALE_RUNS[title];
+  // Up to the tonic an octave above: 8 steps, or 13 for the chromatic scale.
+  const top = run.findIndex(
+    ({ key }, i) => i > 0 && soundSemitone(key) === soundSemitone(run[0]!.key) + 12,
+  );
+  const octave = run.slice(0, top + 1).map(({ spelling }) => {
     const name = writtenNoteKey(spelling).slice(0, -1);
     return name.charAt(0).toUpperCase() + name.slice(1);
   });
@@ -491,8 +526,8 @@ const listed = (titles: readonly ScaleKey[]): readonly ScaleListItem[] =>
   deepFreeze(titles.map((title) => ({ title, label: scaleLabel(title) })));
 
 /**
- * Major scales in list order. B Major and Bb Major are left out: they start below C4, outside
- * the flute's note table.
+ * Major scales in list order, round the circle of fifths. B Major and Bb Major start from B4
+ * and Bb4, an octave above their tonic's lowest, which lies below the flute.
  */
 export const MAJOR_SCALES = listed([
   ScaleKey.C_MAJOR,
@@ -500,17 +535,26 @@ export const MAJOR_SCALES = listed([
   ScaleKey.D_MAJOR,
   ScaleKey.A_MAJOR,
   ScaleKey.E_MAJOR,
+  ScaleKey.B_MAJOR,
   ScaleKey.F_SHARP_MAJOR,
   ScaleKey.C_SHARP_MAJOR,
   ScaleKey.F_MAJOR,
+  ScaleKey.BB_MAJOR,
   ScaleKey.EB_MAJOR,
   ScaleKey.AB_MAJOR,
 ]);
 
-/** Natural minor scales in list order. B Minor is left out: it starts below C4. */
+/**
+ * Scales of neither mode: the chromatic scale from C4 over two octaves, which a flute player
+ * learns in the first year with the first major scales, to know every fingering of the range.
+ */
+export const CHROMATIC_SCALES = listed([ScaleKey.C_CHROMATIC]);
+
+/** Natural minor scales in list order; B Minor starts from B4, as B Major does. */
 export const MINOR_SCALES = listed([
   ScaleKey.A_MINOR,
   ScaleKey.E_MINOR,
+  ScaleKey.B_MINOR,
   ScaleKey.F_SHARP_MINOR,
   ScaleKey.C_SHARP_MINOR,
   ScaleKey.G_SHARP_MINOR,

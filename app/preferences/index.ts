@@ -18,11 +18,15 @@ import { asNameConvention, type NameConvention } from '@/data/noteNamingConventi
 import { toNoteDelay } from '@/data/notes';
 import { decodeMetronomeState, type MetronomeState } from '@/domain/contracts/metronomePage';
 import type { VirtualFluteSettings } from '@/domain/contracts/virtualFlutePage';
+import {
+  decodeRecord,
+  decodeResumePoint,
+  encodeRecord,
+  type LongToneRecord,
+  type ResumePoint,
+} from '@/domain/records/longTones';
 import { decodeTunerUnit, type TunerUnit } from '@/domain/records/tunerUnit';
 import { storageEngine } from '@/platform/storage';
-// The long-tone record is on its way to app/domain/records, beside the tuner unit's.
-// eslint-disable-next-line boundaries/dependencies
-import { decodeSessions, type LongToneSession } from '@/screens/LongTones/sessionRecord';
 
 import {
   decodeFlag,
@@ -135,12 +139,18 @@ export const preferences = Object.freeze({
     formatTimestamp,
   ),
   /**
-   * The long-tone sessions, oldest first, the last 200 kept. Anything but a list reads as no
-   * history, and a list keeps only the sessions that decode.
+   * The long-tone record: a JSON list of sessions, oldest first. Entries this build cannot
+   * read (a later version's, damaged ones) come back as such and are written back untouched.
    */
-  longToneSessions: jsonPreference<LongToneSession[], readonly LongToneSession[]>(
+  longToneRecord: textPreference<LongToneRecord, LongToneRecord>(
     'longToneSessions',
-    decodeSessions,
+    decodeRecord,
+    encodeRecord,
+  ),
+  /** Where the unfinished long-tone session stands; `null` once it is finished. */
+  longToneResume: jsonPreference<ResumePoint | null, ResumePoint | null>(
+    'longToneResume',
+    decodeResumePoint,
   ),
   /** The player's flute: foot joint, C♯ trill key, split E, open holes; a plain C foot flute. */
   myFlute: jsonPreference<MyFlute, MyFlute>('myFlute', decodeMyFlute),

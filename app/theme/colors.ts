@@ -74,3 +74,13 @@ export const FIXED_COLORS = Object.freeze({
   /** A key that moves in a trill: blue beside the pressed keys' green, apart for every colour sight. */
   movingKey: '#6FA8F5',
 });
+
+/**
+ * A pressed key of the small flute (the chart's, the scales', long tones'), filled on the
+ * screen's own ground with nothing round it: the flute drawings' green on the dark ground, and
+ * on the light one the same hue darkened until it stands out 3:1, where the bright green all
+ * but vanished (1.1:1).
+ */
+export function smallFlutePressedKey(isDark: boolean): string {
+  return isDark ? FIXED_COLORS.pressedKey : '#4D8F24';
+}

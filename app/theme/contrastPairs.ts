@@ -1,4 +1,4 @@
-import { colors } from './colors';
+import { colors, smallFlutePressedKey } from './colors';
 import { colorsDark } from './colorsDark';
 import { MIN_CONTRAST } from './contrast';
 import { shownGroupColours } from './keyboardColours';
@@ -67,6 +67,13 @@ export function contrastPairs(): ContrastPair[] {
         foreground: c.palette.neutral900,
         ...card,
         min: MIN_CONTRAST.text,
+      },
+      {
+        what: 'small flute: a pressed key against the open ones (the ground)',
+        scheme,
+        foreground: smallFlutePressedKey(scheme === 'dark'),
+        background: c.background,
+        min: MIN_CONTRAST.graphic,
       },
       {
         what: 'small flute key outlines',

@@ -116,6 +116,7 @@ const KEY_SIGNATURES: Record<ScaleKey, string> = {
   [ScaleKey.G_MINOR]: '2f',
   [ScaleKey.C_MINOR]: '3f',
   [ScaleKey.F_MINOR]: '4f',
+  [ScaleKey.C_CHROMATIC]: '0',
 };
 
 // A black key's sound name is its flat spelling; its picture shows the sharp spelling of the

@@ -37,4 +37,14 @@ describe('web foreground state', () => {
     page.setVisibility('hidden');
     expect(told).toHaveLength(4);
   });
+
+  it('counts a page being unloaded as away while it still reads visible', () => {
+    const page = installPage();
+    const stop = appLifecycle.onForegroundChange(() => undefined);
+    page.fire('pagehide');
+    expect(appLifecycle.isInForeground()).toBe(false);
+    page.fire('pageshow');
+    expect(appLifecycle.isInForeground()).toBe(true);
+    stop();
+  });
 });

@@ -3,7 +3,11 @@ import type { AppLifecycle } from './types';
 export type { AppLifecycle } from './types';
 
 const hasPage = () => typeof document !== 'undefined' && typeof window !== 'undefined';
-const pageVisible = () => !hasPage() || document.visibilityState !== 'hidden';
+// A page being unloaded (a closed tab, a reload, a phone browser put away) may still read
+// "visible" until it is gone: from `pagehide` to `pageshow` it counts as away all the same, or a
+// screen that reads the state would keep the microphone open to the end.
+let pageHidden = false;
+const pageVisible = () => !hasPage() || (!pageHidden && document.visibilityState !== 'hidden');
 
 /**
  * The page's visibility stands for the foreground state: a hidden page (another tab, a
@@ -34,9 +38,19 @@ export const appLifecycle: AppLifecycle = {
       inForeground = now;
       handler(now);
     };
-    const onVisibilityChange = () => tell(pageVisible());
-    const onPageHide = () => tell(false);
-    const onPageShow = () => tell(pageVisible());
+    const onVisibilityChange = () => {
+      // Shown again, the page is plainly not going away.
+      if (document.visibilityState === 'visible') pageHidden = false;
+      tell(pageVisible());
+    };
+    const onPageHide = () => {
+      pageHidden = true;
+      tell(false);
+    };
+    const onPageShow = () => {
+      pageHidden = false;
+      tell(pageVisible());
+    };
     document.addEventListener('visibilitychange', onVisibilityChange);
     window.addEventListener('pagehide', onPageHide);
     window.addEventListener('pageshow', onPageShow);

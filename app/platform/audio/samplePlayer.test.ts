@@ -22,11 +22,13 @@ const mockAudio = {
 };
 
 class MockEngine {
+  static refuse = false;
   state = 'running';
   destination = {};
   resume = jest.fn(async () => undefined);
   close = jest.fn(async () => undefined);
   constructor() {
+    if (MockEngine.refuse) throw new DOMException('no audio output', 'NotSupportedError');
     mockAudio.engines.push(this);
   }
   get currentTime() {
@@ -210,5 +212,23 @@ describe.each(variants)('$name sample player', ({ files, load: loadPlayer }) => 
     await settle();
     expect(mockAudio.engines).toHaveLength(2);
     expect(mockAudio.decodes).toHaveLength(4);
+  });
+
+  it('stays silent without an error when the engine cannot be made, and tells the handler', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    MockEngine.refuse = true;
+    try {
+      const player = loadPlayer();
+      const finished = jest.fn();
+      player.setFinishHandler(finished);
+      expect(() => player.preload()).not.toThrow();
+      player.play('c4');
+      await settle();
+      expect(finished).toHaveBeenCalledWith(false);
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      MockEngine.refuse = false;
+      warn.mockRestore();
+    }
   });
 });

@@ -77,9 +77,19 @@ export function createSamplePlayer<Engine extends AudioEngine>(
   const loading = new Map<string, Promise<EngineBuffer>>();
   const decoded = new Map<string, EngineBuffer>();
 
+  let refused = false;
+
   function getEngine(): Engine | undefined {
     if (!engine) {
-      engine = platform.open();
+      try {
+        engine = platform.open();
+      } catch (error) {
+        // The engine's constructor throws where there is no audio output or too many contexts
+        // are open: the keys stay silent (each press reports its failure) and the page goes on.
+        if (!refused) console.warn('Audio could not start; the notes will not sound.', error);
+        refused = true;
+        return undefined;
+      }
       if (engine) platform.opened?.(engine);
     }
     return engine;

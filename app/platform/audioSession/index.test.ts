@@ -24,6 +24,8 @@ jest.mock('react-native-audio-api', () => ({
     onAudioReady = () =>
       mockNative.recorderFails ? { status: 'error', message: 'busy' } : { status: 'success' };
     clearOnAudioReady() {}
+    onError() {}
+    clearOnError() {}
     start = async () => ({ status: 'success' });
     stop = async () => undefined;
   },

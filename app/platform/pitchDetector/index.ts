@@ -14,6 +14,7 @@ const PREFERRED_SAMPLE_RATE = 48000;
 const BUFFER_FRAMES = 512;
 
 const listeners = createListeners();
+const endedListeners = createListeners<void>();
 let minVolume = DEFAULT_MIN_VOLUME_DB;
 let recorder: AudioRecorder | null = null;
 // Each recorder's hold on the listening session, given back (once) when it stops or fails.
@@ -59,6 +60,17 @@ export const pitchDetector: PitchDetector = {
       giveSessionBack(current);
       throw new Error(ready.message);
     }
+    // A recorder that fails while recording (the device taken by a call, the session lost)
+    // reads no more: let go of it and tell the screens, which would otherwise wait in silence.
+    current.onError(() => {
+      if (recorder !== current) return;
+      recorder = null;
+      current.clearOnAudioReady();
+      current.clearOnError();
+      current.stop().catch(() => undefined);
+      giveSessionBack(current);
+      endedListeners.emit();
+    });
     const started = await current.start();
     if (started.status === 'error') {
       if (recorder === current) recorder = null;
@@ -74,11 +86,13 @@ export const pitchDetector: PitchDetector = {
     }
   },
   addListener: listeners.add,
+  onEnded: endedListeners.add,
   async stop() {
     const stopping = recorder;
     recorder = null;
     if (!stopping) return;
     stopping.clearOnAudioReady();
+    stopping.clearOnError();
     await stopping.stop();
     giveSessionBack(stopping);
   },

@@ -1,6 +1,6 @@
 import type { PitchDetector } from './types';
 
-type FakeTrack = { stop: jest.Mock };
+type FakeTrack = EventTarget & { stop: jest.Mock };
 
 type BrowserFaults = {
   /** The AudioContext constructor throws (no audio device, too many contexts). */
@@ -28,7 +28,7 @@ function installFakeBrowser(faults: BrowserFaults = {}) {
     () =>
       new Promise((resolve) => {
         const grant = () => {
-          const track = { stop: jest.fn() };
+          const track = Object.assign(new EventTarget(), { stop: jest.fn() });
           tracks.push(track);
           resolve({ getTracks: () => [track] });
         };
@@ -254,6 +254,22 @@ describe('web pitch detector', () => {
     await detector.stop();
     expect(browser.tracks[0]!.stop).toHaveBeenCalled();
     expect(browser.contexts[0]!.close).toHaveBeenCalled();
+  });
+
+  it('lets go of everything and tells the listeners once when the track ends on its own', async () => {
+    const browser = installFakeBrowser();
+    const detector = loadDetector();
+    const ended = jest.fn();
+    detector.onEnded(ended);
+    await detector.start();
+    browser.tracks[0]!.dispatchEvent(new Event('ended'));
+    browser.tracks[0]!.dispatchEvent(new Event('ended'));
+    expect(ended).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(browser.contexts[0]!.close).toHaveBeenCalled();
+    // The next start opens the microphone afresh.
+    await detector.start();
+    expect(browser.tracks).toHaveLength(2);
   });
 
   it('closes a microphone that opens only after stop was called', async () => {

@@ -14,6 +14,7 @@ import { PITCH_WORKLET_SOURCE } from './worklet.generated';
 type Session = { stream: MediaStream; context: AudioContext; release(): void };
 
 const listeners = createListeners();
+const endedListeners = createListeners<void>();
 let minVolume = DEFAULT_MIN_VOLUME_DB;
 let session: Session | null = null;
 let starting: Promise<void> | null = null;
@@ -173,6 +174,22 @@ function closeSession(closing: Session) {
 }
 
 /**
+ * A track that ends on its own (the device unplugged or taken, a permission revoked) ends the
+ * session: the detector lets go of the rest and tells the screens, which would otherwise wait
+ * for readings that never come. `stop()` ending the tracks fires no "ended".
+ */
+function watchTracks(watched: Session) {
+  const onEnded = () => {
+    if (session !== watched) return;
+    session = null;
+    void closeSession(watched);
+    endedListeners.emit();
+  };
+  for (const track of watched.stream.getTracks())
+    track.addEventListener('ended', onEnded, { once: true });
+}
+
+/**
  * Web variant: the microphone through getUserMedia into an AudioWorklet that runs the shared
  * pitch stream and detector on the audio thread, with the level gate of `minVolume`.
  */
@@ -189,8 +206,9 @@ export const pitchDetector: PitchDetector = {
       .then(
         async (opened) => {
           if (!opened) return;
-          if (isCurrent()) session = opened;
-          else await closeSession(opened);
+          if (!isCurrent()) return closeSession(opened);
+          session = opened;
+          watchTracks(opened);
         },
         (error: unknown) => {
           // A start called off by `stop` has nothing left to report.
@@ -203,6 +221,7 @@ export const pitchDetector: PitchDetector = {
     return starting;
   },
   addListener: listeners.add,
+  onEnded: endedListeners.add,
   async stop() {
     generation++;
     starting = null;

@@ -31,6 +31,17 @@ export type PitchDetector = {
    */
   start(): Promise<void>;
   addListener(listener: PitchListener): PitchSubscription;
+  /**
+   * Calls `listener` when the microphone stops delivering while listening, without a `stop`
+   * (unplugged, taken by the system, its track ended): the detector has let go of it by then.
+   */
+  onEnded(listener: () => void): PitchSubscription;
   /** Stops reading and releases the microphone (the system's recording indicator goes out). */
   stop(): Promise<void>;
 };
+
+/**
+ * Why the microphone could not be listened to: the player or the system refused it, another
+ * app holds it, there is none, or it failed in some other way once granted.
+ */
+export type MicrophoneFailure = 'refused' | 'busy' | 'missing' | 'failed';

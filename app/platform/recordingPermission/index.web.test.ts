@@ -17,17 +17,13 @@ describe('web recording permission', () => {
   });
 
   it.each([
-    [
-      'a refusal',
-      { getUserMedia: () => Promise.reject(new DOMException('refused', 'NotAllowedError')) },
-    ],
-    [
-      'no microphone at all',
-      { getUserMedia: () => Promise.reject(new DOMException('none', 'NotFoundError')) },
-    ],
-    ['a browser without media devices', undefined],
-  ])('answers "denied" for %s', async (_, mediaDevices) => {
-    withMediaDevices(mediaDevices);
-    await expect(recordingPermission.request()).resolves.toBe('denied');
+    ['denied', 'a refusal', 'NotAllowedError'],
+    ['denied', 'an insecure page', 'SecurityError'],
+    ['busy', 'a microphone another app holds', 'NotReadableError'],
+    ['missing', 'no microphone at all', 'NotFoundError'],
+    ['denied', 'a browser without media devices', undefined],
+  ])('answers "%s" for %s', async (answer, _, name) => {
+    withMediaDevices(name && { getUserMedia: () => Promise.reject(new DOMException('no', name)) });
+    await expect(recordingPermission.request()).resolves.toBe(answer);
   });
 });

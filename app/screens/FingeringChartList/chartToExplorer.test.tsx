@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { findNote } from '@/data/noteEntries';
+import { displayNoteNameWithOctave } from '@/data/noteNamingConventions';
 import type { AppStackParamList } from '@/navigation/types';
 import { samplePlayer } from '@/platform/audio';
 import type { FakeSamplePlayer } from '@/platform/audio/__fixtures__/fakeSamplePlayer';
@@ -56,7 +57,10 @@ describe('a fingering chart row', () => {
     renderApp();
     openChartAndPick(key);
     const note = findNote(key)!;
-    expect(screen.getByTestId('home.note_name')).toHaveTextContent(note.name, { exact: true });
+    expect(screen.getByTestId('home.note_name')).toHaveTextContent(
+      displayNoteNameWithOctave(note.name, Number(key.slice(-1))),
+      { exact: true },
+    );
     expect(screen.getByTestId(`home.key.${key}`)).toBeSelected();
     expect(litFluteKeys()).toEqual(pressed(note.fingering[0]!));
   });

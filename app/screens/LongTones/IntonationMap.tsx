@@ -1,11 +1,11 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
+import type { IntonationTendency } from '@/domain/records/longTones';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { MAP_KEY_COLOURS, MAP_ROWS, tendencyColour, tendencyWords } from './chartModel';
 import { formatCents } from './longToneModel';
-import type { IntonationTendency } from './longToneRecord';
 
 export interface IntonationMapProps {
   tendencies: readonly IntonationTendency[];
@@ -71,6 +71,14 @@ export function IntonationMap({ tendencies, labelOf, width, testID }: Intonation
                         style={[key.black ? $blackChip : $whiteChip, { backgroundColor: colour }]}
                       />
                     )}
+                    {key.black && tendency && (
+                      <Text
+                        text={wholeCents(tendency.medianCents)}
+                        size="xxs"
+                        style={[$keyText, $blackText]}
+                        numberOfLines={1}
+                      />
+                    )}
                     {!key.black && (
                       <Text
                         text={tendency ? formatCents(tendency.medianCents) : label}
@@ -109,6 +117,22 @@ const $key: ViewStyle = {
 };
 
 const $keyText = { fontSize: 10, lineHeight: 13 };
+
+// Above the chip, light on the key: a black key is too narrow for the decimal.
+const $blackText = {
+  position: 'absolute' as const,
+  top: 2,
+  fontSize: 9,
+  lineHeight: 12,
+  color: MAP_KEY_COLOURS.white,
+};
+
+/** "+12", "−3", "0": the figure a black key has room for. */
+function wholeCents(cents: number): string {
+  const rounded = Math.round(cents);
+  if (!Number.isFinite(rounded)) return '–';
+  return rounded === 0 ? '0' : `${rounded > 0 ? '+' : '−'}${Math.abs(rounded)}`;
+}
 
 const $whiteChip: ViewStyle = {
   position: 'absolute',

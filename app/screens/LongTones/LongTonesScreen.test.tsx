@@ -1,5 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { noteResult, storedSession } from '@/domain/records/__fixtures__/longToneSessions';
+import { sessionsOf } from '@/domain/records/longTones';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { announcer } from '@/platform/announce';
 import type * as FakeForeground from '@/platform/appLifecycle/__fixtures__/fakeForeground';
@@ -16,6 +19,7 @@ import { preferences } from '@/preferences';
 
 import { fakeStorage } from '../../../jest/fakeStorage';
 import { renderWithProviders } from '../../../jest/render';
+import { TENDENCY_STOPS } from './chartModel';
 import { LongTonesScreen } from './LongTonesScreen';
 
 // The foreground state, driven by the test.
@@ -41,6 +45,12 @@ function renderScreen(referencePitch?: number) {
 }
 
 const B4_AT_440 = 440 * 2 ** (2 / 12);
+
+/** A stored session of B4 alone, on `day` of the month, `medianCents` off. */
+const stored = (day: number, medianCents = day - 20) =>
+  storedSession(day, [{ ...noteResult('b4', medianCents), settleSeconds: 1 }]);
+
+const storedSessions = () => sessionsOf(preferences.longToneRecord.read());
 
 /** Plays `seconds` of readings `cents` off B4, one every 10 ms, then `rest` ms of silence. */
 function hold(cents: number, seconds: number, rest = 0) {
@@ -77,9 +87,12 @@ describe('LongTonesScreen', () => {
     expect(keepAwake.activate).toHaveBeenCalledWith('longTones');
 
     hold(6, 8.5, 600);
-    expect(screen.getByTestId('long_tones.figures.median')).toHaveTextContent('+6.0 c');
-    expect(screen.getByTestId('long_tones.figures.steadiness')).toHaveTextContent('0.0 c');
-    expect(screen.getByTestId('long_tones.figures.settle')).toHaveTextContent('never');
+    expect(screen.getByTestId('long_tones.figures.median')).toHaveTextContent('+6.0 ¢');
+    expect(screen.getByTestId('long_tones.figures.steadiness')).toHaveTextContent('0.0 ¢');
+    // A steady tone 6 cents off never settles: the card says what that means.
+    expect(screen.getByTestId('long_tones.figures.settle')).toHaveTextContent(
+      'never within ±5 ¢ for 0.3 s',
+    );
     expect(screen.getByTestId('long_tones.target')).toHaveTextContent('A# / B♭4');
     // The same figures, in words, for a screen reader.
     expect(announcer.announce).toHaveBeenLastCalledWith(
@@ -108,7 +121,7 @@ describe('LongTonesScreen', () => {
     hold(0, 8.5, 600);
     fireEvent.press(screen.getByTestId('long_tones.finish'));
 
-    const [stored] = preferences.longToneSessions.read();
+    const [stored] = storedSessions();
     expect(stored?.settings.referencePitch).toBe(442);
     expect(stored?.notes.map((n) => n.note)).toEqual(['b4']);
     expect(detector.listenerCount()).toBe(0);
@@ -127,9 +140,9 @@ describe('LongTonesScreen', () => {
     await startPractice();
     hold(3, 9);
     fireEvent.press(screen.getByTestId('long_tones.finish'));
-    const [stored] = preferences.longToneSessions.read();
+    const [stored] = storedSessions();
     expect(stored?.notes.map((n) => [n.note, Math.round(n.medianCents)])).toEqual([['b4', 3]]);
-    expect(screen.getByTestId('long_tones.figures.median')).toHaveTextContent('+3.0 c');
+    expect(screen.getByTestId('long_tones.figures.median')).toHaveTextContent('+3.0 ¢');
   });
 
   it('stops listening when the app leaves the foreground, and keeps the notes when left', async () => {
@@ -137,6 +150,7 @@ describe('LongTonesScreen', () => {
     await startPractice();
     hold(-4, 8.5, 600);
     setForeground(false);
+    expect(preferences.longToneResume.read()?.nextIndex).toBe(1);
     expect(detector.listenerCount()).toBe(0);
     expect(drone.stop).toHaveBeenCalled();
     expect(screen.getByTestId('long_tones.pause')).toHaveTextContent('Resume');
@@ -145,7 +159,7 @@ describe('LongTonesScreen', () => {
     expect(detector.listenerCount()).toBe(0);
     view.unmount();
     expect(detector.listenerCount()).toBe(0);
-    expect(preferences.longToneSessions.read()[0]?.notes[0]?.medianCents).toBeCloseTo(-4, 5);
+    expect(storedSessions()[0]?.notes[0]?.medianCents).toBeCloseTo(-4, 5);
   });
 
   it('scores B4 against the just major seventh above a C drone', async () => {
@@ -153,43 +167,21 @@ describe('LongTonesScreen', () => {
     fireEvent.press(screen.getByTestId('long_tones.drone.tonic'));
     fireEvent.press(screen.getByTestId('long_tones.temperament.just'));
     expect(screen.getByTestId('long_tones.aim')).toHaveTextContent(
-      '−11.7 c: a major seventh above C',
+      '−11.7 ¢: a major seventh above C',
     );
     await startPractice();
     hold(-11.73, 8.5, 600);
-    expect(screen.getByTestId('long_tones.figures.median')).toHaveTextContent('0.0 c');
-    expect(preferences.longToneSessions.read()).toEqual([]);
+    expect(screen.getByTestId('long_tones.figures.median')).toHaveTextContent('0.0 ¢');
     fireEvent.press(screen.getByTestId('long_tones.finish'));
-    expect(preferences.longToneSessions.read()[0]?.settings).toMatchObject({
+    expect(storedSessions()[0]?.settings).toMatchObject({
       drone: 'tonic',
       temperament: 'just',
     });
   });
 
   it('browses the stored sessions, the latest first, and colours the map from all of them', () => {
-    const stored = (day: number, medianCents: number) => ({
-      version: 1,
-      startedAt: `2026-12-${day}T09:30:00.000Z`,
-      settings: {
-        order: 'moyse',
-        holdSeconds: 8,
-        referencePitch: 440,
-        drone: 'off',
-        temperament: 'equal',
-      },
-      notes: [
-        {
-          note: 'b4',
-          heldSeconds: 8,
-          medianCents,
-          steadinessCents: 3,
-          driftCentsPerSecond: 0,
-          settleSeconds: 1,
-        },
-      ],
-    });
     fakeStorage.seed({
-      [preferences.longToneSessions.key]: JSON.stringify([
+      [preferences.longToneRecord.key]: JSON.stringify([
         stored(20, -6),
         stored(21, 10),
         stored(22, 2),
@@ -208,13 +200,95 @@ describe('LongTonesScreen', () => {
     );
   });
 
+  it('explains every colour of the map, and writes the figure on a black key too', () => {
+    fakeStorage.seed({
+      [preferences.longToneRecord.key]: JSON.stringify([
+        storedSession(1, [noteResult('bb4', 12.4)]),
+      ]),
+    });
+    renderScreen();
+    expect(within(screen.getByTestId('long_tones.map.bb4')).getByText('+12')).toBeTruthy();
+    const legend = screen.getByTestId('long_tones.map_legend');
+    expect(legend).toHaveTextContent(
+      '−20 ¢ or flatter−8 ¢in tune+8 ¢+20 ¢ or sharpernot played yet',
+    );
+    const swatches = legend
+      .findAll((node) => typeof node.props.style === 'object' && node.props.style !== null)
+      .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+      .filter(Boolean);
+    for (const { colour } of TENDENCY_STOPS) expect(swatches).toContain(colour);
+  });
+
   it('shows no history for a corrupt record, and sounds the drone an octave below the note when asked', async () => {
-    fakeStorage.seed({ [preferences.longToneSessions.key]: '{"sessions": "lost' });
+    fakeStorage.seed({ [preferences.longToneRecord.key]: '{"sessions": "lost' });
     renderScreen();
     expect(screen.getByTestId('long_tones.map_caption')).toHaveTextContent(/No sessions yet/);
     fireEvent.press(screen.getByTestId('long_tones.drone.target'));
     await startPractice();
     // B3 at the reference of 440, under the flute's range.
     expect(jest.mocked(drone.play).mock.calls[0]![0]).toBeCloseTo(B4_AT_440 / 2, 6);
+  });
+
+  it('stores each note as it is recorded, and offers to go on from the next after a reload', async () => {
+    const first = renderScreen();
+    await startPractice();
+    hold(2, 8.5, 600);
+    // What a reload or a killed app finds: the note is stored, and where to go on.
+    expect(storedSessions().map((s) => s.notes.map((n) => n.note))).toEqual([['b4']]);
+    first.unmount();
+
+    renderScreen();
+    expect(screen.getByTestId('long_tones.continue')).toHaveTextContent('Resume from A# / B♭4');
+    fireEvent.press(screen.getByTestId('long_tones.continue'));
+    await waitFor(() => expect(detector.listenerCount()).toBe(1));
+    expect(screen.getByTestId('long_tones.progress')).toHaveTextContent(/^Note 2 of /);
+    act(() => {
+      for (let t = 0; t < 8500; t += 10) {
+        detector.emit({ pitch: (B4_AT_440 / 2 ** (1 / 12)) * 2 ** (-3 / 1200) });
+        jest.advanceTimersByTime(10);
+      }
+      jest.advanceTimersByTime(600);
+    });
+    fireEvent.press(screen.getByTestId('long_tones.finish'));
+    // One session, both notes, and nothing left to resume.
+    expect(storedSessions().map((s) => s.notes.map((n) => n.note))).toEqual([['b4', 'bb4']]);
+    expect(preferences.longToneResume.read()).toBeNull();
+  });
+
+  it('says so when the store refuses the session, and keeps showing it', async () => {
+    renderScreen();
+    fakeStorage.refuseWrites(true);
+    await startPractice();
+    expect(screen.queryByTestId('long_tones.save_failed')).toBeNull();
+    hold(0, 8.5, 600);
+    expect(screen.getByTestId('long_tones.save_failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('long_tones.finish'));
+    expect(screen.getByTestId('long_tones.map_caption')).toHaveTextContent(/^1 session/);
+    expect(storedSessions()).toEqual([]);
+  });
+
+  it('deletes a session or all of them only once confirmed, and lists a newer entry as such', () => {
+    const newer = { version: 2, startedAt: '2026-12-23T09:30:00.000Z' };
+    fakeStorage.seed({
+      [preferences.longToneRecord.key]: JSON.stringify([stored(20), stored(21), newer]),
+    });
+    renderScreen();
+    expect(screen.getByTestId('long_tones.foreign_entry')).toHaveTextContent(/newer version/);
+    fireEvent.press(screen.getByTestId('long_tones.session_picker.lower'));
+    fireEvent.press(screen.getByTestId('long_tones.delete_session'));
+    fireEvent.press(screen.getByTestId('long_tones.delete_session.cancel'));
+    expect(storedSessions()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('long_tones.delete_session'));
+    fireEvent.press(screen.getByTestId('long_tones.delete_session.confirm'));
+    expect(storedSessions().map((s) => s.startedAt)).toEqual([stored(20).startedAt]);
+
+    fireEvent.press(screen.getByTestId('long_tones.delete_all'));
+    expect(screen.getByTestId('long_tones.delete_all.question')).toHaveTextContent(
+      /^Delete all 1 session for good\?/,
+    );
+    fireEvent.press(screen.getByTestId('long_tones.delete_all.confirm'));
+    expect(storedSessions()).toEqual([]);
+    // What this version cannot read is the later version's to show, and stays.
+    expect(JSON.parse(fakeStorage.text(preferences.longToneRecord.key)!)).toEqual([newer]);
   });
 });

@@ -1,11 +1,11 @@
 import { View, type ViewStyle } from 'react-native';
 
+import type { NoteResult } from '@/domain/records/longTones';
 import { G, Line, Rect, Svg, Text as SvgText } from '@/platform/vectorDrawing';
 import { useAppTheme } from '@/theme';
 
 import { CHART_RANGE_CENTS, chartY, tendencyColour } from './chartModel';
 import { formatCents } from './longToneModel';
-import type { NoteResult } from './longToneRecord';
 
 export interface SessionChartProps {
   notes: readonly NoteResult[];

@@ -16,6 +16,7 @@ import {
   justAim,
   labelFontSize,
   noteLabel,
+  targetLabel,
 } from './practiceSettings';
 
 const B4 = 11;
@@ -231,6 +232,29 @@ describe('the target label', () => {
     expect(noteLabel(position, convention)).toBe(text);
   });
 
+  it.each([
+    ['E♭ major', ScaleKey.EB_MAJOR, 'eb4', 'English', 'E♭4'],
+    ['F♯ major', ScaleKey.F_SHARP_MAJOR, 'f5', 'English', 'E♯5'],
+    ['C♯ major', ScaleKey.C_SHARP_MAJOR, 'c5', 'English', 'B♯4'],
+    ['D major, in German', ScaleKey.D_MAJOR, 'db5', 'German', 'Cis5'],
+  ] as const)(
+    'spells a step of %s as the scale writes it',
+    (_name, scale, sound, convention, text) => {
+      const position = NOTE_DATA.findIndex((note) => note.key === sound);
+      const settings: ExerciseSettings = {
+        order: { kind: 'scale', scale },
+        holdSeconds: 8,
+        referencePitch: 440,
+        lowest: 0,
+        highest: 38,
+      };
+      expect(targetLabel(position, settings, convention)).toBe(text);
+      expect(targetLabel(position, { ...settings, order: { kind: 'moyse' } }, convention)).toBe(
+        noteLabel(position, convention),
+      );
+    },
+  );
+
   it('shrinks a long or wide name to fit the ring, and keeps a short one at full size', () => {
     expect(labelFontSize('B4', 172, 40)).toBe(40);
     const paired = labelFontSize('A# / B♭4', 172, 40);
@@ -252,8 +276,8 @@ describe('the aim of a just target', () => {
   const drone: DroneOptions = { mode: 'tonic', tonic: 0, temperament: 'just', volume: 0.5 };
 
   it.each<[string, number, DroneOptions, string | null]>([
-    ['B4 over the scale tonic G', 11, drone, '−13.7 c: a major third above G'],
-    ['D5 over G', 14, drone, '+2.0 c: a perfect fifth above G'],
+    ['B4 over the scale tonic G', 11, drone, '−13.7 ¢: a major third above G'],
+    ['D5 over G', 14, drone, '+2.0 ¢: a perfect fifth above G'],
     ['the tonic itself', 7, drone, null],
     ['equal temperament', 11, { ...drone, temperament: 'equal' }, null],
     ['no drone', 11, { ...drone, mode: 'off' }, null],
@@ -284,7 +308,7 @@ describe('the order of an exercise', () => {
     ]);
     expect(keys(exerciseNotes({ kind: 'moyse' }, 13, 14))).toEqual(['db5', 'd5']);
     const bMajor = keys(exerciseNotes({ kind: 'scale', scale: ScaleKey.B_MAJOR }));
-    expect(bMajor[0]).toBe('db4');
-    expect(bMajor).toHaveLength(14);
+    expect([bMajor[0], bMajor.at(-1)]).toEqual(['b4', 'b6']);
+    expect(bMajor).toHaveLength(15);
   });
 });

@@ -2,6 +2,9 @@ import { type CommonNoteData, NOTE_DATA } from '@/data/notes';
 import { SCALE_RUNS, type ScaleKey } from '@/data/scales';
 import type { SoundName } from '@/data/soundNames';
 import { signedCents } from '@/domain/pitch/signedCents';
+import { type NoteFigures, percentile, type Temperament } from '@/domain/records/longTones';
+
+export type { NoteFigures, Temperament } from '@/domain/records/longTones';
 
 /** Within this many cents of the target the ring fills. */
 export const RING_TOLERANCE_CENTS = 15;
@@ -52,8 +55,6 @@ export const JUST_INTERVALS = Object.freeze([
   Object.freeze({ semitones: 10, name: 'minor seventh', ratio: [16, 9], cents: -3.91 }),
   Object.freeze({ semitones: 11, name: 'major seventh', ratio: [15, 8], cents: -11.73 }),
 ] as const);
-
-export type Temperament = 'equal' | 'just';
 
 /**
  * Where a target lies against the equal-tempered note, cents: 0 in equal temperament, or the
@@ -124,30 +125,6 @@ export type Reading = { time: number; pitch: number };
 
 /** A reading counted for the target: its cents against the target, and the sounding time so far. */
 export type CountedSample = { time: number; cents: number; sounding: number };
-
-/** What the player is told about one held note. */
-export type NoteFigures = {
-  /** Sounding time on the target, breaths and other notes left out, s. */
-  heldSeconds: number;
-  /** Median deviation from the target, cents. */
-  medianCents: number;
-  /** Spread between the 10th and 90th percentile of the deviation, cents. */
-  steadinessCents: number;
-  /** Least-squares slope of the deviation over the hold, cents per second. */
-  driftCentsPerSecond: number;
-  /** Sounding time until the tone first stayed within ±5 cents, s; null when it never did. */
-  settleSeconds: number | null;
-};
-
-/** Value at fraction `q` (0 … 1) of sorted values, interpolated between neighbours. */
-export function percentile(sorted: readonly number[], q: number): number {
-  if (sorted.length === 0) return NaN;
-  const at = Math.max(0, Math.min(1, q)) * (sorted.length - 1);
-  const below = Math.floor(at);
-  const lower = sorted[below] ?? NaN;
-  const upper = sorted[Math.min(below + 1, sorted.length - 1)] ?? lower;
-  return lower + (upper - lower) * (at - below);
-}
 
 function slope(samples: readonly CountedSample[]): number {
   const n = samples.length;

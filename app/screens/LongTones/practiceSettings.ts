@@ -1,7 +1,8 @@
-import { displayNoteName } from '@/data/noteNamingConventions';
+import { displayNoteName, displaySpelledNote } from '@/data/noteNamingConventions';
 import { NOTE_DATA } from '@/data/notes';
 import { SCALE_RUNS } from '@/data/scales';
 import { NOTE_NAMES } from '@/domain/pitch/noteFromFrequency';
+import type { DroneMode, SessionSettings } from '@/domain/records/longTones';
 
 import {
   exerciseNotes,
@@ -15,7 +16,6 @@ import {
   targetOffsetCents,
   type Temperament,
 } from './longToneModel';
-import type { DroneMode, SessionSettings } from './longToneRecord';
 
 export type ExerciseSettings = {
   order: ExerciseOrder;
@@ -94,7 +94,7 @@ export function targetOf(
 }
 
 /**
- * Where the just intervals place a target, in words for the screen ("−13.7 c: a major third
+ * Where the just intervals place a target, in words for the screen ("−13.7 ¢: a major third
  * above G"), or null when the target is scored against equal temperament (or is the drone's own
  * pitch class).
  */
@@ -111,7 +111,7 @@ export function justAim(
   const interval = JUST_INTERVALS[semitones];
   if (!interval || interval.cents === 0) return null;
   const tonic = noteLabel(droneClass, convention).slice(0, -1);
-  return `${formatCents(interval.cents)} c: a ${interval.name} above ${tonic}`;
+  return `${formatCents(interval.cents)} ¢: a ${interval.name} above ${tonic}`;
 }
 
 /** A note of the table (or beyond) by name and octave in the player's convention: "C# / D♭4". */
@@ -119,6 +119,23 @@ export function noteLabel(position: number, convention: string | undefined): str
   const octave = Math.floor(position / 12) + 4;
   const name = noteAt(position)?.name ?? NOTE_NAMES[pitchClassOf(position)] ?? '';
   return `${displayNoteName(name, convention)}${octave}`;
+}
+
+/**
+ * The target as the exercise writes it: in a scale, the step's own spelling ("E♭4" in E♭
+ * major, "E♯5" in F♯ major); in the chromatic order, the table's name ("C# / D♭4").
+ */
+export function targetLabel(
+  position: number,
+  settings: ExerciseSettings,
+  convention: string | undefined,
+): string {
+  const sound = noteAt(position)?.key;
+  if (settings.order.kind === 'scale' && sound) {
+    const step = SCALE_RUNS[settings.order.scale]?.find((s) => s.key === sound);
+    if (step) return displaySpelledNote(step.spelling, convention);
+  }
+  return noteLabel(position, convention);
 }
 
 /**

@@ -2,13 +2,27 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DEFAULT_MIN_VOLUME_DB } from '@/domain/contracts/workletProtocol';
 import { createOnsetGate } from '@/domain/pitch/onset';
+import {
+  type LongToneRecord,
+  type LongToneSession,
+  type NoteResult,
+  RECORD_VERSION,
+  type ResumePoint,
+  sessionsOf,
+} from '@/domain/records/longTones';
 import { announcer } from '@/platform/announce';
 import { drone } from '@/platform/drone';
 import { keepAwake } from '@/platform/keepAwake';
 import { pitchDetector } from '@/platform/pitchDetector';
 import type { PitchReading, PitchSubscription } from '@/platform/pitchDetector/types';
+import {
+  type MicrophoneTrouble,
+  troubleOfAnswer,
+  troubleOfError,
+} from '@/services/microphoneTrouble';
 import { useInForeground } from '@/services/useInForeground';
 import type { RecordingPermissionHolder } from '@/services/useRecordingPermission';
+import { useScreenFocused } from '@/services/useScreenFocused';
 
 import {
   createNoteTracker,
@@ -18,15 +32,21 @@ import {
   type NoteFigures,
   type NoteTracker,
 } from './longToneModel';
-import type { LongToneSession, NoteResult } from './longToneRecord';
-import { loadSessions, storeSession } from './longToneStore';
+import {
+  loadRecord,
+  loadResumePoint,
+  type RecordWrite,
+  removeSessions,
+  storeResumePoint,
+  storeSession,
+} from './longToneStore';
 import {
   droneFrequency,
   type DroneOptions,
   exerciseOf,
   type ExerciseSettings,
-  noteLabel,
   sessionSettingsOf,
+  targetLabel,
   targetOf,
 } from './practiceSettings';
 
@@ -54,8 +74,10 @@ function sameHold(a: HoldState, b: HoldState): boolean {
 
 /**
  * Runs a long-tone session: the microphone and the drone while it runs, one tracker per note,
- * the figures of each finished note, and the stored record. Leaving the screen or sending the
- * app to the background stops the microphone and the drone; a session with notes is kept.
+ * the figures of each finished note, and the stored record. Each recorded note is stored at
+ * once, with where the session stands, so a reload or a killed app loses at most the note
+ * being held; leaving the screen or the app stops the microphone and the drone and stores the
+ * same. A write the store refuses is told through `saveFailed`.
  */
 export function useLongTonePractice(
   settings: ExerciseSettings,
@@ -70,7 +92,10 @@ export function useLongTonePractice(
   const [lastFigures, setLastFigures] = useState<{ label: string; figures: NoteFigures } | null>(
     null,
   );
-  const [sessions, setSessions] = useState<LongToneSession[]>(loadSessions);
+  const [record, setRecord] = useState<LongToneRecord>(loadRecord);
+  const [resumePoint, setResumePoint] = useState<ResumePoint | null>(loadResumePoint);
+  const [saveFailed, setSaveFailed] = useState(false);
+  const [trouble, setTrouble] = useState<MicrophoneTrouble | null>(null);
 
   const notes = exerciseOf(settings);
   const position = notes[Math.min(index, notes.length - 1)] ?? 0;
@@ -83,10 +108,10 @@ export function useLongTonePractice(
   });
   const tracker = useRef<NoteTracker | null>(null);
   const startedAt = useRef<string | null>(null);
-  const stored = useRef(false);
-  const listening = useRef<{ subscription: PitchSubscription | null; active: boolean } | null>(
-    null,
-  );
+  const listening = useRef<{
+    subscriptions: PitchSubscription[];
+    active: boolean;
+  } | null>(null);
 
   const newTracker = useCallback((at: number) => {
     const { settings: s, droneOptions: d, notes: n } = live.current;
@@ -108,59 +133,89 @@ export function useLongTonePractice(
     listening.current = null;
     if (current) {
       current.active = false;
-      current.subscription?.remove();
+      current.subscriptions.forEach((subscription) => subscription.remove());
       pitchDetector.stop().catch(() => undefined);
     }
     drone.stop();
     keepAwake.deactivate(KEEP_AWAKE_TAG);
   }, []);
 
-  const keepSession = useCallback((noteResults: NoteResult[]) => {
-    if (stored.current || noteResults.length === 0 || !startedAt.current) return;
-    stored.current = true;
-    const session: LongToneSession = {
-      version: 1,
-      startedAt: startedAt.current,
-      settings: sessionSettingsOf(live.current.settings, live.current.droneOptions),
-      notes: noteResults,
-    };
-    setSessions(storeSession(session));
+  const told = useCallback((written: RecordWrite) => {
+    setRecord(written.record);
+    if (!written.kept) setSaveFailed(true);
   }, []);
+
+  /** Stores the notes so far and, unless finished, the note to go on from. */
+  const keepSession = useCallback(
+    (noteResults: NoteResult[], nextIndex: number | null) => {
+      if (!startedAt.current) return;
+      const { settings: s, droneOptions: d } = live.current;
+      if (noteResults.length > 0) {
+        const session: LongToneSession = {
+          version: RECORD_VERSION,
+          startedAt: startedAt.current,
+          settings: sessionSettingsOf(s, d),
+          notes: noteResults,
+        };
+        told(storeSession(session));
+      }
+      const point: ResumePoint | null =
+        nextIndex === null
+          ? null
+          : { startedAt: startedAt.current, nextIndex, exercise: s, drone: d };
+      if (!storeResumePoint(point)) setSaveFailed(true);
+    },
+    [told],
+  );
 
   const startListening = useCallback(async () => {
     if (listening.current) return;
-    const session = { subscription: null as PitchSubscription | null, active: true };
+    const session = { subscriptions: [] as PitchSubscription[], active: true };
     listening.current = session;
+    setTrouble(null);
     keepAwake.activate(KEEP_AWAKE_TAG);
     soundDrone(live.current.index);
     const { permissionResponse, requestPermission } = permission;
-    const granted = permissionResponse === 'granted' || (await requestPermission()) === 'granted';
+    const answer =
+      permissionResponse === 'granted' ? permissionResponse : await requestPermission();
     if (!session.active) return;
-    if (!granted) {
+    // Any way the microphone is lost pauses the exercise, silences the drone and says why.
+    const lose = (lost: MicrophoneTrouble) => {
+      if (!session.active) return;
       stopListening();
+      keepSession(live.current.results, live.current.index);
       setPhase('paused');
+      setTrouble(lost);
+    };
+    if (answer !== 'granted') {
+      lose(troubleOfAnswer(answer));
       return;
     }
     pitchDetector.initialize({ minVolume: DEFAULT_MIN_VOLUME_DB });
+    session.subscriptions.push(pitchDetector.onEnded(() => lose('ended')));
     pitchDetector.start().catch((error: unknown) => {
       console.warn('Long tones could not start the microphone:', error);
+      lose(troubleOfError(error));
     });
     // The tuner's onset rule first: the partly filled windows of an attack and single stray
     // windows (the octave below, a neighbour) never reach the figures.
     const onset = createOnsetGate(live.current.settings.referencePitch);
-    session.subscription = pitchDetector.addListener((reading: PitchReading) => {
-      if (!session.active) return;
-      const time = now();
-      const pitch = typeof reading?.pitch === 'number' ? reading.pitch : null;
-      const shown = onset.push({ pitch, time });
-      if (shown !== null) tracker.current?.push({ time, pitch: shown });
-    });
-  }, [permission, soundDrone, stopListening]);
+    session.subscriptions.push(
+      pitchDetector.addListener((reading: PitchReading) => {
+        if (!session.active) return;
+        const time = now();
+        const pitch = typeof reading?.pitch === 'number' ? reading.pitch : null;
+        const shown = onset.push({ pitch, time });
+        if (shown !== null) tracker.current?.push({ time, pitch: shown });
+      }),
+    );
+  }, [keepSession, permission, soundDrone, stopListening]);
 
   const finish = useCallback(
     (noteResults: NoteResult[]) => {
       stopListening();
-      keepSession(noteResults);
+      keepSession(noteResults, null);
+      setResumePoint(null);
       setPhase('finished');
       announcer.announce(`Session finished: ${noteResults.length} notes recorded.`);
     },
@@ -174,7 +229,7 @@ export function useLongTonePractice(
     tracker.current = null;
     const target = n[at];
     if (!figures || target === undefined) return { next: done, played: false };
-    const label = noteLabel(target, c);
+    const label = targetLabel(target, live.current.settings, c);
     const next = [...done, { note: noteAt(target)?.key ?? 'c4', ...figures }];
     live.current.results = next;
     setResults(next);
@@ -194,11 +249,12 @@ export function useLongTonePractice(
     }
     live.current.index = at + 1;
     setIndex(at + 1);
+    keepSession(next, at + 1);
     newTracker(at + 1);
     if (listening.current) soundDrone(at + 1);
     if (!played && target !== undefined)
-      announcer.announce(`Next: ${noteLabel(n[at + 1] ?? 0, c)}`);
-  }, [finish, newTracker, recordCurrent, soundDrone]);
+      announcer.announce(`Next: ${targetLabel(n[at + 1] ?? 0, live.current.settings, c)}`);
+  }, [finish, keepSession, newTracker, recordCurrent, soundDrone]);
 
   // The ring and the live figures, redrawn a few times a second while running.
   useEffect(() => {
@@ -216,26 +272,35 @@ export function useLongTonePractice(
     return () => clearInterval(timer);
   }, [phase, advance]);
 
-  // Sent to the background: stop listening and sounding; the player resumes by hand, since a
-  // note half-held before the phone rang is better started afresh by the player than by us.
+  // Sent to the background (or the tab closed): stop listening and sounding, and store where
+  // the session stands; the player resumes by hand, since a note half-held before the phone
+  // rang is better started afresh by the player than by us.
+  // Another screen on top (the tuner went back to) counts the same.
   const inForeground = useInForeground();
+  const focused = useScreenFocused();
+  const inFront = inForeground && focused;
   useEffect(() => {
-    if (inForeground || live.current.phase !== 'running') return;
+    if (inFront || live.current.phase !== 'running') return;
     stopListening();
+    keepSession(live.current.results, live.current.index);
     setPhase('paused');
-  }, [inForeground, stopListening]);
+  }, [inFront, keepSession, stopListening]);
 
-  // Leaving the screen: everything stops, and the notes played so far are kept.
+  // Leaving the screen: everything stops, and the session so far is kept to go on with later.
   useEffect(
     () => () => {
       stopListening();
-      keepSession(live.current.results);
+      const { phase: left, results: played, index: at } = live.current;
+      if (left === 'running' || left === 'paused') keepSession(played, at);
     },
     [keepSession, stopListening],
   );
 
   const start = useCallback(() => {
-    stored.current = false;
+    // A new session leaves the unfinished one as it was stored, with no way back into it.
+    setResumePoint(null);
+    if (loadResumePoint() !== null && !storeResumePoint(null)) setSaveFailed(true);
+    setTrouble(null);
     startedAt.current = new Date().toISOString();
     setResults([]);
     setLastFigures(null);
@@ -249,11 +314,51 @@ export function useLongTonePractice(
 
   const pause = useCallback(() => {
     stopListening();
+    keepSession(live.current.results, live.current.index);
     setPhase('paused');
-  }, [stopListening]);
+  }, [keepSession, stopListening]);
+
+  /**
+   * Goes on with the stored unfinished session from its next note, with its exercise and drone
+   * as they were; the screen puts the same settings in its state.
+   */
+  const continueFrom = useCallback(
+    (point: ResumePoint) => {
+      const played = sessionsOf(loadRecord()).find((s) => s.startedAt === point.startedAt);
+      const resumedNotes = exerciseOf(point.exercise);
+      const at = Math.min(point.nextIndex, Math.max(0, resumedNotes.length - 1));
+      const notesSoFar = played?.notes ?? [];
+      startedAt.current = point.startedAt;
+      Object.assign(live.current, {
+        settings: point.exercise,
+        droneOptions: point.drone,
+        notes: resumedNotes,
+        index: at,
+        results: notesSoFar,
+      });
+      setResumePoint(null);
+      setTrouble(null);
+      setResults(notesSoFar);
+      setLastFigures(null);
+      setIndex(at);
+      newTracker(at);
+      setPhase('running');
+      void startListening();
+    },
+    [newTracker, startListening],
+  );
+
+  /** Deletes one stored session by its start, or all of this build's. */
+  const deleteSessions = useCallback(
+    (which: string | 'all') => {
+      told(removeSessions(which));
+    },
+    [told],
+  );
 
   const resume = useCallback(() => {
     // A breath's worth of pause is not a tone ending: the note goes on where it stood.
+    setTrouble(null);
     setPhase('running');
     void startListening();
   }, [startListening]);
@@ -281,7 +386,19 @@ export function useLongTonePractice(
     hold,
     results,
     lastFigures,
-    sessions,
+    record,
+    sessions: sessionsOf(record),
+    /** The unfinished session there is to go on with, while nothing is being played. */
+    resumable:
+      phase === 'idle' &&
+      resumePoint !== null &&
+      resumePoint.nextIndex < exerciseOf(resumePoint.exercise).length
+        ? resumePoint
+        : null,
+    saveFailed,
+    trouble,
+    continueFrom,
+    deleteSessions,
     start,
     pause,
     resume,

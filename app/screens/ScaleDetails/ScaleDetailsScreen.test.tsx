@@ -79,10 +79,9 @@ describe('ScaleDetailsScreen', () => {
     expect(stepNames().slice(5, 8)).toEqual(['A♯4', 'B♯4', 'C♯5']);
   });
 
-  it('shows the picture alone for a sound below the flute range', () => {
+  it('fingers Bb Major from its first step, Bb4, with its alternative', () => {
     renderDetails({ title: 'Bb Major' });
-    expect(drawnFingerings('scale_details.step.0')).toEqual([]);
-    expect(drawnFingerings('scale_details.step.1')).toHaveLength(1);
+    expect(drawnFingerings('scale_details.step.0')).toHaveLength(2);
   });
 
   it.each(['Z Major', 'constructor', ''])(

@@ -21,7 +21,7 @@ const titlesIn = (testID: string) =>
     .map((row) => row.props.accessibilityLabel);
 
 describe('ScalesListScreen', () => {
-  it('lists the scales of each card in catalogue order, without the three below the range', () => {
+  it('lists every scale of each card in catalogue order', () => {
     renderList();
     expect(titlesIn('scales.major')).toEqual([
       'C Major',
@@ -29,15 +29,18 @@ describe('ScalesListScreen', () => {
       'D Major',
       'A Major',
       'E Major',
+      'B Major',
       'F# Major',
       'C# Major',
       'F Major',
+      'Bb Major',
       'Eb Major',
       'Ab Major',
     ]);
     expect(titlesIn('scales.minor')).toEqual([
       'A Minor',
       'E Minor',
+      'B Minor',
       'F# Minor',
       'C# Minor',
       'G# Minor',
@@ -48,9 +51,7 @@ describe('ScalesListScreen', () => {
       'C Minor',
       'F Minor',
     ]);
-    for (const missing of ['B Major', 'Bb Major', 'B Minor']) {
-      expect(screen.queryByLabelText(missing)).toBeNull();
-    }
+    expect(titlesIn('scales.chromatic')).toEqual(['C Chromatic']);
   });
 
   it('shows the title with its notes and opens the details of the pressed scale', () => {

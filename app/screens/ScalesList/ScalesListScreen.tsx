@@ -5,7 +5,13 @@ import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { MAJOR_SCALES, MINOR_SCALES, type ScaleKey, type ScaleListItem } from '@/data';
+import {
+  CHROMATIC_SCALES,
+  MAJOR_SCALES,
+  MINOR_SCALES,
+  type ScaleKey,
+  type ScaleListItem,
+} from '@/data';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
@@ -39,7 +45,17 @@ export function ScalesListScreen(props: AppStackScreenProps<'ScalesList'>) {
           style={themed($majorCard)}
           testID="scales.major"
         />
-        <Card heading="Minor Scales" ContentComponent={rows(MINOR_SCALES)} testID="scales.minor" />
+        <Card
+          heading="Minor Scales"
+          ContentComponent={rows(MINOR_SCALES)}
+          style={themed($majorCard)}
+          testID="scales.minor"
+        />
+        <Card
+          heading="Chromatic Scale"
+          ContentComponent={rows(CHROMATIC_SCALES)}
+          testID="scales.chromatic"
+        />
       </Screen>
     </View>
   );

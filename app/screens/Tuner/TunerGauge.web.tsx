@@ -6,7 +6,7 @@ import { useAppTheme } from '@/theme';
 
 import type { Painter } from './painter/session';
 import { followAim, paintedOr, usePaintedCanvas } from './painter/usePaintedCanvas';
-import { GAUGE_MARKS, NEEDLE_WIDTH, needleOffset, SCALE_COLOURS } from './tunerModel';
+import { GAUGE_MARKS, NEEDLE_WIDTH, needleOffset, scaleColoursFor } from './tunerModel';
 import { $gauge, type GaugeProps, ViewGauge } from './ViewGauge';
 
 const GAUGE_HEIGHT = 105;
@@ -26,10 +26,11 @@ function PaintedGauge({ animations, halfWidth, onUnable }: GaugeProps & { onUnab
       })),
       needleWidth: NEEDLE_WIDTH,
       needleHeight: NEEDLE_HEIGHT,
-      colours: SCALE_COLOURS,
+      // On the light ground the scale's darker shades: the bright gold there is 1.2:1.
+      colours: scaleColoursFor(theme.isDark),
       muted: theme.colors.textDim,
     }),
-    [palette.neutral300, palette.neutral400, theme.colors.textDim],
+    [palette.neutral300, palette.neutral400, theme.isDark, theme.colors.textDim],
   );
   const follow = useCallback(
     (painter: Painter) => {

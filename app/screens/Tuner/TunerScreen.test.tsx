@@ -279,7 +279,7 @@ describe('TunerScreen', () => {
     detector.start.mockRejectedValueOnce(new Error('NotReadableError'));
     renderTuner();
     await waitFor(() => expect(screen.getByTestId('tuner.microphone_failed')).toBeTruthy());
-    expect(screen.getByText(/The microphone could not be opened/)).toBeTruthy();
+    expect(screen.getByText(/allowed but could not be started/)).toBeTruthy();
     expect(detector.listenerCount()).toBe(0);
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(detector.start).toHaveBeenCalledTimes(2));

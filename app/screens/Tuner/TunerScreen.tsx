@@ -11,6 +11,7 @@ import type { AppStackScreenProps } from '@/navigation/types';
 import { keepAwake } from '@/platform/keepAwake';
 import { linking } from '@/platform/linking';
 import { preferences } from '@/preferences';
+import { troubleWords } from '@/services/microphoneTrouble';
 import { useRecordingPermission } from '@/services/useRecordingPermission';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
@@ -29,14 +30,7 @@ import { type TunerStatus, useTunerReadings } from './useTunerReadings';
 const HALF_WIDTH = WINDOW_WIDTH_AT_LOAD / 2;
 const KEEP_AWAKE_TAG = 'tuner';
 
-const REFUSED_ON_PHONE =
-  'Please enable microphone permission in your device settings to use the tuner.';
-const REFUSED_IN_BROWSER =
-  'The browser is not letting the tuner use the microphone. Allow it for this site: open the ' +
-  'site settings from the icon beside the address bar, set Microphone to Allow, then press ' +
-  '"Try again".';
-const MICROPHONE_FAILED =
-  'The microphone could not be opened. Another app may be using it, or it may be unplugged.';
+const LISTENER = { who: 'the tuner', purpose: 'use the tuner' };
 
 /**
  * Listens through the microphone while shown and tells the nearest note, its frequency and the
@@ -133,9 +127,9 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
           <Button
             text="Long tones"
             preset="filled"
-            // In place of the tuner, not on top of it: both listen through the one microphone,
-            // and a tuner left below would keep it open, then lose it when long tones stop.
-            onPress={() => navigation.replace('LongTones', { referencePitch })}
+            // On top of the tuner, so Back returns to it: the tuner lets go of the microphone
+            // while long tones are in front and takes it again when they go.
+            onPress={() => navigation.navigate('LongTones', { referencePitch })}
             style={themed($longTonesButton)}
             testID="tuner.long_tones_button"
           />
@@ -167,8 +161,8 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
 }
 
 /**
- * Why the tuner does not listen, while it does not: the permission is missing (also while no
- * answer has come yet) or the microphone failed to open; with the way out for each.
+ * Why the tuner does not listen, while it does not (also while no answer has come yet), with
+ * the way out for each.
  */
 function MicrophoneBlock({ status, onRetry }: { status: TunerStatus; onRetry: () => void }) {
   const { themed } = useAppTheme();
@@ -177,16 +171,15 @@ function MicrophoneBlock({ status, onRetry }: { status: TunerStatus; onRetry: ()
   const handleOnOpenSettings = () => {
     linking.openSettings().catch(() => undefined);
   };
-  const failed = status === 'failed';
-  const inBrowser = !linking.canOpenSettings;
-  const message = failed ? MICROPHONE_FAILED : inBrowser ? REFUSED_IN_BROWSER : REFUSED_ON_PHONE;
+  const trouble = status === 'waiting' ? 'refused' : status;
+  const words = troubleWords(trouble, LISTENER, !linking.canOpenSettings);
   return (
     <View
       style={themed($permissionBlock)}
-      testID={failed ? 'tuner.microphone_failed' : 'tuner.permission_block'}
+      testID={trouble === 'refused' ? 'tuner.permission_block' : 'tuner.microphone_failed'}
     >
-      <Text text={message} style={themed($permissionText)} />
-      {failed || inBrowser ? (
+      <Text text={words.text} style={themed($permissionText)} testID="tuner.microphone_text" />
+      {words.action === 'try_again' ? (
         <Button text="Try again" onPress={onRetry} testID="tuner.try_again_button" />
       ) : (
         <Button

@@ -6,7 +6,7 @@ import { type ThemedStyle, useAppTheme } from '@/theme';
 import { ColourLayers } from './ColourLayers';
 import { CONTAINED } from './containment';
 import { MotionView } from './motion';
-import { GAUGE_MARKS, NEEDLE_WIDTH, needleOffset, SCALE_COLOURS } from './tunerModel';
+import { GAUGE_MARKS, NEEDLE_WIDTH, needleOffset, scaleColoursFor } from './tunerModel';
 import type { TunerAnimations } from './useTunerReadings';
 
 const needleLayer = (colour: string) => (
@@ -56,7 +56,7 @@ export const ViewGauge = memo(function ViewGauge({ animations, halfWidth }: Gaug
       >
         <ColourLayers
           colourLevel={colourLevel}
-          colours={SCALE_COLOURS}
+          colours={scaleColoursFor(theme.isDark)}
           muted={theme.colors.textDim}
           layer={needleLayer}
           style={StyleSheet.absoluteFill}

@@ -51,8 +51,8 @@ export const TUNER_COLOUR_STOPS = Object.freeze([
 ] as const);
 
 /**
- * The same scale in darker shades of the same hues, for the note text and the trace on the
- * light background, where the bright ones fall to 1.2–2.9:1 (these reach 4.3:1 or more).
+ * The same scale in darker shades of the same hues, for the needle, the note text and the trace
+ * on the light background, where the bright ones fall to 1.2–2.9:1 (these reach 4.3:1 or more).
  */
 export const TUNER_COLOUR_STOPS_ON_LIGHT = Object.freeze([
   Object.freeze({ level: 0, colour: INTONATION_COLOURS_ON_LIGHT.inTune }),
@@ -66,11 +66,11 @@ type Stops = readonly [{ colour: string }, { colour: string }, { colour: string 
 const coloursOf = ([green, gold, red]: Stops): ScaleColours =>
   Object.freeze([green.colour, gold.colour, red.colour] as const);
 
-/** The bright scale, which the needle shows on both schemes. */
+/** The bright scale, which the needle, the note and the trace show on the dark scheme. */
 export const SCALE_COLOURS = coloursOf(TUNER_COLOUR_STOPS);
 const SCALE_COLOURS_ON_LIGHT = coloursOf(TUNER_COLOUR_STOPS_ON_LIGHT);
 
-/** The scale the note text and the trace show on a scheme. */
+/** The scale the needle, the note text and the trace show on a scheme. */
 export const scaleColoursFor = (isDark: boolean): ScaleColours =>
   isDark ? SCALE_COLOURS : SCALE_COLOURS_ON_LIGHT;
 

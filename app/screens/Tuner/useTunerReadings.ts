@@ -3,8 +3,14 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { DEFAULT_MIN_VOLUME_DB } from '@/domain/contracts/workletProtocol';
 import { pitchDetector } from '@/platform/pitchDetector';
 import type { PitchReading, PitchSubscription } from '@/platform/pitchDetector/types';
+import {
+  type MicrophoneTrouble,
+  troubleOfAnswer,
+  troubleOfError,
+} from '@/services/microphoneTrouble';
 import { useInForeground } from '@/services/useInForeground';
 import type { RecordingPermissionHolder } from '@/services/useRecordingPermission';
+import { useScreenFocused } from '@/services/useScreenFocused';
 
 import { jumpTo, type MotionValue, moveTo, useMotionValue } from './motion';
 import { createTrace, type Trace } from './traceModel';
@@ -49,10 +55,9 @@ export function useStoreValue<T, S>(store: Store<T>, pick: (value: T) => S): S {
 
 /**
  * What the screen shows around the readings: "waiting" for the permission answer, "listening",
- * "refused" (no microphone permission) or "failed" (the permission was granted but the
- * microphone could not be opened).
+ * or why it does not listen.
  */
-export type TunerStatus = 'waiting' | 'listening' | 'refused' | 'failed';
+export type TunerStatus = 'waiting' | 'listening' | MicrophoneTrouble;
 
 export type TunerAnimations = {
   /** Share of the needle's travel, -1 (flat end) to 1 (sharp end). */
@@ -99,10 +104,10 @@ export function useTunerReadings(
     needleShare: needle,
     colourLevel: colour,
   }));
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<MicrophoneTrouble | null>(null);
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => {
-    setFailed(false);
+    setFailed(null);
     setAttempt((count) => count + 1);
   }, []);
 
@@ -136,12 +141,15 @@ export function useTunerReadings(
     if (shown.frequency !== null) aim(shown, unit, false);
   }, [unit, aim, display]);
 
+  // Long tones on top hold the microphone: the tuner lets go of it meanwhile.
+  const focused = useScreenFocused();
   const inForeground = useInForeground();
 
   useEffect(() => {
-    if (!inForeground) return;
+    if (!inForeground || !focused) return;
     let active = true;
     let subscription: PitchSubscription | null = null;
+    let ended: PitchSubscription | null = null;
     let reference = referenceRef.current;
     let pipeline = createReadingPipeline(reference);
 
@@ -186,6 +194,12 @@ export function useTunerReadings(
       if (!active || !granted) return;
       pitchDetector.initialize({ minVolume: DEFAULT_MIN_VOLUME_DB });
       subscription = pitchDetector.addListener(handleOnReading);
+      ended = pitchDetector.onEnded(() => {
+        if (!active) return;
+        subscription?.remove();
+        subscription = null;
+        setFailed('ended');
+      });
       try {
         await pitchDetector.start();
       } catch (error: unknown) {
@@ -195,7 +209,7 @@ export function useTunerReadings(
         console.warn('The tuner could not start the microphone:', error);
         subscription?.remove();
         subscription = null;
-        setFailed(true);
+        setFailed(troubleOfError(error));
       }
     };
     void setUp();
@@ -204,18 +218,19 @@ export function useTunerReadings(
       active = false;
       subscription?.remove();
       subscription = null;
+      ended?.remove();
       pitchDetector.stop().catch(() => undefined);
     };
-  }, [display, traceStore, aim, animations, attempt, inForeground]);
+  }, [display, traceStore, aim, animations, attempt, inForeground, focused]);
 
   const answer = permission.permissionResponse;
-  const status: TunerStatus = failed
-    ? 'failed'
-    : answer === 'granted'
+  const status: TunerStatus =
+    failed ??
+    (answer === 'granted'
       ? 'listening'
       : answer === undefined
         ? 'waiting'
-        : 'refused';
+        : troubleOfAnswer(answer));
 
   return { display: display as Store<TunerDisplay>, traceStore, animations, status, retry };
 }

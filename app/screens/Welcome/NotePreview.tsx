@@ -3,16 +3,19 @@ import { type TextStyle, View, type ViewStyle } from 'react-native';
 import { NotePicture } from '@/components/NotePicture';
 import { Text } from '@/components/Text';
 import type { NoteEntry } from '@/data/noteEntries';
-import { displayNoteName } from '@/data/noteNamingConventions';
+import { displayNoteNameWithOctave } from '@/data/noteNamingConventions';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 export interface NotePreviewProps {
-  note?: Pick<NoteEntry, 'name' | 'preview'>;
+  note?: Pick<NoteEntry, 'key' | 'name' | 'preview'>;
   /** A naming convention value ("English", "German", …). */
   noteNameConvention?: string;
 }
 
-/** The selected note's name in the chosen convention over its picture on the staff. */
+/**
+ * The selected note's name with its octave ("C4", "C#4 / D♭4") in the chosen convention over its
+ * picture on the staff: the picture alone does not tell C4 from C7 at a glance.
+ */
 export function NotePreview({ note, noteNameConvention }: NotePreviewProps) {
   const { themed, theme } = useAppTheme();
   if (!note || (!note.name && !note.preview)) return null;
@@ -23,7 +26,7 @@ export function NotePreview({ note, noteNameConvention }: NotePreviewProps) {
         <Text
           size="xs"
           style={themed($name)}
-          text={displayNoteName(note.name, noteNameConvention)}
+          text={displayNoteNameWithOctave(note.name, octaveOf(note.key), noteNameConvention)}
           testID="home.note_name"
         />
       ) : null}
@@ -39,6 +42,9 @@ export function NotePreview({ note, noteNameConvention }: NotePreviewProps) {
     </View>
   );
 }
+
+/** The octave a sound name ends with ("c4", "bb5"). */
+const octaveOf = (sound: string) => Number(sound.slice(-1));
 
 const $column: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
 

@@ -26,7 +26,6 @@ import {
 } from '@/data/soundNames';
 import { afterFirstPaint } from '@/platform/afterFirstPaint';
 import { samplePlayer } from '@/platform/audio';
-import { currentItemProps } from '@/platform/screenReader';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 import { shownGroupColours } from '@/theme/keyboardColours';
 import { getWindowWidth } from '@/utils/windowWidth';
@@ -160,7 +159,8 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
 
   return (
     <View onLayout={handleOnLayout} style={$keyboard} testID="home.keyboard">
-      <View style={$selector}>
+      {/* Tabs over the keyboard they show, so a screen reader says which group is selected. */}
+      <View style={$selector} accessibilityRole="tablist">
         {getOctaveLabels(lowB).map(({ key, label }) => {
           const isShown = key === shownGroup;
           const handleOnOctaveSelect = () => selectOctave(key);
@@ -168,9 +168,9 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
             <Pressable
               key={key}
               onPress={handleOnOctaveSelect}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={label}
-              {...currentItemProps(isShown)}
+              aria-selected={isShown}
               testID={`home.octave_button.${key.toLowerCase()}`}
               style={({ pressed }) => [
                 $octaveButton,

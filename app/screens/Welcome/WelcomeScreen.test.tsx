@@ -64,8 +64,16 @@ function renderHome() {
 }
 
 const noteName = () => screen.getByTestId('home.note_name').props.children;
-const shownGroup = () =>
-  screen.getByTestId(/^home\.keyboard\.(first|second|third|fourth)$/).props.testID.split('.')[2];
+const shownGroup = () => {
+  const group = screen
+    .getByTestId(/^home\.keyboard\.(first|second|third|fourth)$/)
+    .props.testID.split('.')[2];
+  // The group shown is the one tab a screen reader hears as selected.
+  expect(
+    screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID as string),
+  ).toEqual([`home.octave_button.${group}`]);
+  return group;
+};
 const selectedKeys = () =>
   within(screen.getByTestId('home.keyboard'))
     .queryAllByRole('button', { selected: true })
@@ -86,6 +94,7 @@ const spokenFingering = () => screen.getByTestId('home.fingering_words').props.c
 const playLabel = () => screen.getByTestId('home.play_button').props.accessibilityLabel;
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const showGroup = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 // Each press animates for 50 ms; let it finish inside act so the test sees the settled key.
 const settleAnimation = () => act(() => jest.advanceTimersByTime(100));
 const pressKeyIn = (soundName: string) => {
@@ -111,7 +120,7 @@ afterEach(() => {
 describe('WelcomeScreen', () => {
   it('starts on c4 with its one fingering drawn and nothing playing', () => {
     renderHome();
-    expect(noteName()).toBe('C');
+    expect(noteName()).toBe('C4');
     expect(litFluteKeys()).toEqual([0, 1, 2, 4, 5, 6, 8, 9, 16]);
     expect(selectedKeys()).toEqual(['home.key.c4']);
     expect(playLabel()).toBe('Play');
@@ -160,9 +169,9 @@ describe('WelcomeScreen', () => {
     pressKeyIn('c5');
     pressKeyOut('c5');
     expect(selectedKeys()).toEqual(['home.key.c5']);
-    press('C5 - C6');
+    showGroup('C5 - C6');
     expect(selectedKeys()).toEqual(['home.key.c5']);
-    press('C6 - C7');
+    showGroup('C6 - C7');
     expect(selectedKeys()).toEqual([]);
   });
 
@@ -239,7 +248,7 @@ describe('WelcomeScreen', () => {
       press('Play');
       pressKeyIn('e4');
       expect(playLabel()).toBe('Play');
-      expect(noteName()).toBe('E');
+      expect(noteName()).toBe('E4');
       expect(player.sounding).toBe('e4');
       act(() => player.finish(true));
       expect(player.sounding).toBe('e4'); // held longer than the sample
@@ -289,7 +298,7 @@ describe('WelcomeScreen', () => {
       expect(warn).toHaveBeenCalledWith('Error playing sound');
       expect(player.calls).toEqual([]); // not retried
       expect(playLabel()).toBe('Play');
-      expect(noteName()).toBe('C');
+      expect(noteName()).toBe('C4');
       expect(shownGroup()).toBe('first');
       press('Next note'); // a step after the failure stays silent
       expect(player.sounding).toBeUndefined();

@@ -80,7 +80,7 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
   );
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} contentContainerStyle={$fill}>
+    <Screen preset="auto" safeAreaEdges={['top', 'bottom']} contentContainerStyle={$content}>
       <View style={$fill} testID="home.screen">
         <View style={$headerRow}>
           <Icon
@@ -169,6 +169,12 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
 }
 
 const $fill: ViewStyle = { flex: 1 };
+
+// Below this height the drawing, the cards and the keyboard no longer fit one above the other
+// (a phone's browser turned sideways): the screen scrolls instead of laying them over each
+// other. Taller windows share out the room as before, with scrolling off.
+const HOME_MIN_HEIGHT = 600;
+const $content: ViewStyle = { flexGrow: 1, minHeight: HOME_MIN_HEIGHT };
 
 const $headerRow: ViewStyle = {
   flexDirection: 'row',

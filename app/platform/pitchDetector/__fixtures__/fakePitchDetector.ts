@@ -6,6 +6,8 @@ export type FakePitchDetector = PitchDetector & {
 } & {
   /** Hands a reading to every listener, as the microphone would. */
   emit(reading: PitchReading): void;
+  /** Ends the microphone on its own, as an unplugged device does. */
+  end(): void;
   /** Listeners registered and not yet removed. */
   listenerCount(): number;
 };
@@ -13,6 +15,7 @@ export type FakePitchDetector = PitchDetector & {
 /** A detector whose calls are recorded and whose readings the test plays. */
 export function makeFakePitchDetector(): FakePitchDetector {
   const listeners = createListeners();
+  const ended = createListeners<void>();
   let count = 0;
   return {
     initialize: jest.fn(),
@@ -30,7 +33,9 @@ export function makeFakePitchDetector(): FakePitchDetector {
         },
       };
     }),
+    onEnded: jest.fn((listener: () => void) => ended.add(listener)),
     emit: (reading) => listeners.emit(reading),
+    end: () => ended.emit(),
     listenerCount: () => count,
   };
 }

@@ -1,0 +1,295 @@
+import { NOTE_DATA } from '@/data/notes';
+import { ScaleKey } from '@/data/scaleKey';
+import { isSoundName, type SoundName } from '@/data/soundNames';
+import { MAX_REFERENCE_PITCH, MIN_REFERENCE_PITCH } from '@/domain/pitch/noteFromFrequency';
+import { isRecord } from '@/domain/records/isRecord';
+
+/**
+ * The long-tone record: what a session stores, how the stored list reads back, and how a
+ * session is kept in it. The rule it follows is the store's: an entry this build cannot read
+ * (written by a later version, or damaged) is carried along untouched on every write, so a
+ * later build still finds it; only the player deletes.
+ */
+
+/** How many of this build's sessions the record keeps; the oldest go first. */
+export const MAX_SESSIONS = 200;
+/** Written into every stored session, so a later change of form can be told apart. */
+export const RECORD_VERSION = 1;
+
+export type DroneMode = 'off' | 'tonic' | 'target';
+export type Temperament = 'equal' | 'just';
+
+export type SessionSettings = {
+  /** "moyse" or a scale title of the catalogue. */
+  order: 'moyse' | ScaleKey;
+  holdSeconds: number;
+  referencePitch: number;
+  drone: DroneMode;
+  temperament: Temperament;
+};
+
+/** What the player is told about one held note. */
+export type NoteFigures = {
+  /** Sounding time on the target, breaths and other notes left out, s. */
+  heldSeconds: number;
+  /** Median deviation from the target, cents. */
+  medianCents: number;
+  /** Spread between the 10th and 90th percentile of the deviation, cents. */
+  steadinessCents: number;
+  /** Least-squares slope of the deviation over the hold, cents per second. */
+  driftCentsPerSecond: number;
+  /** Sounding time until the tone first stayed within ±5 cents, s; null when it never did. */
+  settleSeconds: number | null;
+};
+
+export type NoteResult = NoteFigures & { note: SoundName };
+
+export type LongToneSession = {
+  version: typeof RECORD_VERSION;
+  /** ISO 8601 timestamp in UTC of the session's start; it also tells sessions apart. */
+  startedAt: string;
+  settings: SessionSettings;
+  notes: NoteResult[];
+};
+
+/**
+ * One entry of the stored list: a session this build reads, or one it cannot, kept as it was
+ * stored — "newer" when it names a later version of the form, "damaged" otherwise.
+ */
+export type RecordEntry =
+  | { kind: 'session'; session: LongToneSession }
+  | { kind: 'newer'; stored: unknown; startedAt: string | null }
+  | { kind: 'damaged'; stored: unknown };
+
+/** The stored list, oldest first. */
+export type LongToneRecord = readonly RecordEntry[];
+
+const DRONE_MODES: readonly DroneMode[] = ['off', 'tonic', 'target'];
+const SCALE_TITLES = new Set<string>(Object.values(ScaleKey));
+
+function finite(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function decodeSettings(value: unknown): SessionSettings | undefined {
+  if (!isRecord(value)) return undefined;
+  const { order, holdSeconds, referencePitch, drone, temperament } = value;
+  if (order !== 'moyse' && !(typeof order === 'string' && SCALE_TITLES.has(order))) return;
+  if (!finite(holdSeconds) || holdSeconds <= 0) return undefined;
+  if (!finite(referencePitch)) return undefined;
+  if (referencePitch < MIN_REFERENCE_PITCH || referencePitch > MAX_REFERENCE_PITCH) return;
+  if (!DRONE_MODES.includes(drone as DroneMode)) return undefined;
+  if (temperament !== 'equal' && temperament !== 'just') return undefined;
+  return {
+    order: order as SessionSettings['order'],
+    holdSeconds,
+    referencePitch,
+    drone: drone as DroneMode,
+    temperament,
+  };
+}
+
+function decodeNote(value: unknown): NoteResult | undefined {
+  if (!isRecord(value)) return undefined;
+  const { note, heldSeconds, medianCents, steadinessCents, driftCentsPerSecond, settleSeconds } =
+    value;
+  if (!isSoundName(note)) return undefined;
+  if (!finite(heldSeconds) || heldSeconds < 0) return undefined;
+  if (!finite(medianCents) || !finite(steadinessCents) || steadinessCents < 0) return undefined;
+  if (!finite(driftCentsPerSecond)) return undefined;
+  if (settleSeconds !== null && !(finite(settleSeconds) && settleSeconds >= 0)) return undefined;
+  return {
+    note,
+    heldSeconds,
+    medianCents,
+    steadinessCents,
+    driftCentsPerSecond,
+    settleSeconds,
+  };
+}
+
+/** One stored session, checked field by field; undefined when any part is not ours. */
+export function decodeSession(value: unknown): LongToneSession | undefined {
+  if (!isRecord(value) || value.version !== RECORD_VERSION) return undefined;
+  const { startedAt, settings, notes } = value;
+  if (typeof startedAt !== 'string' || Number.isNaN(Date.parse(startedAt))) return undefined;
+  const decodedSettings = decodeSettings(settings);
+  if (!decodedSettings || !Array.isArray(notes)) return undefined;
+  const decodedNotes: NoteResult[] = [];
+  for (const note of notes) {
+    const decoded = decodeNote(note);
+    if (!decoded) return undefined;
+    decodedNotes.push(decoded);
+  }
+  return { version: RECORD_VERSION, startedAt, settings: decodedSettings, notes: decodedNotes };
+}
+
+function decodeEntry(stored: unknown): RecordEntry {
+  const session = decodeSession(stored);
+  if (session) return { kind: 'session', session };
+  if (isRecord(stored) && finite(stored.version) && stored.version > RECORD_VERSION) {
+    const { startedAt } = stored;
+    const dated = typeof startedAt === 'string' && !Number.isNaN(Date.parse(startedAt));
+    return { kind: 'newer', stored, startedAt: dated ? startedAt : null };
+  }
+  return { kind: 'damaged', stored };
+}
+
+/**
+ * The record from the stored text. Nothing stored is an empty record. A list gives one entry
+ * per item; anything else that was stored (text that is not JSON, a lone value, perhaps a
+ * later build's other form) becomes one damaged entry, so the next write keeps it.
+ */
+export function decodeRecord(text: string | undefined): LongToneRecord {
+  if (text === undefined) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return [{ kind: 'damaged', stored: text }];
+  }
+  if (!Array.isArray(parsed)) return [{ kind: 'damaged', stored: parsed }];
+  return parsed.map(decodeEntry);
+}
+
+/** The record as stored text: sessions as they are, every other entry exactly as it came. */
+export function encodeRecord(record: LongToneRecord): string {
+  return JSON.stringify(
+    record.map((entry) => (entry.kind === 'session' ? entry.session : entry.stored)),
+  );
+}
+
+/** The sessions this build reads, oldest first. */
+export function sessionsOf(record: LongToneRecord): LongToneSession[] {
+  return record.flatMap((entry) => (entry.kind === 'session' ? [entry.session] : []));
+}
+
+/** How many entries this build cannot read and carries along. */
+export function keptForeignCount(record: LongToneRecord): { newer: number; damaged: number } {
+  let newer = 0;
+  let damaged = 0;
+  for (const entry of record) {
+    if (entry.kind === 'newer') newer++;
+    if (entry.kind === 'damaged') damaged++;
+  }
+  return { newer, damaged };
+}
+
+/**
+ * The record with `session` kept: it takes the place of the stored session of the same start
+ * (the session in progress grows note by note), or goes at the end. Beyond {@link MAX_SESSIONS}
+ * this build's oldest sessions go; entries it cannot read are never dropped.
+ */
+export function keepSession(record: LongToneRecord, session: LongToneSession): RecordEntry[] {
+  const entry: RecordEntry = { kind: 'session', session };
+  const at = record.findIndex(
+    (e) => e.kind === 'session' && e.session.startedAt === session.startedAt,
+  );
+  const next = at >= 0 ? record.map((e, i) => (i === at ? entry : e)) : [...record, entry];
+  let excess = sessionsOf(next).length - MAX_SESSIONS;
+  if (excess <= 0) return next;
+  return next.filter((e) => !(e.kind === 'session' && excess-- > 0));
+}
+
+/**
+ * The record without the session that started at `startedAt`, or, with `'all'`, without any
+ * of this build's sessions; what it cannot read stays.
+ */
+export function deleteSessions(record: LongToneRecord, startedAt: string | 'all'): RecordEntry[] {
+  return record.filter(
+    (e) => e.kind !== 'session' || (startedAt !== 'all' && e.session.startedAt !== startedAt),
+  );
+}
+
+/** Value at fraction `q` (0 … 1) of sorted values, interpolated between neighbours. */
+export function percentile(sorted: readonly number[], q: number): number {
+  if (sorted.length === 0) return NaN;
+  const at = Math.max(0, Math.min(1, q)) * (sorted.length - 1);
+  const below = Math.floor(at);
+  const lower = sorted[below] ?? NaN;
+  const upper = sorted[Math.min(below + 1, sorted.length - 1)] ?? lower;
+  return lower + (upper - lower) * (at - below);
+}
+
+/** Per note of the table: the median of the session medians, and how many sessions held it. */
+export type IntonationTendency = { note: SoundName; medianCents: number; sessions: number };
+
+/** The player's tendency per note across sessions: the median of each session's median. */
+export function intonationMap(sessions: readonly LongToneSession[]): IntonationTendency[] {
+  const byNote = new Map<SoundName, number[]>();
+  for (const session of sessions) {
+    for (const result of session.notes) {
+      const list = byNote.get(result.note) ?? [];
+      list.push(result.medianCents);
+      byNote.set(result.note, list);
+    }
+  }
+  return NOTE_DATA.flatMap(({ key }) => {
+    const medians = byNote.get(key);
+    if (!medians) return [];
+    const sorted = [...medians].sort((a, b) => a - b);
+    return [{ note: key, medianCents: percentile(sorted, 0.5), sessions: medians.length }];
+  });
+}
+
+/** The record as the JSON text a player takes away: pretty, with what it is. */
+export function exportText(sessions: readonly LongToneSession[], exportedAt: Date): string {
+  return JSON.stringify(
+    { kind: 'flute-long-tones', exportedAt: exportedAt.toISOString(), sessions },
+    null,
+    2,
+  );
+}
+
+/**
+ * Where an unfinished session stands, so the player can go on from the next note after a
+ * reload, a closed tab or a killed app: the session (by its start), the exercise as it was set,
+ * and the index of the next note to play.
+ */
+export type ResumePoint = {
+  startedAt: string;
+  nextIndex: number;
+  exercise: {
+    order: { kind: 'moyse' } | { kind: 'scale'; scale: ScaleKey };
+    holdSeconds: number;
+    referencePitch: number;
+    lowest: number;
+    highest: number;
+  };
+  drone: { mode: DroneMode; tonic: number; temperament: Temperament; volume: number };
+};
+
+function wholeIn(value: unknown, low: number, high: number): value is number {
+  return Number.isInteger(value) && (value as number) >= low && (value as number) <= high;
+}
+
+/** The stored resume point, or null for nothing, a finished session, or anything not ours. */
+export function decodeResumePoint(value: unknown): ResumePoint | null {
+  if (!isRecord(value) || !isRecord(value.exercise) || !isRecord(value.drone)) return null;
+  const { startedAt, nextIndex } = value;
+  if (typeof startedAt !== 'string' || Number.isNaN(Date.parse(startedAt))) return null;
+  if (!wholeIn(nextIndex, 0, 1000)) return null;
+  const { order, holdSeconds, referencePitch, lowest, highest } = value.exercise;
+  const last = NOTE_DATA.length - 1;
+  if (!isRecord(order)) return null;
+  const decodedOrder =
+    order.kind === 'moyse'
+      ? ({ kind: 'moyse' } as const)
+      : order.kind === 'scale' && typeof order.scale === 'string' && SCALE_TITLES.has(order.scale)
+        ? ({ kind: 'scale', scale: order.scale as ScaleKey } as const)
+        : null;
+  if (!decodedOrder || !finite(holdSeconds) || holdSeconds <= 0) return null;
+  if (!finite(referencePitch)) return null;
+  if (referencePitch < MIN_REFERENCE_PITCH || referencePitch > MAX_REFERENCE_PITCH) return null;
+  if (!wholeIn(lowest, 0, last) || !wholeIn(highest, lowest, last)) return null;
+  const { mode, tonic, temperament, volume } = value.drone;
+  if (!DRONE_MODES.includes(mode as DroneMode) || !wholeIn(tonic, 0, 11)) return null;
+  if (temperament !== 'equal' && temperament !== 'just') return null;
+  if (!finite(volume) || volume < 0 || volume > 1) return null;
+  return {
+    startedAt,
+    nextIndex,
+    exercise: { order: decodedOrder, holdSeconds, referencePitch, lowest, highest },
+    drone: { mode: mode as DroneMode, tonic, temperament, volume },
+  };
+}
