@@ -41,8 +41,10 @@ const drawing: VectorDrawing = {
   Rect: ({ testID, ...rest }) => <rect {...rest} {...testId(testID)} />,
   Path: ({ testID, ...rest }) => <path {...rest} {...testId(testID)} />,
   Line: ({ testID, ...rest }) => <line {...rest} {...testId(testID)} />,
+  // Sans-serif unless told otherwise, as the phone's drawings write: the browser's own default
+  // for SVG text is a serif.
   Text: ({ testID, children, ...rest }) => (
-    <text {...rest} {...testId(testID)}>
+    <text fontFamily="sans-serif" {...rest} {...testId(testID)}>
       {children}
     </text>
   ),

@@ -2,7 +2,6 @@ import { memo, useLayoutEffect, useState } from 'react';
 
 import { Path, Svg, Text } from '@/platform/vectorDrawing';
 
-import type { TraceLineProps } from './TraceLineTypes';
 import {
   createTracePieces,
   TRACE_LABEL_DX,
@@ -13,9 +12,22 @@ import {
   traceOrigin,
 } from './traceModel';
 import { GOLD_CENTS, IN_TUNE_CENTS } from './tunerModel';
-import { useStoreValue } from './useTunerReadings';
+import { type TraceStore, useStoreValue } from './useTunerReadings';
 
 const BANDS = { inTune: IN_TUNE_CENTS, gold: GOLD_CENTS };
+
+type TraceLineProps = {
+  traceStore: TraceStore;
+  /** The view's width: the drawing is two of it wide. */
+  width: number;
+  height: number;
+  /** The line's colour in each band: in tune, gold, red. */
+  colours: readonly string[];
+  /** The colour of the notes written over the line. */
+  labelColour: string;
+  /** Told the trace's clock once the line is drawn up to it. */
+  onDrawn: (now: number) => void;
+};
 
 /**
  * The line of the trace as paths in a drawing two windows wide from the origin, in pieces of a

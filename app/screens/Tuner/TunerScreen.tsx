@@ -16,10 +16,8 @@ import { useRecordingPermission } from '@/services/useRecordingPermission';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 
+import { NoteText, PitchTrace, TunerGauge } from './drawing';
 import { HeldNotes } from './HeldNotes';
-import { NoteText } from './NoteText';
-import { PitchTrace } from './PitchTrace';
-import { TunerGauge } from './TunerGauge';
 import { stepReference, type TunerUnit } from './tunerModel';
 import { DeviationLine, FrequencyLine, GaugeLabels, TargetRow } from './TunerReadout';
 import { useReadingAnnouncements } from './useReadingAnnouncements';

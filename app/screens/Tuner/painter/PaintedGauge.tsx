@@ -1,18 +1,26 @@
-import { memo, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { GaugeStyle } from '@/domain/contracts/tunerPainter';
 import { useAppTheme } from '@/theme';
 
-import type { Painter } from './painter/session';
-import { followAim, paintedOr, usePaintedCanvas } from './painter/usePaintedCanvas';
-import { GAUGE_MARKS, NEEDLE_WIDTH, needleOffset, scaleColoursFor } from './tunerModel';
-import { $gauge, type GaugeProps, ViewGauge } from './ViewGauge';
+import { GAUGE_MARKS, NEEDLE_WIDTH, needleOffset, scaleColoursFor } from '../tunerModel';
+import { $gauge, type GaugeProps } from '../ViewGauge';
+import type { Painter } from './session';
+import { followAim, usePaintedCanvas } from './usePaintedCanvas';
 
 const GAUGE_HEIGHT = 105;
 const NEEDLE_HEIGHT = 100;
 
-function PaintedGauge({ animations, halfWidth, onUnable }: GaugeProps & { onUnable: () => void }) {
+/**
+ * The gauge, drawn on a canvas by the painter's worker: the needle's glides run there, and the
+ * page's main thread draws nothing for them.
+ */
+export function PaintedGauge({
+  animations,
+  halfWidth,
+  onUnable,
+}: GaugeProps & { onUnable: () => void }) {
   const { themed, theme } = useAppTheme();
   const { palette } = theme.colors;
   const style = useMemo<GaugeStyle>(
@@ -52,9 +60,3 @@ function PaintedGauge({ animations, halfWidth, onUnable }: GaugeProps & { onUnab
     </View>
   );
 }
-
-/**
- * The gauge, drawn on a canvas by the painter's worker: the needle's glides run there, and the
- * page's main thread draws nothing for them. Where that cannot be, it is drawn with views.
- */
-export const TunerGauge = memo(paintedOr(PaintedGauge, ViewGauge));

@@ -3,10 +3,8 @@ import { useCallback, useMemo } from 'react';
 import type { TraceStyle } from '@/domain/contracts/tunerPainter';
 import { useAppTheme } from '@/theme';
 
-import type { Painter } from './painter/session';
-import { paintedOr, usePaintedCanvas } from './painter/usePaintedCanvas';
-import type { TracePoint } from './traceModel';
-import { scaleColoursFor } from './tunerModel';
+import type { TracePoint } from '../traceModel';
+import { scaleColoursFor } from '../tunerModel';
 import {
   TRACE_BAND_HEIGHT,
   TRACE_BAND_OPACITY,
@@ -14,10 +12,19 @@ import {
   TRACE_HEIGHT,
   TraceBox,
   type TraceProps,
-  ViewTrace,
-} from './ViewTrace';
+} from '../ViewTrace';
+import type { Painter } from './session';
+import { usePaintedCanvas } from './usePaintedCanvas';
 
-function PaintedTrace({ traceStore, width, onUnable }: TraceProps & { onUnable: () => void }) {
+/**
+ * The last ten seconds of sounding, drawn on a canvas by the painter's worker, which also
+ * scrolls it: the page only passes each new reading on.
+ */
+export function PaintedTrace({
+  traceStore,
+  width,
+  onUnable,
+}: TraceProps & { onUnable: () => void }) {
   const { theme } = useAppTheme();
   const lineColour = theme.colors.palette.neutral400;
   const style = useMemo<TraceStyle>(() => {
@@ -63,10 +70,3 @@ function PaintedTrace({ traceStore, width, onUnable }: TraceProps & { onUnable: 
     </TraceBox>
   );
 }
-
-/**
- * The last ten seconds of sounding, drawn on a canvas by the painter's worker, which also
- * scrolls it: the page only passes each new reading on. Where that cannot be, it is drawn on
- * the page, as it scrolls on the phone.
- */
-export const PitchTrace = paintedOr(PaintedTrace, ViewTrace);

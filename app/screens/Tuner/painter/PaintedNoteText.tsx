@@ -4,14 +4,14 @@ import { View } from 'react-native';
 import type { NoteStyle } from '@/domain/contracts/tunerPainter';
 import { useAppTheme } from '@/theme';
 
-// On the web './LiveText' is LiveText.web.tsx; named so, the typecheck sees the page's text,
+// On the web '../LiveText' is LiveText.web.tsx; named so, the typecheck sees the page's text,
 // which takes a ref to its element.
-import { TextWithRef } from './LiveText.web';
-import type { Painter } from './painter/session';
-import { canvasSize, followAim, paintedOr, usePaintedCanvas } from './painter/usePaintedCanvas';
-import { scaleColoursFor } from './tunerModel';
-import { $noteBox, $noteText, type NoteTextProps, ViewNoteText } from './TunerReadout';
-import { useStoreValue } from './useTunerReadings';
+import { TextWithRef } from '../LiveText.web';
+import { scaleColoursFor } from '../tunerModel';
+import { $noteBox, $noteText, type NoteTextProps } from '../TunerReadout';
+import { useStoreValue } from '../useTunerReadings';
+import type { Painter } from './session';
+import { canvasSize, followAim, usePaintedCanvas } from './usePaintedCanvas';
 
 /**
  * The note's text as the page lays it out in `label` (its font, its line, centred), drawn in
@@ -50,7 +50,11 @@ async function noteImage(
   return bitmap.transferToImageBitmap();
 }
 
-function PaintedNoteText({
+/**
+ * The note in the animated colour of the scale, drawn by the painter's worker, which glides
+ * the colour: the page draws the text only when it changes.
+ */
+export function PaintedNoteText({
   display,
   colourLevel,
   onUnable,
@@ -108,10 +112,3 @@ function PaintedNoteText({
 const $unseen = { opacity: 0 };
 
 const $canvas = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' } as const;
-
-/**
- * The note in the animated colour of the scale, drawn by the painter's worker, which glides
- * the colour: the page draws the text only when it changes. Where that cannot be, it is three
- * coloured copies of the text, as on the phone.
- */
-export const NoteText = paintedOr(PaintedNoteText, ViewNoteText);

@@ -1,1 +1,0 @@
-export { ViewNoteText as NoteText } from './TunerReadout';

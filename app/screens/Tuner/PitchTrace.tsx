@@ -1,1 +1,0 @@
-export { ViewTrace as PitchTrace } from './ViewTrace';

@@ -1,1 +1,0 @@
-export { ViewGauge as TunerGauge } from './ViewGauge';
