@@ -2,7 +2,9 @@
 // with a flute recording as the microphone: the browser's own count of main-thread task time over a stretch
 // of listening, divided by the stretch's length. Give one or more web exports to compare them in
 // one run (the same machine load for each, taken in turns):
-//   npm run export:web && npm run bench:tuner-cost -- dist [other-dist …]
+//   npm run export:web && npm run bench:tuner-cost -- dist [other-dist …] [--no-offscreen]
+// --no-offscreen takes OffscreenCanvas away, so the page draws the tuner with its views, as
+// in a browser whose workers cannot draw a canvas.
 import path from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
@@ -14,6 +16,7 @@ const ROUNDS = 5;
 const SETTLE_MS = 1500;
 const MEASURE_MS = 6000;
 const dists = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const noOffscreen = process.argv.includes('--no-offscreen');
 if (dists.length === 0) dists.push('dist');
 const wav = path.join(__dirname, '..', '..', 'e2e', 'fixtures', 'a4-flute.wav');
 
@@ -35,6 +38,11 @@ async function measureOnce(browser: Browser, port: number): Promise<Share> {
   });
   await context.grantPermissions(['microphone']);
   const page = await context.newPage();
+  if (noOffscreen) {
+    await page.addInitScript(() => {
+      delete (window as { OffscreenCanvas?: unknown }).OffscreenCanvas;
+    });
+  }
   try {
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByTestId('welcome.tool.tuner').tap();
@@ -93,7 +101,8 @@ async function main() {
     servers.forEach((server) => server.close());
   }
   console.log(
-    `Tuner screen listening to a4-flute.wav, Chromium with JIT, ${ROUNDS} visits each, ` +
+    `Tuner screen listening to a4-flute.wav, Chromium with JIT, ` +
+      `${noOffscreen ? 'without OffscreenCanvas (drawn by the views), ' : ''}${ROUNDS} visits each, ` +
       `${MEASURE_MS / 1000} s measured after ${SETTLE_MS / 1000} s: main-thread task time / wall time`,
   );
   const percent = (value: number) => `${(value * 100).toFixed(1)} %`;
