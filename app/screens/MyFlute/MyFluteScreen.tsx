@@ -6,6 +6,7 @@ import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Radio, Switch } from '@/components/Toggle';
+import { INSTRUMENT_HELPERS, INSTRUMENT_LABELS, INSTRUMENTS } from '@/data/instruments';
 import { FOOT_JOINTS, type FootJoint, type MyFlute } from '@/data/myFlute';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
@@ -46,8 +47,8 @@ const OPTIONS: readonly Option[] = [
 
 /**
  * The player's own flute. Each choice is stored at once; the explorer, the chart and the trill
- * finder read it when they come to the front. Laid out in sections so that the kind of flute
- * can take a section of its own above the keys.
+ * finder read it when they come to the front. The instrument comes first: it decides which
+ * written notes the other screens offer and how they sound.
  */
 export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
   const { themed } = useAppTheme();
@@ -71,6 +72,25 @@ export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
         accessibilityLabel="Your flute with the keys it has"
       />
       <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={themed($content)}>
+        <Card
+          heading="Instrument"
+          style={themed($card)}
+          ContentComponent={
+            <View>
+              {INSTRUMENTS.map((instrument) => (
+                <Radio
+                  key={instrument}
+                  label={INSTRUMENT_LABELS[instrument]}
+                  helper={INSTRUMENT_HELPERS[instrument]}
+                  value={flute.instrument === instrument}
+                  onValueChange={() => handleOnChange({ instrument })}
+                  containerStyle={$row}
+                  testID={`my_flute.instrument.${instrument}`}
+                />
+              ))}
+            </View>
+          }
+        />
         <Card
           heading="Foot joint"
           style={themed($card)}

@@ -4,6 +4,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -21,6 +22,7 @@ import {
   getOctaveLabels,
   getOctaves,
   type KeyboardRow,
+  limitRows,
   type OctaveKey,
   OCTAVES_KEY,
 } from '@/data/soundNames';
@@ -64,6 +66,11 @@ export interface PianoKeyboardProps {
   onLoopEnded?: () => void;
   /** The flute has a B foot: the first group runs from B3. */
   lowB?: boolean;
+  /**
+   * The notes the player's instrument reads; a key of any other note is disabled. The same list
+   * for as long as the flute stays the same (the home screen's table), so the keys keep still.
+   */
+  offered?: readonly Pick<NoteData, 'key'>[];
   ref?: Ref<PianoKeyboardHandle>;
 }
 
@@ -81,7 +88,24 @@ function isDisabledSoundIn(rows: readonly KeyboardRow[], soundName: string): boo
 
 /** One octave group of keys with the group selector above it. */
 export function PianoKeyboard(props: PianoKeyboardProps) {
-  const { onSelectNote, selectedNote, noteNameConvention, onLoopEnded, lowB = false, ref } = props;
+  const {
+    onSelectNote,
+    selectedNote,
+    noteNameConvention,
+    onLoopEnded,
+    lowB = false,
+    offered,
+    ref,
+  } = props;
+  const rowsOf = useCallback(
+    (group: OctaveKey) => {
+      const rows = getOctaves(group, lowB);
+      if (!offered) return rows;
+      const keys = new Set<string>(offered.map((note) => note.key));
+      return limitRows(rows, (soundName) => keys.has(soundName));
+    },
+    [lowB, offered],
+  );
   const { themed } = useAppTheme();
   // The keyboard spans the app's width, so that is what its first layout pass will report;
   // starting from it draws the keys in the first frame instead of an empty area, and spares a
@@ -120,12 +144,12 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
 
   const step = useCallback(
     (note: Pick<NoteData, 'key' | 'octave'>) => {
-      const rowsShownAtCall = getOctaves(shownGroupRef.current, lowB);
+      const rowsShownAtCall = rowsOf(shownGroupRef.current);
       selectOctave(note.octave);
       if (isDisabledSoundIn(rowsShownAtCall, note.key)) return;
       onSelectNoteRef.current(note.key, false);
     },
-    [selectOctave, lowB],
+    [selectOctave, rowsOf],
   );
 
   useImperativeHandle(
@@ -154,7 +178,7 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
   const handleOnLayout = (event: LayoutChangeEvent) =>
     setMeasuredWidth(event.nativeEvent.layout.width);
 
-  const rows = getOctaves(shownGroup, lowB);
+  const rows = useMemo(() => rowsOf(shownGroup), [rowsOf, shownGroup]);
   const { whiteKeyWidth, keyboardHeight } = computeKeyboardGeometry(measuredWidth, rows);
 
   return (

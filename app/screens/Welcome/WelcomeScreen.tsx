@@ -31,7 +31,7 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
   const clearRequest = useCallback(() => navigation.setParams({ note: undefined }), [navigation]);
   const {
     keyboardRef,
-    state: { fingeringNumber, isPlaying, convention: noteNameConvention },
+    state: { fingeringNumber, isPlaying, convention: noteNameConvention, table },
     flute,
     selectedNote,
     fingerings,
@@ -148,6 +148,7 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
           noteNameConvention={noteNameConvention}
           onLoopEnded={handleOnLoopEnded}
           lowB={hasBFoot(flute)}
+          offered={table}
         />
       </View>
     </Screen>
