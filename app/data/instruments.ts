@@ -106,3 +106,15 @@ export function soundingSoundName(instrument: Instrument, written: string): stri
  */
 export const WRITTEN_RANGE: Readonly<Record<Instrument, readonly [number, number] | undefined>> =
   deepFreeze({ flute: undefined, piccolo: [62, 96], altoG: undefined, bass: undefined });
+
+/**
+ * The recorded sample an instrument sounds for a written sound name: the flute's own for the
+ * flute, the flute's at the sounding pitch for the alto and the bass ("gb3" for the alto's
+ * written "db4"), the piccolo's own, in a set of their own, for the piccolo ("piccolo/d5" for
+ * its written "d4"). Undefined for a text that is not a note.
+ */
+export function sampleNameOf(instrument: Instrument, written: string): string | undefined {
+  const sounding = soundingSoundName(instrument, written);
+  if (sounding === undefined) return undefined;
+  return instrument === 'piccolo' ? `piccolo/${sounding}` : sounding;
+}

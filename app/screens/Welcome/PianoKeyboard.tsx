@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { DEFAULT_INSTRUMENT, type Instrument } from '@/data/instruments';
 import type { NoteData } from '@/data/notes';
 import {
   getOctaveLabels,
@@ -71,6 +72,8 @@ export interface PianoKeyboardProps {
    * for as long as the flute stays the same (the home screen's table), so the keys keep still.
    */
   offered?: readonly Pick<NoteData, 'key'>[];
+  /** Whose written notes the keys are: each sounds at that instrument's pitch. */
+  instrument?: Instrument;
   ref?: Ref<PianoKeyboardHandle>;
 }
 
@@ -95,6 +98,7 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
     onLoopEnded,
     lowB = false,
     offered,
+    instrument = DEFAULT_INSTRUMENT,
     ref,
   } = props;
   const rowsOf = useCallback(
@@ -126,15 +130,14 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
     playback.setLoopEndedHandler(onLoopEnded);
   }, [playback, onLoopEnded]);
 
-  // The 39 samples are fetched once the home screen is on screen, not before it, and let go
-  // (decoded sound and the audio engine) when the keyboard goes.
+  // The instrument's samples are fetched once the home screen is on screen, not before it (and
+  // again for another instrument), and let go (decoded sound and the audio engine) when the
+  // keyboard goes.
   useEffect(() => {
-    const cancelPreload = afterFirstPaint(() => samplePlayer.preload());
-    return () => {
-      cancelPreload();
-      samplePlayer.release();
-    };
-  }, []);
+    samplePlayer.useInstrument(instrument);
+    return afterFirstPaint(() => samplePlayer.preload());
+  }, [instrument]);
+  useEffect(() => () => samplePlayer.release(), []);
 
   const selectOctave = useCallback((octave: OctaveKey) => {
     if (octave === shownGroupRef.current) return;

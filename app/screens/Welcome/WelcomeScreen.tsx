@@ -149,6 +149,7 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
           onLoopEnded={handleOnLoopEnded}
           lowB={hasBFoot(flute)}
           offered={table}
+          instrument={flute.instrument}
         />
       </View>
     </Screen>
