@@ -12,6 +12,11 @@ import {
   SETTING_KEYS,
   type VirtualFluteSettings,
 } from '@/domain/contracts/virtualFlutePage';
+import {
+  defaultReferencePitch,
+  MAX_REFERENCE_PITCH,
+  MIN_REFERENCE_PITCH,
+} from '@/domain/pitch/noteFromFrequency';
 import { isRecord } from '@/domain/records/isRecord';
 
 /**
@@ -25,6 +30,17 @@ export function decodeVirtualFluteSettings(stored: unknown): VirtualFluteSetting
   return Object.fromEntries(
     SETTING_KEYS.map((key) => [key, stored[key] === true]),
   ) as unknown as VirtualFluteSettings;
+}
+
+/**
+ * The reference pitch for A4: a whole number of hertz from 430 to 450 as the tuner steps it;
+ * anything else (nothing stored, text, a fraction, a value out of range) reads as 440.
+ */
+export function decodeReferencePitch(stored: string | undefined): number {
+  const value = stored !== undefined && /^\d{3}$/.test(stored) ? Number(stored) : NaN;
+  return value >= MIN_REFERENCE_PITCH && value <= MAX_REFERENCE_PITCH
+    ? value
+    : defaultReferencePitch;
 }
 
 /** Only the boolean `true` counts: a flag is off until it was set. */

@@ -31,6 +31,7 @@ import { storageEngine } from '@/platform/storage';
 import {
   decodeFlag,
   decodeNavigationState,
+  decodeReferencePitch,
   decodeTimestamp,
   decodeVirtualFluteSettings,
   formatTimestamp,
@@ -160,6 +161,10 @@ export const preferences = Object.freeze({
   metronome: jsonPreference<MetronomeState, MetronomeState>('metronome', decodeMetronomeState),
   /** How the tuner reads a deviation; hertz unless "cents" is stored. */
   tunerUnit: textPreference<TunerUnit, TunerUnit>('tunerUnit', decodeTunerUnit, (unit) => unit),
+  /** The reference for A4 the tuner and long tones share, whole Hz from 430 to 450; else 440. */
+  referencePitch: textPreference<number, number>('referencePitch', decodeReferencePitch, (hz) =>
+    String(hz),
+  ),
 });
 
 export type PreferenceName = keyof typeof preferences;

@@ -170,34 +170,64 @@ async function metronome(browser: Browser, baseUrl: string) {
   }
 }
 
-function tunerOnset() {
-  // The tuner's own bench: real attacks from silence through its chain; its exit code is its
-  // verdict (a wrong first note, or a right one later than its budget).
-  const name = 'tuner, first right note from a real attack';
-  const limit = 'no wrong first note, none later than its budget';
+/** Runs a bench script whose exit code is its verdict and reports the line that sums it up. */
+function verdictOf(name: string, limit: string, script: string, args: string[], summary: RegExp) {
   const lastLine = (text: string) =>
     text
       .trim()
       .split('\n')
-      .filter((line) => line.includes('with the onset rule') || line.includes('budget'))
+      .filter((line) => summary.test(line))
       .pop()
       ?.trim() ?? text.trim().split('\n').pop()!;
   try {
-    const output = execFileSync(
-      'npx',
-      ['tsx', join(__dirname, 'tunerOnset.ts'), ...(long ? [] : ['--short'])],
-      { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
-    );
+    const output = execFileSync('npx', ['tsx', join(__dirname, script), ...args], {
+      cwd: root,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     report({ name, figure: lastLine(output), limit, ok: true });
   } catch (error) {
     const failed = error as { stdout?: string; stderr?: string };
-    report({
-      name,
-      figure: lastLine(`${failed.stdout ?? ''}\n${failed.stderr ?? error}`),
-      limit,
-      ok: false,
-    });
+    const output = `${failed.stdout ?? ''}\n${failed.stderr ?? error}`;
+    // Which sets failed, not only the sum.
+    for (const line of output.split('\n').filter((l) => l.startsWith('FAIL')))
+      console.log(`  ${line}`);
+    report({ name, figure: lastLine(output), limit, ok: false });
   }
+}
+
+function pitchAccuracy() {
+  // The detector's accuracy on the generated sets: a weaker octave choice shows as gross errors
+  // in breath noise, a weaker clarity gate as wrong notes where the breath is louder than the note.
+  verdictOf(
+    'pitch detector accuracy on the generated sets',
+    'gross 1 % and p95 2 ¢ a set at 10 dB SNR; wrong-note windows 35 % at 0 dB, 20 % at -5 dB',
+    'pitch.ts',
+    ['--check', ...(long ? [] : ['--quick'])],
+    /^pitch accuracy/,
+  );
+}
+
+function tunerTransitions() {
+  verdictOf(
+    'tuner transitions on the held-out flutes',
+    "no wrong note shown; first right p95 within today's 95 ms after an attack, 135 ms after a slur",
+    'tunerTransitions.ts',
+    long ? [] : ['--check'],
+    /total:/,
+  );
+}
+
+function tunerOnset() {
+  // The tuner's own bench: real attacks from silence through its chain; its exit code is its
+  // verdict (a wrong first note, or a right one later than its budget).
+  verdictOf(
+    'tuner, first right note from a real attack',
+    'no wrong first note, none later than its budget',
+    'tunerOnset.ts',
+    long ? [] : ['--short'],
+    /with the onset rule|budget/,
+  );
 }
 
 async function main() {
@@ -220,6 +250,8 @@ async function main() {
     server.close();
   }
   tunerOnset();
+  pitchAccuracy();
+  tunerTransitions();
   const failed = results.filter((result) => !result.ok);
   console.log(failed.length ? `${failed.length} over the limit` : 'all within their limits');
   if (failed.length) process.exitCode = 1;

@@ -36,10 +36,15 @@ const cents = (estimate: number, truth: number) => 1200 * Math.log2(estimate / t
 const nearestMidi = (hz: number) => Math.round(69 + 12 * Math.log2(hz / 440));
 
 /** Windows of every note under one noise condition; truths from `truths` when given (FluidR3). */
-export function windowsOf(notes: Note[], kind: NoiseKind, truths?: number[][]): Window[] {
+export function windowsOf(
+  notes: Note[],
+  kind: NoiseKind,
+  truths?: number[][],
+  snrDb = SNR_DB,
+): Window[] {
   const out: Window[] = [];
   notes.forEach((clean, noteIndex) => {
-    const note = withNoise(clean, kind, SNR_DB, 1000 + noteIndex * 7 + kind.length);
+    const note = withNoise(clean, kind, snrDb, 1000 + noteIndex * 7 + kind.length);
     let k = 0;
     for (let from = note.sustainFrom; from + WINDOW <= note.sustainTo; from += HOP, k++) {
       const truth = truths
@@ -191,6 +196,73 @@ function synthNotes(
   return notes;
 }
 
+/**
+ * The accuracy gate: our detector alone on the project's own generated sets (the synthetic flute
+ * steady, with vibrato and bent, in each noise; the FluidR3 renders at both rates), every set
+ * against a gross-error rate and a p95 in cents. A weaker octave choice or clarity gate
+ * shows here first, as wrong-note windows.
+ */
+export const GROSS_LIMIT_PERCENT = 1;
+export const P95_LIMIT_CENTS = 2;
+/**
+ * Breath louder than the note (0 and -5 dB SNR): most windows are then noise, and the clarity
+ * gate is what keeps them from naming a note. Limits on the share of all windows read as a
+ * wrong note, a little above today's 27 % and 16 % (a gate lowered from 0.5 to 0.4 gives 47 %
+ * and 32 %).
+ */
+export const LOUD_NOISE_GROSS_LIMITS = [
+  { snrDb: 0, limitPercent: 35 },
+  { snrDb: -5, limitPercent: 20 },
+] as const;
+
+function checkAccuracy() {
+  const sets: [string, Window[]][] = [];
+  const kinds: NoiseKind[] = ['clean', 'white', 'breath'];
+  for (const [name, notes] of [
+    ['steady', synthNotes({}, 1)],
+    ['vibrato', synthNotes({ vibratoCents: 20, vibratoHz: 5.5 }, 2)],
+    ['bend', synthNotes({ bendFromCents: -40, bendToCents: 40 }, 3)],
+  ] as const)
+    for (const kind of kinds) sets.push([`synthetic ${name}, ${kind}`, windowsOf(notes, kind)]);
+  if (fluidsynthAvailable())
+    for (const sampleRate of RATES) {
+      const notes = renderFluidR3(FLUTE_MIDIS, sampleRate, 30);
+      const truths = fluidTruths(notes, 90);
+      for (const kind of kinds)
+        sets.push([`FluidR3 ${sampleRate} Hz, ${kind}`, windowsOf(notes, kind, truths)]);
+    }
+  let over = 0;
+  const steadyAll = synthNotes(
+    {},
+    1,
+    FLUTE_MIDIS.filter((_, i) => i % 3 === 0),
+  );
+  for (const { snrDb, limitPercent } of LOUD_NOISE_GROSS_LIMITS) {
+    const windows = windowsOf(steadyAll, 'breath', undefined, snrDb);
+    const { gross, miss } = score(ours, windows);
+    const ok = gross <= limitPercent;
+    if (!ok) over++;
+    console.log(
+      `${ok ? 'ok  ' : 'FAIL'} ${`synthetic, breath at ${snrDb} dB`.padEnd(28)} wrong note in ` +
+        `${gross.toFixed(2)} % of windows (limit ${limitPercent} %), no reading ${miss.toFixed(2)} %`,
+    );
+  }
+  for (const [name, windows] of sets) {
+    const { gross, p95, miss } = score(ours, windows);
+    const ok = gross <= GROSS_LIMIT_PERCENT && p95 <= P95_LIMIT_CENTS;
+    if (!ok) over++;
+    console.log(
+      `${ok ? 'ok  ' : 'FAIL'} ${name.padEnd(28)} gross ${gross.toFixed(2)} %, p95 ${p95.toFixed(3)} ¢, ` +
+        `no reading ${miss.toFixed(2)} %`,
+    );
+  }
+  const total = sets.length + LOUD_NOISE_GROSS_LIMITS.length;
+  console.log(
+    `pitch accuracy: ${total - over} of ${total} sets within their limits (gross ${GROSS_LIMIT_PERCENT} % and p95 ${P95_LIMIT_CENTS} ¢ at 10 dB SNR or none)`,
+  );
+  if (over > 0) process.exitCode = 1;
+}
+
 // Each detector is timed in a process of its own: both use fft.js, and feeding it two kinds of
 // arrays in one process slows both down.
 function timeInOwnProcess(name: string): { median: number; min: number } {
@@ -283,6 +355,10 @@ function main() {
     return;
   }
 
+  if (process.argv.includes('--check')) {
+    checkAccuracy();
+    return;
+  }
   console.log(
     `Pitch detection, windows of ${WINDOW} samples every ${HOP}, at ${RATES.join(' and ')} Hz; each cell: ours / pitchy${
       before ? `; the last two: our detector at ${BEFORE_COMMIT.slice(0, 7)}` : ''

@@ -19,6 +19,8 @@ export type GaugeStyle = {
   needleHeight: number;
   /** The scale's green, gold and red. */
   colours: ScaleColours;
+  /** The idle state's colour. */
+  muted: string;
 };
 
 export type TraceStyle = {
@@ -30,12 +32,16 @@ export type TraceStyle = {
   bandTop: number;
   bandHeight: number;
   lineColour: string;
+  /** The colour of the notes written over the line. */
+  labelColour: string;
 };
 
 /** The note's picture: its text in white, which the painter tints with the scale's colour. */
 export type NoteStyle = {
   /** The scale's green, gold and red. */
   colours: ScaleColours;
+  /** The idle state's colour. */
+  muted: string;
 };
 
 /** A canvas's size in CSS pixels and the device pixels per CSS pixel. */
@@ -62,7 +68,7 @@ export type PainterMessage =
   /** The needle's shift from the centre (px) or the colour level (0 to 10) goes to `target`. */
   | { type: 'aim'; value: 'needle' | 'level'; target: number; motion: Motion }
   /** A point of the trace, on the trace's own clock (ms of sounding). */
-  | { type: 'point'; at: number; cents: number; starts: boolean };
+  | { type: 'point'; at: number; cents: number; starts: boolean; note?: string };
 
 type WithoutCanvas<T> = T extends unknown ? Omit<T, 'canvas'> : never;
 

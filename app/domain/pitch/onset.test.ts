@@ -1,10 +1,11 @@
 import { createOnsetGate } from './onset';
 
-// Readings 10 ms apart unless a time is given: [pitch, time?].
+// Readings 10 ms apart (a quarter window, as while a tone starts) unless a time is given:
+// [pitch, time?].
 type Step = [number | null, number?];
 
-function run(steps: Step[]): (number | null)[] {
-  const gate = createOnsetGate();
+function run(steps: Step[], referencePitch?: number): (number | null)[] {
+  const gate = createOnsetGate(referencePitch);
   let time = 0;
   return steps.map(([pitch, at]) => {
     time = at ?? time + 10;
@@ -12,74 +13,95 @@ function run(steps: Step[]): (number | null)[] {
   });
 }
 
-const cents = (hz: number, c: number) => hz * 2 ** (c / 1200);
-
 const G5 = 783.99;
 const G4 = 392;
+const cents = (hz: number, by: number) => hz * 2 ** (by / 1200);
+const times = (pitch: number, count: number): Step[] =>
+  Array.from({ length: count }, () => [pitch]);
+const none = (count: number) => Array.from({ length: count }, () => null);
 
 describe('onset rule', () => {
   it.each<[string, Step[], (number | null)[]]>([
     [
-      'an octave flash at the attack never shows; the tone shows on its third agreeing reading',
-      [[G4 * 1.01], [G4 * 1.012], [G5], [G5 * 1.002], [G5 * 0.999]],
-      [null, null, null, null, G5 * 0.999],
+      // Three overlapping windows of one transient agree on the octave below; over a window's
+      // length the readings move on to the note played.
+      'an octave below that three readings of the attack agree on never shows',
+      [...times(G4, 3), ...times(G5, 5)],
+      [...none(7), G5],
+    ],
+    [
+      'a tone shows once agreeing readings span a window, not at its third reading',
+      times(440, 6),
+      [...none(4), 440, 440],
     ],
     [
       'a tone whose readings settle from 40 cents flat is shown once neighbours agree',
-      [[440 * 2 ** (-40 / 1200)], [440 * 2 ** (-20 / 1200)], [440 * 2 ** (-5 / 1200)], [440]],
-      [null, null, 440 * 2 ** (-5 / 1200), 440],
+      [[cents(440, -40)], [cents(440, -20)], [cents(440, -5)], [440], [440], [440]],
+      [...none(4), 440, 440],
     ],
     [
       'a held note rides through a stray octave reading and a window without a tone',
-      [[440], [441], [439], [880], [null], [440.5]],
-      [null, null, 439, null, null, 440.5],
+      [...times(440, 5), [880], [null], [440.5]],
+      [...none(4), 440, null, null, 440.5],
     ],
     [
-      'a held note follows vibrato and a slow bend',
-      [[440], [440], [440], [452], [466], [478]],
-      [null, null, 440, 452, 466, 478],
+      'a held note follows vibrato within its note',
+      [...times(440, 5), [cents(440, 30)], [cents(440, -25)], [cents(440, 10)]],
+      [...none(4), 440, cents(440, 30), cents(440, -25), cents(440, 10)],
+    ],
+    [
+      // Windows sliding from A4 into B4 read a glide: each step is near the last, yet the
+      // in-between note was never played.
+      'a glide of readings into the neighbour note does not carry the held note along',
+      [...times(440, 5), [cents(440, 40)], [cents(440, 70)], [cents(440, 110)], ...times(493.9, 5)],
+      [...none(4), 440, cents(440, 40), ...none(6), 493.9],
     ],
     [
       'a real note change shows once the new note is confirmed',
-      [[440], [440], [440], [494], [494.5], [493.8], [494.2]],
-      [null, null, 440, null, null, 493.8, 494.2],
+      [...times(440, 5), ...times(494, 6)],
+      [...none(4), 440, ...none(4), 494, 494],
     ],
     [
       'after a pause longer than the silence gap the next tone is confirmed afresh',
-      [[440], [440], [440], [440, 300], [440, 310], [440, 320]],
-      [null, null, 440, null, null, 440],
+      [...times(440, 5), [440, 300], [440, 310], [440, 320], [440, 330], [440, 340]],
+      [...none(4), 440, ...none(4), 440],
     ],
     [
       'a pause within the gap keeps the tone held',
-      [[440], [440], [440], [441, 130]],
-      [null, null, 440, 441],
+      [...times(440, 5), [441, 160]],
+      [...none(4), 440, 441],
     ],
     [
       'a pause of 120 ms still keeps the tone; one of 121 ms ends it',
-      [[440], [440], [440], [441, 150], [440, 271], [440, 281], [440, 291]],
-      [null, null, 440, 441, null, null, 440],
+      [...times(440, 5), [441, 170], [440, 291], [440, 301], [440, 311], [440, 321], [440, 331]],
+      [...none(4), 440, 441, ...none(4), 440],
     ],
     [
+      // Against a tone held 25 cents flat: still its note, so only the distance decides.
       'a reading 59 cents from the tone held continues it',
-      [[440], [440], [440], [cents(440, 59)]],
-      [null, null, 440, cents(440, 59)],
+      [...times(cents(440, -25), 5), [cents(440, 34)]],
+      [...none(4), cents(440, -25), cents(440, 34)],
     ],
     [
       'one 61 cents away does not',
-      [[440], [440], [440], [cents(440, 61)]],
-      [null, null, 440, null],
+      [...times(cents(440, -25), 5), [cents(440, 36)]],
+      [...none(4), cents(440, -25), null],
     ],
-    [
-      'readings that never agree show nothing',
-      [[300], [400], [500], [600], [700]],
-      [null, null, null, null, null],
-    ],
+    ['readings that never agree show nothing', [[300], [400], [500], [600], [700], [800]], none(6)],
     [
       'readings that are not numbers are windows without a tone',
-      [[NaN], [440], [-1], [440], [440], [440], [Infinity], [440]],
-      [null, null, null, null, null, 440, null, 440],
+      [[NaN], [440], [-1], ...times(440, 5), [Infinity], [440]],
+      [...none(7), 440, null, 440],
     ],
   ])('%s', (_, steps, shown) => {
     expect(run(steps)).toEqual(shown);
+  });
+
+  it('names the held note against the reference in use', () => {
+    // 55 cents above 440 Hz is A#4 against a reference of 440, but A4 (32 cents sharp) against
+    // 446: there the reading continues the held note, at 440 it has to be confirmed first.
+    const steps: Step[] = [...times(cents(446, -20), 5), [cents(440, 55)]];
+    expect(run(steps, 446).at(-1)).toBeCloseTo(cents(440, 55));
+    expect(run(steps, 440).at(-1)).toBeNull();
   });
 });

@@ -2,8 +2,9 @@
  * When a detector reading may be shown. The first windows of a tone are only partly filled with
  * it (the rest is silence or breath), and a window caught in a transient can name the octave
  * below or the neighbouring note; a single stray window in the middle of a held note does the
- * same. So a note is shown only once a few readings in a row agree, and a note being held stays
- * through readings that do not fit it until another note has been confirmed the same way.
+ * same. So a note is shown only once a few readings in a row agree over a window's length (so
+ * not all of them are views of one transient), and a note being held stays through readings that
+ * do not fit it until another note has been confirmed the same way.
  */
 
 /** One detector reading as the rule sees it. */
@@ -17,14 +18,26 @@ export type OnsetReading = {
 export type OnsetState =
   | { phase: 'silent' }
   /** Readings of a tone not yet confirmed (oldest first); nothing is shown meanwhile. */
-  | { phase: 'starting'; run: readonly number[]; lastTime: number }
+  | { phase: 'starting'; run: Run; lastTime: number }
   /** A confirmed tone at `pitch`; `change` gathers readings that would replace it. */
-  | { phase: 'holding'; pitch: number; change: readonly number[]; lastTime: number };
+  | { phase: 'holding'; pitch: number; change: Run; lastTime: number };
+
+/** Agreeing readings in a row: their pitches (oldest first) and when the first came. */
+type Run = { readonly pitches: readonly number[]; readonly since: number };
+const NO_RUN: Run = Object.freeze({ pitches: [], since: 0 });
 
 export const ONSET_SILENT: OnsetState = Object.freeze({ phase: 'silent' });
 
 /** Readings in a row that must agree before a tone is shown, or before it replaces the one held. */
 export const CONFIRM_READINGS = 3;
+/**
+ * The agreeing readings must also span this long. While a tone starts they come every quarter
+ * window from windows that overlap by three quarters: three in a row are three views of the same
+ * 60 ms of sound, and an attack's transient (the octave below, the note before) can fill all
+ * three. Over a window's length (42.7 ms at 48 kHz) the newest window no longer holds any of the
+ * sound the first one was read from.
+ */
+export const CONFIRM_SPAN_MS = 40;
 /** Two neighbouring readings agree when they lie within this many cents of each other. */
 export const AGREE_CENTS = 30;
 /** A reading within this many cents of the tone held continues it (vibrato, a bend). */
@@ -36,14 +49,32 @@ function centsApart(a: number, b: number): number {
   return Math.abs(1200 * Math.log2(a / b));
 }
 
+/** Semitones from the reference A to the nearest note. */
+function nearestNote(pitch: number, referencePitch: number): number {
+  return Math.round(12 * Math.log2(pitch / referencePitch));
+}
+
 function isTone(pitch: number | null): pitch is number {
   return pitch !== null && Number.isFinite(pitch) && pitch > 0;
 }
 
-/** The longest tail of `run` + `pitch` whose neighbours agree. */
-function extendRun(run: readonly number[], pitch: number): number[] {
-  const last = run[run.length - 1];
-  return last !== undefined && centsApart(pitch, last) <= AGREE_CENTS ? [...run, pitch] : [pitch];
+/**
+ * The longest tail of `run` + `pitch` whose neighbours agree and that names one note: windows
+ * holding two notes at once (a fast trill) can read steadily as the pitch between them.
+ */
+function extendRun(run: Run, pitch: number, time: number, referencePitch: number): Run {
+  const first = run.pitches[0];
+  const last = run.pitches[run.pitches.length - 1];
+  return last !== undefined &&
+    first !== undefined &&
+    centsApart(pitch, last) <= AGREE_CENTS &&
+    nearestNote(pitch, referencePitch) === nearestNote(first, referencePitch)
+    ? { pitches: [...run.pitches, pitch], since: run.since }
+    : { pitches: [pitch], since: time };
+}
+
+function confirmed(run: Run, time: number): boolean {
+  return run.pitches.length >= CONFIRM_READINGS && time - run.since >= CONFIRM_SPAN_MS;
 }
 
 /**
@@ -53,6 +84,7 @@ function extendRun(run: readonly number[], pitch: number): number[] {
 export function stepOnset(
   state: OnsetState,
   reading: OnsetReading,
+  referencePitch = 440,
 ): { state: OnsetState; shown: number | null } {
   const { pitch, time } = reading;
   const current =
@@ -62,31 +94,42 @@ export function stepOnset(
     // A window without a tone breaks a run being confirmed; a held tone rides over it until the
     // pause grows longer than the silence gap.
     if (current.phase === 'starting') return { state: ONSET_SILENT, shown: null };
-    if (current.phase === 'holding') return { state: { ...current, change: [] }, shown: null };
+    if (current.phase === 'holding') return { state: { ...current, change: NO_RUN }, shown: null };
     return { state: current, shown: null };
   }
 
   if (current.phase === 'holding') {
-    if (centsApart(pitch, current.pitch) <= HOLD_CENTS)
-      return { state: { phase: 'holding', pitch, change: [], lastTime: time }, shown: pitch };
-    const change = extendRun(current.change, pitch);
-    if (change.length >= CONFIRM_READINGS)
-      return { state: { phase: 'holding', pitch, change: [], lastTime: time }, shown: pitch };
+    // The tone held is the pitch it was confirmed at: readings that drift from it one small step
+    // at a time (windows sliding from one note into the next) cannot carry it along to another
+    // note; a reading naming another note has to be confirmed as a change.
+    if (
+      centsApart(pitch, current.pitch) <= HOLD_CENTS &&
+      nearestNote(pitch, referencePitch) === nearestNote(current.pitch, referencePitch)
+    )
+      return { state: { ...current, change: NO_RUN, lastTime: time }, shown: pitch };
+    const change = extendRun(current.change, pitch, time, referencePitch);
+    if (confirmed(change, time))
+      return { state: { phase: 'holding', pitch, change: NO_RUN, lastTime: time }, shown: pitch };
     return { state: { ...current, change, lastTime: time }, shown: null };
   }
 
-  const run = current.phase === 'starting' ? extendRun(current.run, pitch) : [pitch];
-  if (run.length >= CONFIRM_READINGS)
-    return { state: { phase: 'holding', pitch, change: [], lastTime: time }, shown: pitch };
+  const run = extendRun(
+    current.phase === 'starting' ? current.run : NO_RUN,
+    pitch,
+    time,
+    referencePitch,
+  );
+  if (confirmed(run, time))
+    return { state: { phase: 'holding', pitch, change: NO_RUN, lastTime: time }, shown: pitch };
   return { state: { phase: 'starting', run, lastTime: time }, shown: null };
 }
 
 /** The rule with its state kept: `push` each reading, show what it returns unless null. */
-export function createOnsetGate() {
+export function createOnsetGate(referencePitch = 440) {
   let state: OnsetState = ONSET_SILENT;
   return {
     push(reading: OnsetReading): number | null {
-      const step = stepOnset(state, reading);
+      const step = stepOnset(state, reading, referencePitch);
       state = step.state;
       return step.shown;
     },

@@ -14,9 +14,10 @@ export function levelDbfs(samples: Float32Array): number {
 }
 
 // While a tone starts or changes, windows are analysed every quarter window (about 11 ms), so the
-// onset rule, which waits for a few agreeing readings before it shows a note, has them within
-// tens of milliseconds. As many readings in a row as it asks for, agreeing as it asks, end the
-// burst; it ends after BURST_WINDOWS in any case.
+// onset rule, which waits for readings that agree over a window's length before it shows a note,
+// has them within tens of milliseconds. The burst ends once readings agreeing as the rule asks
+// span a whole window, so that the newest shares none of its sound with the first; it ends after
+// BURST_WINDOWS in any case.
 const BURST_WINDOWS = 6;
 // A window this much louder than the last one analysed is a new attack, looked at at once.
 const RISE_DB = 6;
@@ -50,7 +51,7 @@ export type PitchStream = {
  * window: one reading per window length (42.7 ms at 48 kHz), just slower than a screen's 25
  * readings a second, so a 40 ms throttle lets each one through. When the gate opens, the level
  * jumps, or a reading leaves the one before it (a new note, an octave slip), windows are read at
- * every quarter step until three readings agree. Below the gate nothing is analysed at all; the
+ * every quarter step until agreeing readings span a window. Below the gate nothing is analysed at all; the
  * level is kept per step as the samples arrive.
  */
 export function createPitchStream(options: PitchStreamOptions): PitchStream {
@@ -87,7 +88,8 @@ export function createPitchStream(options: PitchStreamOptions): PitchStream {
       agreeing = 0;
     } else if (lastPitch !== null && Math.abs(1200 * Math.log2(pitch / lastPitch)) <= AGREE_CENTS) {
       agreeing++;
-      if (agreeing >= CONFIRM_READINGS) burst = 0;
+      // As many as the rule asks for, and spanning a window.
+      if (agreeing >= CONFIRM_READINGS && agreeing > stepsPerWindow) burst = 0;
     } else {
       agreeing = 1;
       burst = BURST_WINDOWS;

@@ -102,6 +102,18 @@ describe('LongTonesScreen', () => {
     );
   });
 
+  it('opened on its own, starts from the reference the tuner and it keep, and keeps a change', () => {
+    preferences.referencePitch.write(443);
+    const first = renderScreen();
+    expect(screen.getByTestId('long_tones.reference.value')).toHaveTextContent('443 Hz');
+    fireEvent.press(screen.getByTestId('long_tones.reference.lower'));
+    expect(preferences.referencePitch.read()).toBe(442);
+    first.unmount();
+    // The tuner's own reference, handed on, comes first.
+    renderScreen(437);
+    expect(screen.getByTestId('long_tones.reference.value')).toHaveTextContent('437 Hz');
+  });
+
   it('keeps the session when finished, and lets go of the microphone, the drone and the hold', async () => {
     renderScreen(442);
     expect(screen.getByTestId('long_tones.reference.value')).toHaveTextContent('442 Hz');

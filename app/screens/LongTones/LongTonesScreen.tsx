@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
 
 import { Header } from '@/components/Header';
@@ -39,7 +39,11 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
   const [settings, setSettings] = useState<ExerciseSettings>(() => ({
     order: { kind: 'moyse' },
     holdSeconds: DEFAULT_HOLD_SECONDS,
-    referencePitch: clampReference(route.params?.referencePitch),
+    // The tuner hands its reference on; opened from elsewhere, the one both keep.
+    referencePitch:
+      route.params?.referencePitch === undefined
+        ? preferences.referencePitch.read()
+        : clampReference(route.params.referencePitch),
     lowest: 0,
     highest: HIGHEST_POSITION,
   }));
@@ -65,6 +69,14 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
     const measured = event.nativeEvent.layout.width;
     if (measured > 0) setWidth(measured);
   };
+  // A reference the player moves here is kept for the tuner and the next visit.
+  const openedWith = useRef(settings.referencePitch);
+  useEffect(() => {
+    if (settings.referencePitch === openedWith.current) return;
+    openedWith.current = settings.referencePitch;
+    preferences.referencePitch.write(settings.referencePitch);
+  }, [settings.referencePitch]);
+
   const handleOnContinue = (point: ResumePoint) => {
     setSettings(point.exercise);
     setDroneOptions(point.drone);

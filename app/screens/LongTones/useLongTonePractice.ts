@@ -199,7 +199,7 @@ export function useLongTonePractice(
     });
     // The tuner's onset rule first: the partly filled windows of an attack and single stray
     // windows (the octave below, a neighbour) never reach the figures.
-    const onset = createOnsetGate();
+    const onset = createOnsetGate(live.current.settings.referencePitch);
     session.subscriptions.push(
       pitchDetector.addListener((reading: PitchReading) => {
         if (!session.active) return;

@@ -9,6 +9,8 @@ type Props = {
   /** Draws one layer in one of the scale's three colours. */
   layer: (colour: string, index: number) => ReactNode;
   colours: ScaleColours;
+  /** The idle state's colour, laid over the scale below level 0. */
+  muted: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -22,14 +24,20 @@ function redOpacity(level: number): number {
   return colourLayerOpacities(level).red;
 }
 
-const OPACITIES = [goldOpacity, redOpacity];
+function mutedOpacity(level: number): number {
+  'worklet';
+  return colourLayerOpacities(level).muted;
+}
+
+const OPACITIES = [goldOpacity, redOpacity, mutedOpacity];
 
 /**
- * A picture in the colour of the scale at `colourLevel`: the same picture three times, green
- * under gold under red, the upper two faded in by opacity. Nothing here redraws when the level
+ * A picture in the colour of the scale at `colourLevel`: the same picture four times, green
+ * under gold under red under the muted colour, the upper three faded in by opacity. Nothing here redraws when the level
  * moves; the upper copies are hidden from screen readers.
  */
-export function ColourLayers({ colourLevel, layer, colours, style }: Props) {
+export function ColourLayers({ colourLevel, layer, colours, muted, style }: Props) {
+  const layers = [...colours, muted];
   return (
     <View style={style}>
       {layer(colours[0], 0)}
@@ -45,7 +53,7 @@ export function ColourLayers({ colourLevel, layer, colours, style }: Props) {
           importantForAccessibility="no-hide-descendants"
           testID={`tuner.colour_layer.${index + 1}`}
         >
-          {layer(colours[index + 1]!, index + 1)}
+          {layer(layers[index + 1]!, index + 1)}
         </MotionView>
       ))}
     </View>

@@ -59,8 +59,8 @@ function PaintedNoteText({
   const noteText = useStoreValue(display, (shown) => shown.noteText);
   const labelRef = useRef<HTMLElement>(null);
   const style = useMemo<NoteStyle>(
-    () => ({ colours: scaleColoursFor(theme.isDark) }),
-    [theme.isDark],
+    () => ({ colours: scaleColoursFor(theme.isDark), muted: theme.colors.textDim }),
+    [theme.isDark, theme.colors.textDim],
   );
   // A new text is a new picture: drawn here, where the page's fonts are, and only then.
   const latest = useRef(0);

@@ -29,8 +29,9 @@ function PaintedTrace({ traceStore, width, onUnable }: TraceProps & { onUnable: 
       bandTop: TRACE_BAND_TOP,
       bandHeight: TRACE_BAND_HEIGHT,
       lineColour,
+      labelColour: theme.colors.textDim,
     };
-  }, [theme.isDark, lineColour]);
+  }, [theme.isDark, lineColour, theme.colors.textDim]);
   const follow = useCallback(
     (painter: Painter) => {
       let newest: TracePoint | null = null;
@@ -39,8 +40,14 @@ function PaintedTrace({ traceStore, width, onUnable }: TraceProps & { onUnable: 
         const points = traceStore.trace().points();
         const from = newest ? points.lastIndexOf(newest) + 1 : 0;
         for (let i = from; i < points.length; i++) {
-          const { at, cents, starts } = points[i]!;
-          painter.post({ type: 'point', at, cents, starts });
+          const { at, cents, starts, note } = points[i]!;
+          painter.post({
+            type: 'point',
+            at,
+            cents,
+            starts,
+            ...(note === undefined ? {} : { note }),
+          });
         }
         newest = points[points.length - 1] ?? newest;
       };

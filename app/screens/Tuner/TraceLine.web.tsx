@@ -1,7 +1,16 @@
 import { useEffect, useRef } from 'react';
 
 import type { TraceLineProps } from './TraceLineTypes';
-import { centsBand, TRACE_WINDOW_MS, traceOrigin, type TracePoint, traceY } from './traceModel';
+import {
+  centsBand,
+  TRACE_LABEL_DX,
+  TRACE_LABEL_SIZE,
+  TRACE_LABEL_Y,
+  TRACE_WINDOW_MS,
+  traceOrigin,
+  type TracePoint,
+  traceY,
+} from './traceModel';
 import { GOLD_CENTS, IN_TUNE_CENTS } from './tunerModel';
 
 /**
@@ -10,7 +19,8 @@ import { GOLD_CENTS, IN_TUNE_CENTS } from './tunerModel';
  * and drawn whole only when the origin moves on (every ten seconds of sounding) or the colours
  * change.
  */
-export function TraceLine({ traceStore, width, height, colours, onDrawn }: TraceLineProps) {
+export function TraceLine(props: TraceLineProps) {
+  const { traceStore, width, height, colours, labelColour, onDrawn } = props;
   const ref = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const canvas = ref.current;
@@ -25,6 +35,7 @@ export function TraceLine({ traceStore, width, height, colours, onDrawn }: Trace
     context.lineJoin = 'round';
     let origin: number | null = null;
     let newest: TracePoint | null = null;
+    let written: string | undefined;
     const x = (at: number) => ((at - origin!) * width) / TRACE_WINDOW_MS;
     // A segment takes the colour of the point it leads to; a point that starts a line is a dot.
     const stroke = (previous: TracePoint | undefined, point: TracePoint) => {
@@ -47,11 +58,22 @@ export function TraceLine({ traceStore, width, height, colours, onDrawn }: Trace
         from = 0;
       }
       for (let i = from; i < points.length; i++) stroke(points[i - 1], points[i]!);
+      // Each new note's name is written once, as its stretch starts: the canvas is not redrawn
+      // to take back a name the next one comes to cover.
+      if (from === 0) written = undefined;
+      context.fillStyle = labelColour;
+      context.font = `${TRACE_LABEL_SIZE}px sans-serif`;
+      for (let i = from; i < points.length; i++) {
+        const { note, at } = points[i]!;
+        if (note === undefined || note === written) continue;
+        context.fillText(note, x(at) + TRACE_LABEL_DX, TRACE_LABEL_Y);
+        written = note;
+      }
       newest = points[points.length - 1] ?? null;
       onDrawn(now);
     };
     draw();
     return traceStore.subscribe(draw);
-  }, [traceStore, width, height, colours, onDrawn]);
+  }, [traceStore, width, height, colours, labelColour, onDrawn]);
   return <canvas ref={ref} style={{ display: 'block', width: 2 * width, height }} />;
 }

@@ -7,6 +7,8 @@ export type TraceLineProps = {
   height: number;
   /** The line's colour in each band: in tune, gold, red. */
   colours: readonly string[];
+  /** The colour of the notes written over the line. */
+  labelColour: string;
   /** Told the trace's clock once the line is drawn up to it. */
   onDrawn: (now: number) => void;
 };

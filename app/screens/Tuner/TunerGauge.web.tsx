@@ -28,8 +28,9 @@ function PaintedGauge({ animations, halfWidth, onUnable }: GaugeProps & { onUnab
       needleHeight: NEEDLE_HEIGHT,
       // On the light ground the scale's darker shades: the bright gold there is 1.2:1.
       colours: scaleColoursFor(theme.isDark),
+      muted: theme.colors.textDim,
     }),
-    [palette.neutral300, palette.neutral400, theme.isDark],
+    [palette.neutral300, palette.neutral400, theme.isDark, theme.colors.textDim],
   );
   const follow = useCallback(
     (painter: Painter) => {

@@ -12,6 +12,7 @@ import type { MotionValue } from './motion';
 import {
   formatDeviation,
   formatFrequency,
+  gaugeLabels,
   scaleColoursFor,
   type TunerDisplay,
   type TunerUnit,
@@ -38,6 +39,7 @@ export function ViewNoteText({ display, colourLevel }: NoteTextProps) {
     <ColourLayers
       colourLevel={colourLevel}
       colours={scaleColoursFor(theme.isDark)}
+      muted={theme.colors.textDim}
       layer={layer}
       style={$noteBox}
     />
@@ -81,6 +83,41 @@ export function DeviationLine({
 }
 
 /** The note's own frequency under the gauge, while there is a frequency. */
+/** The gauge's scale in the unit shown; the end labels stay inside the column. */
+export function GaugeLabels({ unit }: { unit: TunerUnit }) {
+  const { theme } = useAppTheme();
+  const labels = gaugeLabels(unit);
+  return (
+    <View style={$labelRow} testID="tuner.gauge_labels" aria-hidden accessibilityElementsHidden>
+      {labels.map((label, index) => {
+        const edge = index === 0 ? 'start' : index === labels.length - 1 ? 'end' : 'middle';
+        const place: ViewStyle =
+          edge === 'start'
+            ? { left: LABEL_INSET, alignItems: 'flex-start' }
+            : edge === 'end'
+              ? { right: LABEL_INSET, alignItems: 'flex-end' }
+              : { left: `${label.leftPercent}%`, marginLeft: -LABEL_WIDTH / 2 };
+        return (
+          <View key={label.offset} style={[$label, place]}>
+            <Text text={label.text} size="xxs" style={{ color: theme.colors.textDim }} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const LABEL_WIDTH = 48;
+// The end marks sit just beyond the column's edges; their labels stay whole inside it.
+const LABEL_INSET = 6;
+const $labelRow: ViewStyle = { width: '100%', height: 20 };
+const $label: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  width: LABEL_WIDTH,
+  alignItems: 'center',
+};
+
 export function TargetRow({ display }: { display: Store<TunerDisplay> }) {
   const target = useStoreValue(display, (shown) =>
     shown.frequency === null ? null : shown.exactFrequency,

@@ -11,7 +11,26 @@ import { storageEngine } from '@/platform/storage';
 import { preferences } from '@/preferences';
 
 import { renderWithProviders } from '../../../jest/render';
+import type * as Motion from './motion';
+import { IDLE_LEVEL } from './tunerModel';
 import { TunerScreen } from './TunerScreen';
+
+// How each target is reached, a jump or a glide, in the order the screen asked.
+const mockAimed: { how: 'jump' | 'glide'; target: number }[] = [];
+jest.mock('./motion', () => {
+  const actual = jest.requireActual<typeof Motion>('./motion');
+  return {
+    ...actual,
+    moveTo: (value: never, target: number) => {
+      mockAimed.push({ how: 'glide', target });
+      actual.moveTo(value, target);
+    },
+    jumpTo: (value: never, target: number) => {
+      mockAimed.push({ how: 'jump', target });
+      actual.jumpTo(value, target);
+    },
+  };
+});
 
 const detector = pitchDetector as FakePitchDetector;
 const navigation = { goBack: jest.fn() } as unknown as AppStackScreenProps<'Tuner'>['navigation'];
@@ -78,6 +97,27 @@ describe('TunerScreen', () => {
     expect(text('tuner.target_label')).toBe('440 Hz');
   });
 
+  it('draws the first reading of a note where it is at once, glides from the second, and greys "-"', async () => {
+    await renderListeningTuner();
+    // The needle's share of its travel and the colour level; the trace moves values of its own.
+    const aims = () => {
+      const log = mockAimed.splice(0).filter(({ target }) => Math.abs(target) <= 10);
+      return log.map(({ how, target }) => `${how} ${target}`);
+    };
+    aims();
+    // 445 Hz: 5 Hz sharp, a quarter of the needle's travel, colour level 5.
+    sound(445);
+    expect(aims()).toEqual(['jump 0.25', 'jump 5']);
+    hear(446);
+    expect(aims()).toEqual(['glide 0.3', 'glide 6']);
+    // Another note is a first reading again, even straight after the last.
+    sound(494);
+    expect(aims()).toEqual([expect.stringMatching(/^jump /), expect.stringMatching(/^jump /)]);
+    sound(3000);
+    expect(text('tuner.note_label')).toBe('-');
+    expect(aims()).toEqual([`jump ${IDLE_LEVEL}`]);
+  });
+
   it.each([34.99, 2500.01])('shows "-" and hides the lines for a tone of %p Hz', async (pitch) => {
     await renderListeningTuner();
     sound(445);
@@ -98,6 +138,19 @@ describe('TunerScreen', () => {
       expect(text('tuner.difference_label')).toBe('5 Hz');
     },
   );
+
+  it.each([
+    ['mains hum', 'B1', 60, false],
+    ["hum's fourth harmonic, 49 cents below B3", 'B3', 240, false],
+    ['a low B played 30 cents flat', 'B3', 246.94 * 2 ** (-30 / 1200), true],
+    ['the top D', 'D7', 2349.3, true],
+    ["a piccolo's D#7", 'D#7', 2489, false],
+  ])('%s shows as %s and is held only within the flute range', async (_, note, pitch, held) => {
+    await renderListeningTuner();
+    for (let i = 0; i < 10; i++) hear(pitch);
+    expect(text('tuner.note_label')).toBe(note);
+    expect(screen.queryAllByTestId('tuner.held_note')).toHaveLength(held ? 1 : 0);
+  });
 
   it.each([35, 2500])('accepts %p Hz', async (pitch) => {
     await renderListeningTuner();
@@ -152,17 +205,32 @@ describe('TunerScreen', () => {
     expect(screen.getByLabelText('Reference pitch 450 hertz')).toBeTruthy();
   });
 
-  it('restarts the detector on a reference change and measures against the new reference', async () => {
+  it('keeps one recorder across reference changes and measures against the new reference', async () => {
     await renderListeningTuner();
-    fireEvent.press(screen.getByTestId('tuner.reference_pitch.raise'));
-    await waitFor(() => expect(detector.start).toHaveBeenCalledTimes(2));
-    expect(detector.stop).toHaveBeenCalledTimes(1);
-    expect(detector.listenerCount()).toBe(1);
-    // The granted answer is kept: no second question.
-    expect(recordingPermission.request).toHaveBeenCalledTimes(1);
+    sound(440);
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('tuner.reference_pitch.raise'));
+    fireEvent.press(screen.getByTestId('tuner.reference_pitch.lower'));
     sound(440);
     expect(text('tuner.note_label')).toBe('A4');
-    expect(text('tuner.difference_label')).toBe('-1 Hz');
+    expect(text('tuner.difference_label')).toBe('-2 Hz');
+    expect(detector.start).toHaveBeenCalledTimes(1);
+    expect(detector.stop).not.toHaveBeenCalled();
+    expect(detector.listenerCount()).toBe(1);
+    expect(recordingPermission.request).toHaveBeenCalledTimes(1);
+  });
+
+  it('remembers the reference for the next visit, and reads a stored value out of bounds as 440', async () => {
+    const first = await renderListeningTuner();
+    fireEvent.press(screen.getByTestId('tuner.reference_pitch.raise'));
+    fireEvent.press(screen.getByTestId('tuner.reference_pitch.raise'));
+    first.unmount();
+    const second = await renderListeningTuner();
+    expect(text('tuner.reference_pitch')).toBe('442 Hz');
+    second.unmount();
+
+    storageEngine.set(preferences.referencePitch.key, '460');
+    await renderListeningTuner();
+    expect(text('tuner.reference_pitch')).toBe('440 Hz');
   });
 
   it('starts nothing when left while the permission answer is pending', async () => {

@@ -7,7 +7,6 @@ import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Switch } from '@/components/Toggle';
-import { defaultReferencePitch } from '@/domain/pitch/noteFromFrequency';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { keepAwake } from '@/platform/keepAwake';
 import { linking } from '@/platform/linking';
@@ -22,7 +21,7 @@ import { NoteText } from './NoteText';
 import { PitchTrace } from './PitchTrace';
 import { TunerGauge } from './TunerGauge';
 import { stepReference, type TunerUnit } from './tunerModel';
-import { DeviationLine, FrequencyLine, TargetRow } from './TunerReadout';
+import { DeviationLine, FrequencyLine, GaugeLabels, TargetRow } from './TunerReadout';
 import { useReadingAnnouncements } from './useReadingAnnouncements';
 import { type TunerStatus, useTunerReadings } from './useTunerReadings';
 
@@ -40,7 +39,7 @@ const LISTENER = { who: 'the tuner', purpose: 'use the tuner' };
  */
 export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
   const { themed, theme } = useAppTheme();
-  const [referencePitch, setReferencePitch] = useState(defaultReferencePitch);
+  const [referencePitch, setReferencePitch] = useState(() => preferences.referencePitch.read());
   const [unit, setUnit] = useState<TunerUnit>(() => preferences.tunerUnit.read());
   const permission = useRecordingPermission();
   const { display, traceStore, animations, status, retry } = useTunerReadings(
@@ -55,8 +54,15 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
     return () => keepAwake.deactivate(KEEP_AWAKE_TAG);
   }, []);
 
-  const handleOnLowerReference = () => setReferencePitch((current) => stepReference(current, -1));
-  const handleOnRaiseReference = () => setReferencePitch((current) => stepReference(current, 1));
+  // Kept for the next visit and for long tones; the step holds for this visit even when the
+  // store cannot keep it.
+  const handleOnReferenceStep = (direction: -1 | 1) => {
+    const next = stepReference(referencePitch, direction);
+    setReferencePitch(next);
+    if (next !== referencePitch) preferences.referencePitch.write(next);
+  };
+  const handleOnLowerReference = () => handleOnReferenceStep(-1);
+  const handleOnRaiseReference = () => handleOnReferenceStep(1);
   // The choice holds for this visit even when the store cannot keep it.
   const handleOnUnitChange = (cents: boolean) => {
     const next: TunerUnit = cents ? 'cents' : 'hz';
@@ -137,6 +143,7 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
         <DeviationLine display={display} unit={unit} />
 
         <TunerGauge animations={animations} halfWidth={HALF_WIDTH} />
+        <GaugeLabels unit={unit} />
 
         <TargetRow display={display} />
 

@@ -57,6 +57,7 @@ export const ViewGauge = memo(function ViewGauge({ animations, halfWidth }: Gaug
         <ColourLayers
           colourLevel={colourLevel}
           colours={scaleColoursFor(theme.isDark)}
+          muted={theme.colors.textDim}
           layer={needleLayer}
           style={StyleSheet.absoluteFill}
         />

@@ -123,6 +123,7 @@ export function ViewTrace({ traceStore, width }: TraceProps) {
           width={width}
           height={TRACE_HEIGHT}
           colours={colours}
+          labelColour={theme.colors.textDim}
           onDrawn={drawnTo}
         />
       </MotionView>

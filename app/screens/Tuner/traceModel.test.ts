@@ -3,6 +3,7 @@ import {
   createTracePieces,
   HELD_NOTES_SHOWN,
   TRACE_WINDOW_MS,
+  traceLabels,
   traceOrigin,
   tracePaths,
   traceShift,
@@ -101,5 +102,24 @@ describe('pitch trace', () => {
     // Drawn from the new origin: the piece of the 11th second starts one second in.
     const eleventh = moved.find((piece) => piece.key === 11)!;
     expect(eleventh.paths[0]).toMatch(/^M29\.4 50\.0/);
+  });
+});
+
+describe('the notes written over the trace', () => {
+  it('names each change of note once, and leaves out a name the next would cover', () => {
+    const trace = createTrace();
+    let t = play(trace, 0, 2000, 'A4', () => 0);
+    // A pause, then the same note: a new stretch of line, but no second "A4".
+    t = play(trace, t + 500, 1000, 'A4', () => 0);
+    // A blip of B4 too short for its name, straight into C5.
+    t = play(trace, t, 100, 'B4', () => 0);
+    play(trace, t, 1000, 'C5', () => 0);
+    // 24 px of a 480 px trace are 500 ms of it.
+    expect(traceLabels(trace.points(), 480).map((label) => label.note)).toEqual(['A4', 'C5']);
+    expect(traceLabels(trace.points(), 4800).map((label) => label.note)).toEqual([
+      'A4',
+      'B4',
+      'C5',
+    ]);
   });
 });

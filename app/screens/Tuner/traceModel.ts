@@ -22,7 +22,42 @@ export type TracePoint = {
   cents: number;
   /** True for the first point after a break or a change of note: no line leads to it. */
   starts: boolean;
+  /** On a point that starts a stretch: the note the stretch is of ("A4"), written beside it. */
+  note?: string;
 };
+
+/** Where a stretch's note is written: just right of its first point, near the top, px. */
+export const TRACE_LABEL_DX = 3;
+export const TRACE_LABEL_Y = 11;
+export const TRACE_LABEL_SIZE = 10;
+/** Room a note's name takes on the trace, px: a name closer to the next one is left out. */
+const TRACE_LABEL_SPACE_PX = 24;
+
+/**
+ * The stretches whose note is written, on a trace `width` wide: each change of note, newest
+ * first in claim, so that a name is left out only where the next one would cover it (a pause
+ * takes no room on the trace, and a short stretch less than its name).
+ */
+export function traceLabels(
+  points: readonly TracePoint[],
+  width: number,
+): { at: number; note: string }[] {
+  const spaceMs = (TRACE_LABEL_SPACE_PX * TRACE_WINDOW_MS) / width;
+  const starts: { at: number; note: string }[] = [];
+  let last: string | undefined;
+  for (const { at, note } of points) {
+    if (note === undefined || note === last) continue;
+    starts.push({ at, note });
+    last = note;
+  }
+  const kept: { at: number; note: string }[] = [];
+  for (let i = starts.length - 1; i >= 0; i--) {
+    const { at, note } = starts[i]!;
+    const next = kept[0];
+    if (next === undefined || next.at - at >= spaceMs) kept.unshift({ at, note });
+  }
+  return kept;
+}
 
 export type HeldNote = {
   /** Note with octave, "A4". */
@@ -33,7 +68,8 @@ export type HeldNote = {
   durationMs: number;
 };
 
-type Run = { note: string; from: number; to: number; cents: number[] };
+/** One stretch of a note; only a `holdable` one (a note a flute can play) joins the strip. */
+type Run = { note: string; holdable: boolean; from: number; to: number; cents: number[] };
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -56,8 +92,10 @@ export function createTrace() {
   let run: Run | null = null;
   let held: HeldNote[] = [];
 
+  const heldLongEnough = (stretch: Run | null): stretch is Run =>
+    stretch !== null && stretch.holdable && stretch.to - stretch.from >= HELD_NOTE_MIN_MS;
   const closeRun = () => {
-    if (run && run.to - run.from >= HELD_NOTE_MIN_MS) {
+    if (heldLongEnough(run)) {
       held = [...held, heldNote(run)].slice(-HELD_NOTES_SHOWN);
     }
     run = null;
@@ -67,22 +105,27 @@ export function createTrace() {
     /**
      * One accepted reading at wall time `time` (ms), `cents` off its `note`. Between readings
      * of one tone the clock moves on by the time that passed; across a break it moves on by
-     * nothing, so the line resumes where it paused.
+     * nothing, so the line resumes where it paused. A reading that is not `holdable` (beyond
+     * the flute's range: mains hum, a rumble) is drawn but never becomes a held note.
      */
-    push(time: number, note: string, cents: number) {
+    push(time: number, note: string, cents: number, holdable = true) {
       if (!Number.isFinite(time) || !Number.isFinite(cents)) return;
       const gap = lastTime === null ? Infinity : time - lastTime;
       const broken = !(gap >= 0 && gap <= TRACE_BREAK_MS);
       if (!broken) clock += gap;
       lastTime = time;
-      const changed = run === null || run.note !== note;
+      const changed = run === null || run.note !== note || run.holdable !== holdable;
       if (broken || changed) {
         closeRun();
-        run = { note, from: clock, to: clock, cents: [] };
+        run = { note, holdable, from: clock, to: clock, cents: [] };
       }
       run!.to = clock;
       run!.cents.push(cents);
-      points.push({ at: clock, cents, starts: broken || changed });
+      points.push(
+        broken || changed
+          ? { at: clock, cents, starts: true, note }
+          : { at: clock, cents, starts: false },
+      );
       // Drop what scrolled out, keeping one point before the window so its line enters it.
       while (first + 1 < points.length && points[first + 1]!.at < clock - TRACE_WINDOW_MS) first++;
       if (first > 256) {
@@ -100,7 +143,7 @@ export function createTrace() {
     },
     /** The last notes held at least {@link HELD_NOTE_MIN_MS}, the one still sounding included. */
     heldNotes(): readonly HeldNote[] {
-      const current = run && run.to - run.from >= HELD_NOTE_MIN_MS ? [heldNote(run)] : [];
+      const current = heldLongEnough(run) ? [heldNote(run)] : [];
       return [...held, ...current].slice(-HELD_NOTES_SHOWN);
     },
   };

@@ -53,15 +53,14 @@ describe('the tuner and the foreground', () => {
     renderTuner();
     await waitFor(() => expect(detector.listenerCount()).toBe(1));
     fireEvent.press(screen.getByTestId('tuner.reference_pitch.raise'));
-    await waitFor(() => expect(detector.start).toHaveBeenCalledTimes(2));
 
     setForeground(false);
-    expect(detector.stop).toHaveBeenCalledTimes(2);
+    expect(detector.stop).toHaveBeenCalledTimes(1);
     expect(detector.listenerCount()).toBe(0);
 
     setForeground(true);
     await waitFor(() => expect(detector.listenerCount()).toBe(1));
-    expect(detector.start).toHaveBeenCalledTimes(3);
+    expect(detector.start).toHaveBeenCalledTimes(2);
     // A tone shows once a few readings agree.
     for (let i = 0; i < 3; i++) {
       act(() => {

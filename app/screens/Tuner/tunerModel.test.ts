@@ -10,6 +10,7 @@ import {
   formatDifference,
   formatFrequency,
   GAUGE_MARKS,
+  gaugeLabels,
   INITIAL_DISPLAY,
   needleOffset,
   needleShare,
@@ -230,5 +231,19 @@ describe('createThrottle', () => {
     const passes = createThrottle(40);
     passes(1000);
     expect(passes(500)).toBe(true);
+  });
+});
+
+describe('the gauge labels', () => {
+  it.each([
+    ['cents', ['−50', '−25', '0 ¢', '+25', '+50']],
+    ['hz', ['−20', '−10', '0 Hz', '+10', '+20']],
+  ] as const)('in %s name the end stops, halfway and the centre', (unit, texts) => {
+    const labels = gaugeLabels(unit);
+    expect(labels.map((label) => label.text)).toEqual(texts);
+    // Under the marks they name: the centre and the majors at ±10 and ±20 offsets.
+    expect(labels.map((label) => label.leftPercent)).toEqual(
+      [-20, -10, 0, 10, 20].map((offset) => 50 + (offset * 100) / 39),
+    );
   });
 });

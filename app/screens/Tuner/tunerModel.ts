@@ -24,6 +24,11 @@ export const TRANSITION_MS = 100;
 export const NEEDLE_LIMIT_HZ = 20;
 /** The colour level never exceeds this (reached at 10 Hz of deviation): red. */
 export const MAX_COLOUR_LEVEL = 10;
+/**
+ * The colour level of the idle state (nothing heard, no microphone): the theme's muted colour
+ * laid over the scale, so that a note not yet heard never looks in tune.
+ */
+export const IDLE_LEVEL = -1;
 /** The colour level of pure gold (2 Hz of deviation). */
 export const GOLD_LEVEL = 2;
 /** Deviation at which the needle reaches its end stop in cents, either way. */
@@ -91,6 +96,27 @@ export const INITIAL_DISPLAY: TunerDisplay = Object.freeze({
   exactFrequency: null,
 });
 
+/** The flute's lowest note (B3, with a B foot) and highest (D7), semitones from A4. */
+export const FLUTE_LOWEST_SEMITONE = -10;
+export const FLUTE_HIGHEST_SEMITONE = 29;
+/**
+ * How far below the lowest note a reading still counts as it: a low B played flat, but not
+ * mains hum's 240 Hz (the fourth harmonic of 60 Hz, 49 cents below B3).
+ */
+const LOWEST_NOTE_FLAT_CENTS = 40;
+
+/**
+ * Whether a reading is a note a flute plays, against the reference: from 40 cents below B3 to
+ * the top of D7's semitone. Readings beyond are shown but never held or scored.
+ */
+export function isInFluteRange(pitch: number, referencePitch: number): boolean {
+  const semitones = 12 * Math.log2(pitch / referencePitch);
+  return (
+    semitones >= FLUTE_LOWEST_SEMITONE - LOWEST_NOTE_FLAT_CENTS / 100 &&
+    semitones < FLUTE_HIGHEST_SEMITONE + 0.5
+  );
+}
+
 /** Whether a reading is shown: a finite frequency from 35 to 2500 Hz, both ends included. */
 export function isInTunerRange(pitch: number): boolean {
   return Number.isFinite(pitch) && pitch >= TUNER_MIN_HZ && pitch <= TUNER_MAX_HZ;
@@ -143,17 +169,19 @@ export function colourLevelIn(display: TunerDisplay, unit: TunerUnit): number {
 }
 
 /**
- * The colour scale as three stacked layers, green under gold under red: the opacities of gold
- * and red that show a colour level. Laid over each other they mix exactly as the scale
- * interpolates (linearly between neighbouring stops), and opacity, unlike a colour, is
- * animated by the compositor.
+ * The colour scale as stacked layers, green under gold under red under the muted colour: the
+ * opacities of the upper three that show a colour level. Laid over each other they mix exactly
+ * as the scale interpolates (linearly between neighbouring stops), and opacity, unlike a colour,
+ * is animated by the compositor. Below 0 the muted layer covers the scale, fully at
+ * {@link IDLE_LEVEL}.
  */
-export function colourLayerOpacities(level: number): { gold: number; red: number } {
+export function colourLayerOpacities(level: number): { gold: number; red: number; muted: number } {
   'worklet';
+  const muted = Math.max(0, Math.min(1, -level / -IDLE_LEVEL));
   const clamped = Math.max(0, Math.min(MAX_COLOUR_LEVEL, level));
   return clamped <= GOLD_LEVEL
-    ? { gold: clamped / GOLD_LEVEL, red: 0 }
-    : { gold: 1, red: (clamped - GOLD_LEVEL) / (MAX_COLOUR_LEVEL - GOLD_LEVEL) };
+    ? { gold: clamped / GOLD_LEVEL, red: 0, muted }
+    : { gold: 1, red: (clamped - GOLD_LEVEL) / (MAX_COLOUR_LEVEL - GOLD_LEVEL), muted };
 }
 
 /** Where the needle points, as a share of its travel from the centre: -1 (flat) to 1 (sharp). */
@@ -201,6 +229,24 @@ export const GAUGE_MARKS: readonly GaugeMark[] = Object.freeze(
     });
   }),
 );
+
+export type GaugeLabel = { offset: number; leftPercent: number; text: string };
+
+/**
+ * The gauge's tick labels in a unit: at the centre, both ends and halfway, in cents (-50 … +50,
+ * the needle's end stops) or in hertz (-20 … +20). The unit is named at the centre.
+ */
+export function gaugeLabels(unit: TunerUnit): readonly GaugeLabel[] {
+  const endValue = unit === 'hz' ? NEEDLE_LIMIT_HZ : NEEDLE_LIMIT_CENTS;
+  return [-20, -10, 0, 10, 20].map((offset) => {
+    const value = (offset / 20) * endValue;
+    const text =
+      value === 0
+        ? `0 ${unit === 'hz' ? 'Hz' : '¢'}`
+        : `${value > 0 ? '+' : '−'}${Math.abs(value)}`;
+    return { offset, leftPercent: GAUGE_MARKS[offset + 20]!.leftPercent, text };
+  });
+}
 
 /** Frequency line: two decimals and " Hz", or empty while there is no frequency. */
 export function formatFrequency(frequency: number | null): string {
@@ -265,8 +311,8 @@ export function createThrottle(interval: number) {
  * accepted ones through the display throttle. `accepted` is the pitch the rule lets through, or
  * null; `display` says whether this one also updates the note, the texts and the needle.
  */
-export function createReadingPipeline() {
-  const onset = createOnsetGate();
+export function createReadingPipeline(referencePitch?: number) {
+  const onset = createOnsetGate(referencePitch);
   const passes = createThrottle(READING_THROTTLE_MS);
   return (pitch: number, time: number): { accepted: number | null; display: boolean } => {
     const accepted = onset.push({ pitch, time });

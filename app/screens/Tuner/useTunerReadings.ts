@@ -12,13 +12,15 @@ import { useInForeground } from '@/services/useInForeground';
 import type { RecordingPermissionHolder } from '@/services/useRecordingPermission';
 import { useScreenFocused } from '@/services/useScreenFocused';
 
-import { type MotionValue, moveTo, useMotionValue } from './motion';
+import { jumpTo, type MotionValue, moveTo, useMotionValue } from './motion';
 import { createTrace, type Trace } from './traceModel';
 import {
   applyReading,
   colourLevelIn,
   createReadingPipeline,
+  IDLE_LEVEL,
   INITIAL_DISPLAY,
+  isInFluteRange,
   needleShare,
   type TunerDisplay,
   type TunerUnit,
@@ -76,8 +78,9 @@ function now(): number {
  * is away, so the system's recording indicator goes out): asks for the microphone if it has no "granted" answer,
  * starts the detector and feeds its readings through the onset rule into the trace, and the
  * throttled ones into the display. Needle and colour are motion values animated off the
- * JavaScript thread; React redraws only the texts that change. Everything is torn down and set
- * up again when the reference changes (later readings use the new reference) or on `retry`.
+ * JavaScript thread; React redraws only the texts that change. A change of reference applies to
+ * the next reading without reopening the microphone; `retry` tears everything down and sets it
+ * up again.
  */
 export function useTunerReadings(
   referencePitch: number,
@@ -95,7 +98,8 @@ export function useTunerReadings(
     };
   });
   const needle = useMotionValue(0);
-  const colour = useMotionValue(0);
+  // Nothing heard yet: neither in tune nor out, the muted colour.
+  const colour = useMotionValue(IDLE_LEVEL);
   const [animations] = useState<TunerAnimations>(() => ({
     needleShare: needle,
     colourLevel: colour,
@@ -110,14 +114,22 @@ export function useTunerReadings(
   // The set-up reads the answer it finds, without running again when the answer changes.
   const permissionRef = useRef(permission);
   const unitRef = useRef(unit);
+  // Readings are measured against the reference in use when they come: a change of reference
+  // keeps the microphone open (one recorder a visit).
+  const referenceRef = useRef(referencePitch);
   useEffect(() => {
     permissionRef.current = permission;
+    referenceRef.current = referencePitch;
   });
 
+  // A glide from wherever the needle and the colour stood (the centre and green, or the last
+  // note's place) would show every new note in tune for its first 100 ms: the first reading of a
+  // note is drawn where it is at once, and the glides follow it from the second reading on.
   const aim = useCallback(
-    (shown: TunerDisplay, chosen: TunerUnit) => {
-      moveTo(animations.needleShare, needleShare(shown, chosen));
-      moveTo(animations.colourLevel, colourLevelIn(shown, chosen));
+    (shown: TunerDisplay, chosen: TunerUnit, firstOfNote: boolean) => {
+      const move = firstOfNote ? jumpTo : moveTo;
+      move(animations.needleShare, needleShare(shown, chosen));
+      move(animations.colourLevel, colourLevelIn(shown, chosen));
     },
     [animations],
   );
@@ -126,7 +138,7 @@ export function useTunerReadings(
   useEffect(() => {
     unitRef.current = unit;
     const shown = display.get();
-    if (shown.frequency !== null) aim(shown, unit);
+    if (shown.frequency !== null) aim(shown, unit, false);
   }, [unit, aim, display]);
 
   // Long tones on top hold the microphone: the tuner lets go of it meanwhile.
@@ -138,25 +150,39 @@ export function useTunerReadings(
     let active = true;
     let subscription: PitchSubscription | null = null;
     let ended: PitchSubscription | null = null;
-    const pipeline = createReadingPipeline();
+    let reference = referenceRef.current;
+    let pipeline = createReadingPipeline(reference);
 
     const handleOnReading = (reading: PitchReading) => {
       if (!active) return;
       const time = now();
       const pitch = typeof reading?.pitch === 'number' ? reading.pitch : NaN;
+      // The onset rule tells notes apart by the reference: it starts afresh with a new one.
+      if (reference !== referenceRef.current) {
+        reference = referenceRef.current;
+        pipeline = createReadingPipeline(reference);
+      }
       const passed = pipeline(pitch, time);
       if (passed.accepted === null) return;
       const { display: next, needleTarget } = applyReading(
         display.get(),
         passed.accepted,
-        referencePitch,
+        reference,
       );
       // Every accepted reading goes into the trace; it is redrawn with the display.
-      if (needleTarget !== null) traceStore.trace().push(time, next.noteText, next.cents);
+      if (needleTarget !== null)
+        traceStore
+          .trace()
+          .push(time, next.noteText, next.cents, isInFluteRange(passed.accepted, reference));
       if (!passed.display) return;
+      const before = display.get();
       display.set(next);
-      if (needleTarget === null) return;
-      aim(next, unitRef.current);
+      if (needleTarget === null) {
+        // "-": the needle stays where the last note left it, in the muted colour.
+        jumpTo(animations.colourLevel, IDLE_LEVEL);
+        return;
+      }
+      aim(next, unitRef.current, before.frequency === null || before.noteText !== next.noteText);
       traceStore.bump();
     };
 
@@ -195,7 +221,7 @@ export function useTunerReadings(
       ended?.remove();
       pitchDetector.stop().catch(() => undefined);
     };
-  }, [referencePitch, display, traceStore, aim, attempt, inForeground, focused]);
+  }, [display, traceStore, aim, animations, attempt, inForeground, focused]);
 
   const answer = permission.permissionResponse;
   const status: TunerStatus =

@@ -27,10 +27,23 @@ jest.mock('@/services/rating/useAppReview', () => ({ useAppReview: () => undefin
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-function SettingsStub({ navigation }: { navigation: { goBack(): void } }) {
+function ListenerStub({ navigation }: { navigation: { goBack(): void } }) {
   return (
     <View>
       <Text onPress={() => navigation.goBack()}>Back home</Text>
+    </View>
+  );
+}
+
+function SettingsStub({
+  navigation,
+}: {
+  navigation: { goBack(): void; navigate(to: string): void };
+}) {
+  return (
+    <View>
+      <Text onPress={() => navigation.goBack()}>Back home</Text>
+      <Text onPress={() => navigation.navigate('Tuner')}>Open the tuner</Text>
     </View>
   );
 }
@@ -40,6 +53,8 @@ function renderHome() {
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="Settings" component={SettingsStub} />
+      <Stack.Screen name="Tuner" component={ListenerStub} />
+      <Stack.Screen name="LongTones" component={ListenerStub} />
     </Stack.Navigator>,
   );
   // The keyboard sizes itself from its first layout pass.
@@ -206,6 +221,25 @@ describe('WelcomeScreen', () => {
       expect(player.sounding).toBe('db4');
       press('Pause');
       expect(player.sounding).toBeUndefined();
+      expect(playLabel()).toBe('Play');
+    });
+
+    it.each([
+      ['from the tools', () => fireEvent.press(screen.getByTestId('home.tool.tuner'))],
+      [
+        'from the settings',
+        () => {
+          press('Settings');
+          fireEvent.press(screen.getByText('Open the tuner'));
+        },
+      ],
+    ])('ends the loop when the tuner opens %s, and shows "Play" on return', (_, openTuner) => {
+      renderHome();
+      press('Play');
+      expect(player.sounding).toBe('c4');
+      openTuner();
+      expect(player.sounding).toBeUndefined();
+      while (screen.queryByText('Back home')) fireEvent.press(screen.getByText('Back home'));
       expect(playLabel()).toBe('Play');
     });
 

@@ -1,11 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
 import { hasBFoot } from '@/data/myFlute';
-import type { AppStackScreenProps } from '@/navigation/types';
+import type { AppScreenName, AppStackScreenProps } from '@/navigation/types';
 import { useAppReview } from '@/services/rating/useAppReview';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
@@ -20,6 +20,8 @@ import { SelectNoteButton } from './SelectNoteButton';
 import { ToolsCard, type ToolScreen } from './ToolsCard';
 import { TrillButton } from './TrillButton';
 import { useExplorer } from './useExplorer';
+
+const LISTENING_SCREENS: ReadonlySet<string> = new Set<AppScreenName>(['Tuner', 'LongTones']);
 
 /**
  * The fingering explorer. Its state and rules live in `useExplorer` (and the pure `explore`
@@ -42,7 +44,19 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
     handleOnAlternateFingering,
     handleOnTogglePlay,
     handleOnLoopEnded,
+    handleOnListenerOpened,
   } = useExplorer({ requestedNote: route.params?.note, onRequestServed: clearRequest });
+
+  // The tuner and long tones listen through the microphone, which would hear the loop playing
+  // on below them; however they are reached (from here or from the settings), it stops.
+  useEffect(
+    () =>
+      navigation.addListener('state', ({ data }) => {
+        const top = data.state.routes[data.state.index];
+        if (top !== undefined && LISTENING_SCREENS.has(top.name)) handleOnListenerOpened();
+      }),
+    [navigation, handleOnListenerOpened],
+  );
 
   useAppReview();
 

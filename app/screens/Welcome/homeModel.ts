@@ -75,6 +75,8 @@ export type ExplorerEvent =
   | { readonly type: 'shortcut'; readonly key: ShortcutKey }
   /** The app went to the background (or the page was hidden). */
   | { readonly type: 'leftForeground' }
+  /** A screen that listens through the microphone opened above: it must not hear the loop. */
+  | { readonly type: 'listenerOpened' }
   /** The keyboard ended the loop itself: a key's release silenced it, or its sample failed. */
   | { readonly type: 'loopEnded' }
   | { readonly type: 'conventionRead'; readonly convention: NameConvention }
@@ -140,6 +142,7 @@ export function explore(state: ExplorerState, event: ExplorerEvent): ExplorerSte
         direction: event.key === 'ArrowUp' || event.key === 'ArrowRight' ? 1 : -1,
       });
     case 'leftForeground':
+    case 'listenerOpened':
       return { state: { ...state, isPlaying: false }, commands: [STOP] };
     case 'loopEnded':
       return state.isPlaying ? { state: { ...state, isPlaying: false }, commands: [] } : unchanged;

@@ -5,7 +5,16 @@ import type {
   TraceStyle,
 } from '@/domain/contracts/tunerPainter';
 
-import { centsBand, TRACE_WINDOW_MS, type TracePoint, traceY } from '../traceModel';
+import {
+  centsBand,
+  TRACE_LABEL_DX,
+  TRACE_LABEL_SIZE,
+  TRACE_LABEL_Y,
+  TRACE_WINDOW_MS,
+  traceLabels,
+  type TracePoint,
+  traceY,
+} from '../traceModel';
 import { GOLD_CENTS, IN_TUNE_CENTS } from '../tunerModel';
 import { levelColour } from './model';
 
@@ -27,6 +36,8 @@ export type Drawing = Pick<
   | 'lineJoin'
   | 'drawImage'
   | 'globalCompositeOperation'
+  | 'fillText'
+  | 'font'
 >;
 
 /** Sizes the canvas for its box and clears it, drawing in CSS pixels from here on. */
@@ -58,7 +69,7 @@ export function drawGauge(
     drawing.fillStyle = mark.colour;
     drawing.fillRect((mark.leftPercent / 100) * size.width, mark.top, mark.width, mark.height);
   }
-  drawing.fillStyle = levelColour(level, style.colours);
+  drawing.fillStyle = levelColour(level, style.colours, style.muted);
   const left = size.width / 2 - style.needleWidth / 2 + needle;
   drawing.fillRect(left, 0, style.needleWidth, style.needleHeight);
 }
@@ -97,6 +108,11 @@ export function drawTrace(
     drawing.stroke();
     previous = point;
   }
+  // Each stretch's note, over the line it names.
+  drawing.fillStyle = style.labelColour;
+  drawing.font = `${TRACE_LABEL_SIZE}px sans-serif`;
+  for (const label of traceLabels(points, width))
+    drawing.fillText(label.note, x(label.at) + TRACE_LABEL_DX, TRACE_LABEL_Y);
 }
 
 /** The note's text (white on nothing) in the colour of `level`. */
@@ -111,7 +127,7 @@ export function drawNote(
   drawing.drawImage(image, 0, 0, size.width, size.height);
   // Only where the text is: the colour takes the text's shape and its smoothed edges.
   drawing.globalCompositeOperation = 'source-in';
-  drawing.fillStyle = levelColour(level, style.colours);
+  drawing.fillStyle = levelColour(level, style.colours, style.muted);
   drawing.fillRect(0, 0, size.width, size.height);
   drawing.globalCompositeOperation = 'source-over';
 }

@@ -38,10 +38,13 @@ describe('the colour of a level', () => {
     [6, 'rgb(255, 140, 27)'],
     [10, 'rgb(255, 65, 54)'],
     [25, 'rgb(255, 65, 54)'],
-    [-3, 'rgb(32, 226, 134)'],
-    [NaN, 'rgb(32, 226, 134)'],
+    // The idle state: the muted colour, never the green of a note in tune.
+    [-1, 'rgb(128, 128, 128)'],
+    [-3, 'rgb(128, 128, 128)'],
+    [NaN, 'rgb(128, 128, 128)'],
+    [-0.5, 'rgb(80, 177, 131)'],
   ])('at %s is %s', (level, colour) => {
-    expect(levelColour(level, NEEDLE_COLOURS)).toBe(colour);
+    expect(levelColour(level, NEEDLE_COLOURS, '#808080')).toBe(colour);
   });
 });
 

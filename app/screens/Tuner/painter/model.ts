@@ -2,7 +2,7 @@ import type { Motion } from '@/domain/contracts/tunerPainter';
 import { parseColour } from '@/theme/contrast';
 
 import { TRACE_BREAK_MS, TRACE_WINDOW_MS, type TracePoint } from '../traceModel';
-import { colourLayerOpacities, type ScaleColours, TRANSITION_MS } from '../tunerModel';
+import { colourLayerOpacities, IDLE_LEVEL, type ScaleColours, TRANSITION_MS } from '../tunerModel';
 
 /** A value on its way from `from` to `to`, from `start` (ms) for `durationMs`. */
 export type Glide = {
@@ -50,18 +50,25 @@ function channels(colour: string): [number, number, number] {
 
 /**
  * The scale's colour at a level, mixed as the phone's and the page's stacked layers mix it:
- * gold laid over green, then red over both, each with its opacity for the level.
+ * gold laid over green, then red over both, then the muted colour over all, each with its
+ * opacity for the level. A level that is not a number is the idle state.
  */
-export function levelColour(level: number, colours: ScaleColours): string {
-  const { gold, red } = colourLayerOpacities(Number.isFinite(level) ? level : 0);
-  const [green, yellow, crimson] = colours.map(channels) as [
+export function levelColour(level: number, colours: ScaleColours, muted: string): string {
+  const {
+    gold,
+    red,
+    muted: cover,
+  } = colourLayerOpacities(Number.isFinite(level) ? level : IDLE_LEVEL);
+  const [green, yellow, crimson, dim] = [...colours, muted].map(channels) as [
+    [number, number, number],
     [number, number, number],
     [number, number, number],
     [number, number, number],
   ];
   const mixed = green.map((channel, i) => {
     const withGold = channel * (1 - gold) + yellow[i]! * gold;
-    return Math.round(withGold * (1 - red) + crimson[i]! * red);
+    const withRed = withGold * (1 - red) + crimson[i]! * red;
+    return Math.round(withRed * (1 - cover) + dim[i]! * cover);
   });
   return `rgb(${mixed.join(', ')})`;
 }

@@ -58,6 +58,7 @@ const STYLE: GaugeStyle = {
   needleWidth: 2,
   needleHeight: 100,
   colours: ['#20E286', '#FFD700', '#FF4136'],
+  muted: '#808080',
 };
 
 const gaugeOf = (canvas: unknown, ratio: number) => ({
@@ -74,7 +75,8 @@ describe('the painter', () => {
   it('draws the gauge at its size, glides the needle and its colour to each target, then rests', () => {
     const painter = startPainter();
     painter.send(gaugeOf(painter.canvas, 2));
-    expect(painter.frameAt(0)).toEqual({ x: 99, width: 2, fill: 'rgb(32, 226, 134)' });
+    // Before any reading the needle is the idle state's muted colour, not in-tune green.
+    expect(painter.frameAt(0)).toEqual({ x: 99, width: 2, fill: 'rgb(128, 128, 128)' });
     expect(painter.canvas).toMatchObject({ width: 400, height: 210 });
 
     painter.send({
@@ -101,12 +103,12 @@ describe('the painter', () => {
     painter.send({ type: 'unknown' });
     painter.send({ type: 'aim', value: 'needle', target: 'far', motion: null });
     painter.send({ type: 'point', at: NaN, cents: 3, starts: true });
-    expect(painter.frameAt(16)).toEqual({ x: 99, width: 2, fill: 'rgb(32, 226, 134)' });
+    expect(painter.frameAt(16)).toEqual({ x: 99, width: 2, fill: 'rgb(128, 128, 128)' });
   });
 
   it("colours the note's picture where its text is, and draws nothing before it has one", () => {
     const painter = startPainter();
-    const note = { colours: ['#0B7A45', '#876800', '#C42A1F'] };
+    const note = { colours: ['#0B7A45', '#876800', '#C42A1F'], muted: '#808080' };
     painter.send({
       type: 'canvas',
       part: 'note',

@@ -13,6 +13,7 @@ import {
 } from '@/domain/contracts/tunerPainter';
 
 import type { TracePoint } from '../traceModel';
+import { IDLE_LEVEL } from '../tunerModel';
 import { drawGauge, type Drawing, drawNote, drawTrace, prepare } from './draw';
 import {
   glideAt,
@@ -44,7 +45,7 @@ const surfaces: Partial<Surfaces> = {};
 const dirty: Record<Part, boolean> = { gauge: false, note: false, trace: false };
 let noteImage: ImageBitmap | null = null;
 let needle = standingGlide(0);
-let level = standingGlide(0);
+let level = standingGlide(IDLE_LEVEL);
 let points: TracePoint[] = [];
 let newestAt = 0;
 let newestTime = -Infinity;
@@ -133,7 +134,15 @@ function receive(message: PainterMessage) {
       break;
     case 'point':
       if (!Number.isFinite(message.at) || !Number.isFinite(message.cents)) return;
-      points.push({ at: message.at, cents: message.cents, starts: message.starts === true });
+      points.push({
+        at: message.at,
+        cents: message.cents,
+        starts: message.starts === true,
+        // A note's name is a few characters ("C#5"); anything else is not written.
+        ...(message.starts === true && typeof message.note === 'string' && message.note.length <= 4
+          ? { note: message.note }
+          : {}),
+      });
       points = keepWindow(points, message.at);
       newestAt = message.at;
       newestTime = time;
