@@ -3,11 +3,16 @@ import { deepFreeze } from './deepFreeze';
 /** The flutes a player may read for: each reads the same written notes with the same fingerings. */
 export type Instrument = 'flute' | 'piccolo' | 'altoG' | 'bass';
 
-export const INSTRUMENTS: readonly Instrument[] = deepFreeze(['flute', 'piccolo', 'altoG', 'bass']);
+export const INSTRUMENTS: readonly Instrument[] = /* @__PURE__ */ deepFreeze([
+  'flute',
+  'piccolo',
+  'altoG',
+  'bass',
+]);
 
 export const DEFAULT_INSTRUMENT: Instrument = 'flute';
 
-export const INSTRUMENT_LABELS: Readonly<Record<Instrument, string>> = deepFreeze({
+export const INSTRUMENT_LABELS: Readonly<Record<Instrument, string>> = /* @__PURE__ */ deepFreeze({
   flute: 'Flute in C',
   piccolo: 'Piccolo',
   altoG: 'Alto flute in G',
@@ -15,7 +20,7 @@ export const INSTRUMENT_LABELS: Readonly<Record<Instrument, string>> = deepFreez
 });
 
 /** How each instrument sounds against what is written, as the player would say it. */
-export const INSTRUMENT_HELPERS: Readonly<Record<Instrument, string>> = deepFreeze({
+export const INSTRUMENT_HELPERS: Readonly<Record<Instrument, string>> = /* @__PURE__ */ deepFreeze({
   flute: 'Sounds as written',
   piccolo: 'Sounds an octave higher than written',
   altoG: 'Sounds a fourth lower than written',
@@ -27,7 +32,7 @@ export const INSTRUMENT_HELPERS: Readonly<Record<Instrument, string>> = deepFree
  * what it reads, the alto in G a perfect fourth below, the bass an octave below. Kept as the one
  * signed number so a sign cannot be turned round in one direction and not the other.
  */
-export const SOUNDING_OFFSET: Readonly<Record<Instrument, number>> = deepFreeze({
+export const SOUNDING_OFFSET: Readonly<Record<Instrument, number>> = /* @__PURE__ */ deepFreeze({
   flute: 0,
   piccolo: 12,
   altoG: -5,
@@ -105,7 +110,12 @@ export function soundingSoundName(instrument: Instrument, written: string): stri
  * and above C7 it only shrieks.
  */
 export const WRITTEN_RANGE: Readonly<Record<Instrument, readonly [number, number] | undefined>> =
-  deepFreeze({ flute: undefined, piccolo: [62, 96], altoG: undefined, bass: undefined });
+  /* @__PURE__ */ deepFreeze({
+    flute: undefined,
+    piccolo: [62, 96],
+    altoG: undefined,
+    bass: undefined,
+  });
 
 /**
  * The recorded sample an instrument sounds for a written sound name: the flute's own for the

@@ -29,7 +29,10 @@ export const PICCOLO_TUNER_MAX_HZ = 4400;
 /** Whose notes the tuner names, and whether as written or as they sound ("Concert"). */
 export type NoteNaming = { readonly instrument: Instrument; readonly concert: boolean };
 
-export const CONCERT_NAMING: NoteNaming = Object.freeze({ instrument: 'flute', concert: true });
+export const CONCERT_NAMING: NoteNaming = /* @__PURE__ */ Object.freeze({
+  instrument: 'flute',
+  concert: true,
+});
 /** At most one reading per this many ms reaches the display. */
 export const READING_THROTTLE_MS = 40;
 /** Duration of the needle and colour transitions, ms. */
