@@ -55,6 +55,7 @@ function renderHome() {
       <Stack.Screen name="Settings" component={SettingsStub} />
       <Stack.Screen name="Tuner" component={ListenerStub} />
       <Stack.Screen name="LongTones" component={ListenerStub} />
+      <Stack.Screen name="Trills" component={ListenerStub} />
     </Stack.Navigator>,
   );
   // The keyboard sizes itself from its first layout pass.
@@ -225,15 +226,16 @@ describe('WelcomeScreen', () => {
     });
 
     it.each([
-      ['from the tools', () => fireEvent.press(screen.getByTestId('home.tool.tuner'))],
+      ['the tuner from the tools', () => fireEvent.press(screen.getByTestId('home.tool.tuner'))],
       [
-        'from the settings',
+        'the tuner from the settings',
         () => {
           press('Settings');
           fireEvent.press(screen.getByText('Open the tuner'));
         },
       ],
-    ])('ends the loop when the tuner opens %s, and shows "Play" on return', (_, openTuner) => {
+      ['the trill finder', () => fireEvent.press(screen.getByTestId('home.trill_button'))],
+    ])('ends the loop when %s opens, and shows "Play" on return', (_, openTuner) => {
       renderHome();
       press('Play');
       expect(player.sounding).toBe('c4');

@@ -21,7 +21,14 @@ import { ToolsCard, type ToolScreen } from './ToolsCard';
 import { TrillButton } from './TrillButton';
 import { useExplorer } from './useExplorer';
 
-const LISTENING_SCREENS: ReadonlySet<string> = new Set<AppScreenName>(['Tuner', 'LongTones']);
+// The tuner and long tones listen through the microphone, which would hear the loop; the trill
+// finder plays the samples through the same player, which would leave the play button showing a
+// loop that no longer sounds.
+const SCREENS_THAT_END_THE_LOOP: ReadonlySet<string> = new Set<AppScreenName>([
+  'Tuner',
+  'LongTones',
+  'Trills',
+]);
 
 /**
  * The fingering explorer. Its state and rules live in `useExplorer` (and the pure `explore`
@@ -44,18 +51,18 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
     handleOnAlternateFingering,
     handleOnTogglePlay,
     handleOnLoopEnded,
-    handleOnListenerOpened,
+    handleOnLoopClaimedAbove,
   } = useExplorer({ requestedNote: route.params?.note, onRequestServed: clearRequest });
 
-  // The tuner and long tones listen through the microphone, which would hear the loop playing
-  // on below them; however they are reached (from here or from the settings), it stops.
+  // However those screens are reached (from here or from the settings), the loop stops.
   useEffect(
     () =>
       navigation.addListener('state', ({ data }) => {
         const top = data.state.routes[data.state.index];
-        if (top !== undefined && LISTENING_SCREENS.has(top.name)) handleOnListenerOpened();
+        if (top !== undefined && SCREENS_THAT_END_THE_LOOP.has(top.name))
+          handleOnLoopClaimedAbove();
       }),
-    [navigation, handleOnListenerOpened],
+    [navigation, handleOnLoopClaimedAbove],
   );
 
   useAppReview();

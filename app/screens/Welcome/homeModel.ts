@@ -75,8 +75,11 @@ export type ExplorerEvent =
   | { readonly type: 'shortcut'; readonly key: ShortcutKey }
   /** The app went to the background (or the page was hidden). */
   | { readonly type: 'leftForeground' }
-  /** A screen that listens through the microphone opened above: it must not hear the loop. */
-  | { readonly type: 'listenerOpened' }
+  /**
+   * A screen opened above that must not have the loop under it: one that listens through the
+   * microphone, or one that plays the samples itself.
+   */
+  | { readonly type: 'loopClaimedAbove' }
   /** The keyboard ended the loop itself: a key's release silenced it, or its sample failed. */
   | { readonly type: 'loopEnded' }
   | { readonly type: 'conventionRead'; readonly convention: NameConvention }
@@ -142,7 +145,7 @@ export function explore(state: ExplorerState, event: ExplorerEvent): ExplorerSte
         direction: event.key === 'ArrowUp' || event.key === 'ArrowRight' ? 1 : -1,
       });
     case 'leftForeground':
-    case 'listenerOpened':
+    case 'loopClaimedAbove':
       return { state: { ...state, isPlaying: false }, commands: [STOP] };
     case 'loopEnded':
       return state.isPlaying ? { state: { ...state, isPlaying: false }, commands: [] } : unchanged;

@@ -104,7 +104,7 @@ export function useExplorer({ requestedNote, onRequestServed }: UseExplorerOptio
       handleOnAlternateFingering: () => dispatch({ type: 'nextFingering' }),
       handleOnTogglePlay: () => dispatch({ type: 'togglePlay' }),
       handleOnLoopEnded: () => dispatch({ type: 'loopEnded' }),
-      handleOnListenerOpened: () => dispatch({ type: 'listenerOpened' }),
+      handleOnLoopClaimedAbove: () => dispatch({ type: 'loopClaimedAbove' }),
     }),
     [dispatch],
   );
