@@ -94,6 +94,11 @@ describe('the flute as stored', () => {
         (n) => n.key,
       );
       expect([keys[0], keys.at(-1), keys.includes('db7')]).toEqual(['d4', 'c7', false]);
+      // Nor does a stored gizmo reach the piccolo's C7: it has no foot for it to sit on.
+      const table = fluteNoteData({ ...DEFAULT_MY_FLUTE, instrument: 'piccolo', foot });
+      expect(table.find((note) => note.key === 'c7')).toEqual(
+        NOTE_DATA.find((n) => n.key === 'c7'),
+      );
     }
     expect(fluteNoteData({ ...DEFAULT_MY_FLUTE, instrument: 'bass', foot: 'b' })[0]!.key).toBe(
       'b3',

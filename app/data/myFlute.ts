@@ -66,6 +66,9 @@ export function decodeMyFlute(stored: unknown): MyFlute {
 // A piccolo has no foot joint to choose: its range stops at D4 whatever the flute's foot.
 export const hasBFoot = (flute: MyFlute) => flute.foot !== 'c' && flute.instrument !== 'piccolo';
 
+/** The gizmo lever sits on a B foot, so it goes wherever the foot does. */
+export const hasGizmo = (flute: MyFlute) => hasBFoot(flute) && flute.foot === 'bGizmo';
+
 /** Whether an instrument reads a written note (a sound name) at all. */
 export function isInWrittenRange(flute: MyFlute, soundName: string): boolean {
   const range = WRITTEN_RANGE[flute.instrument];
@@ -78,7 +81,7 @@ export function isInWrittenRange(flute: MyFlute, soundName: string): boolean {
 export function isKeyFitted(flute: MyFlute, entry: number): boolean {
   if (entry < COMMON_KEY_COUNT) return entry >= 0;
   if (entry === LOW_B_KEY) return hasBFoot(flute);
-  if (entry === GIZMO_KEY) return flute.foot === 'bGizmo';
+  if (entry === GIZMO_KEY) return hasGizmo(flute);
   if (entry === C_SHARP_TRILL_KEY) return flute.cSharpTrill;
   return false;
 }
@@ -152,7 +155,7 @@ export function fluteNoteData(flute: MyFlute): readonly NoteData[] {
     ).map((option) => option.fingering);
     const withGained =
       gained.length > 0 ? { ...note, fingering: [...note.fingering, ...gained] } : note;
-    return note.key === 'c7' && flute.foot === 'bGizmo' ? withGizmo(withGained) : withGained;
+    return note.key === 'c7' && hasGizmo(flute) ? withGizmo(withGained) : withGained;
   });
 }
 

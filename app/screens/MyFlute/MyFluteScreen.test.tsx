@@ -37,6 +37,11 @@ describe('MyFluteScreen', () => {
     expect(screen.getByRole('radio', { name: 'Alto flute in G' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Flute in C' })).not.toBeChecked();
     expect(screen.getByRole('switch', { name: 'C♯ trill key' })).toBeChecked();
+
+    // A piccolo has no foot to choose; the flute's is kept for when it is chosen again.
+    fireEvent.press(screen.getByRole('radio', { name: 'Piccolo' }));
+    expect(screen.queryByRole('radio', { name: 'C foot' })).toBeNull();
+    expect(stored()).toMatchObject({ instrument: 'piccolo', foot: 'bGizmo' });
   });
 
   it('says so when the store refuses, and goes on showing the flute every screen uses', () => {

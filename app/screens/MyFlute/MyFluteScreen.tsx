@@ -91,24 +91,27 @@ export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
             </View>
           }
         />
-        <Card
-          heading="Foot joint"
-          style={themed($card)}
-          ContentComponent={
-            <View>
-              {FOOT_JOINTS.map((foot) => (
-                <Radio
-                  key={foot}
-                  label={FOOT_LABELS[foot]}
-                  value={flute.foot === foot}
-                  onValueChange={() => handleOnChange({ foot })}
-                  containerStyle={$row}
-                  testID={`my_flute.foot.${FOOT_TEST_IDS[foot]}`}
-                />
-              ))}
-            </View>
-          }
-        />
+        {/* A piccolo has no foot joint to choose; the flute's stays stored for when it returns. */}
+        {flute.instrument !== 'piccolo' && (
+          <Card
+            heading="Foot joint"
+            style={themed($card)}
+            ContentComponent={
+              <View>
+                {FOOT_JOINTS.map((foot) => (
+                  <Radio
+                    key={foot}
+                    label={FOOT_LABELS[foot]}
+                    value={flute.foot === foot}
+                    onValueChange={() => handleOnChange({ foot })}
+                    containerStyle={$row}
+                    testID={`my_flute.foot.${FOOT_TEST_IDS[foot]}`}
+                  />
+                ))}
+              </View>
+            }
+          />
+        )}
         <Card
           heading="Keys"
           style={themed($card)}
