@@ -34,8 +34,8 @@ for (const [instrument, key, name, sample] of SOUNDS) {
   }) => {
     await seedInstrument(page, instrument);
     await openApp(page);
-    await holdKey(page, `home.key.${key}`);
-    await expect(page.getByTestId('home.note_name')).toHaveText(name);
+    await holdKey(page, `welcome.key.${key}`);
+    await expect(page.getByTestId('welcome.note_name')).toHaveText(name);
     await expect.poll(() => soundingSamples(page)).toEqual([sample]);
     await page.mouse.up();
   });
@@ -46,18 +46,18 @@ test('the piccolo is offered its written D4 to C7 only, on the keys, the steps a
 }) => {
   await seedInstrument(page, 'piccolo');
   await openApp(page);
-  await expect(page.getByTestId('home.note_name')).toHaveText('D4');
-  await expect(page.getByTestId('home.key.C4')).toBeDisabled();
-  await expect(page.getByTestId('home.key.Db4')).toBeDisabled();
-  await page.getByTestId('home.previous_note_button').click();
-  await expect(page.getByTestId('home.note_name')).toHaveText('D4');
+  await expect(page.getByTestId('welcome.note_name')).toHaveText('D4');
+  await expect(page.getByTestId('welcome.key.C4')).toBeDisabled();
+  await expect(page.getByTestId('welcome.key.Db4')).toBeDisabled();
+  await page.getByTestId('welcome.previous_note_button').click();
+  await expect(page.getByTestId('welcome.note_name')).toHaveText('D4');
 
-  await page.getByTestId('home.octave_button.fourth').click();
-  await expect(page.getByTestId('home.key.c7')).toBeEnabled();
-  await expect(page.getByTestId('home.key.Db7')).toBeDisabled();
-  await expect(page.getByTestId('home.key.D7')).toBeDisabled();
+  await page.getByTestId('welcome.octave_button.fourth').click();
+  await expect(page.getByTestId('welcome.key.c7')).toBeEnabled();
+  await expect(page.getByTestId('welcome.key.Db7')).toBeDisabled();
+  await expect(page.getByTestId('welcome.key.D7')).toBeDisabled();
 
-  await page.getByTestId('home.fingering_chart_button').click();
+  await page.getByTestId('welcome.fingering_chart_button').click();
   await expect(page.getByTestId('fingering_chart.screen')).toBeVisible();
   await expect(page.getByText('C4', { exact: true })).toHaveCount(0);
 });

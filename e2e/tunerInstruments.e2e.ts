@@ -25,7 +25,7 @@ test('the tuner names the note each instrument reads for what sounds, and "Conce
 }) => {
   await context.grantPermissions(['microphone']);
   await openApp(page);
-  await page.getByTestId('home.tool.tuner').click();
+  await page.getByTestId('welcome.tool.tuner').click();
   const note = page.getByTestId('tuner.note_label');
   await expect(note).toHaveText('A5', { timeout: 15_000 });
   await page.getByRole('switch', { name: 'Cents' }).click();
@@ -53,7 +53,7 @@ test('the tuner names the note each instrument reads for what sounds, and "Conce
   await page.getByTestId('tuner.instrument').click();
   await page.getByTestId('tuner.instrument.altoG').click();
   await page.getByTestId('header.left').filter({ visible: true }).click();
-  await page.getByTestId('home.tool.tuner').click();
+  await page.getByTestId('welcome.tool.tuner').click();
   await expect(page.getByTestId('tuner.instrument.label')).toHaveText('Alto flute in G');
   await expect(note).toHaveText('D6', { timeout: 15_000 });
 });

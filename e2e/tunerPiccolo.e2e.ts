@@ -19,7 +19,7 @@ test("the piccolo's written C7 is read where it sounds, at C8, which the flute's
     localStorage.setItem('mmkv.default\\myFlute', JSON.stringify({ instrument: 'piccolo' })),
   );
   await openApp(page);
-  await page.getByTestId('home.tool.tuner').click();
+  await page.getByTestId('welcome.tool.tuner').click();
   const note = page.getByTestId('tuner.note_label');
   await expect(note).toHaveText('C7', { timeout: 15_000 });
   await page.getByRole('switch', { name: 'Concert' }).click();

@@ -72,44 +72,24 @@ export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
         accessibilityLabel="Your flute with the keys it has"
       />
       <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={themed($content)}>
-        <Card
+        <ChoiceCard
           heading="Instrument"
-          style={themed($card)}
-          ContentComponent={
-            <View>
-              {INSTRUMENTS.map((instrument) => (
-                <Radio
-                  key={instrument}
-                  label={INSTRUMENT_LABELS[instrument]}
-                  helper={INSTRUMENT_HELPERS[instrument]}
-                  value={flute.instrument === instrument}
-                  onValueChange={() => handleOnChange({ instrument })}
-                  containerStyle={$row}
-                  testID={`my_flute.instrument.${instrument}`}
-                />
-              ))}
-            </View>
-          }
+          choices={INSTRUMENTS}
+          chosen={flute.instrument}
+          labelOf={(instrument) => INSTRUMENT_LABELS[instrument]}
+          helperOf={(instrument) => INSTRUMENT_HELPERS[instrument]}
+          testIdOf={(instrument) => `my_flute.instrument.${instrument}`}
+          onChoose={(instrument) => handleOnChange({ instrument })}
         />
         {/* A piccolo has no foot joint to choose; the flute's stays stored for when it returns. */}
         {flute.instrument !== 'piccolo' && (
-          <Card
+          <ChoiceCard
             heading="Foot joint"
-            style={themed($card)}
-            ContentComponent={
-              <View>
-                {FOOT_JOINTS.map((foot) => (
-                  <Radio
-                    key={foot}
-                    label={FOOT_LABELS[foot]}
-                    value={flute.foot === foot}
-                    onValueChange={() => handleOnChange({ foot })}
-                    containerStyle={$row}
-                    testID={`my_flute.foot.${FOOT_TEST_IDS[foot]}`}
-                  />
-                ))}
-              </View>
-            }
+            choices={FOOT_JOINTS}
+            chosen={flute.foot}
+            labelOf={(foot) => FOOT_LABELS[foot]}
+            testIdOf={(foot) => `my_flute.foot.${FOOT_TEST_IDS[foot]}`}
+            onChoose={(foot) => handleOnChange({ foot })}
           />
         )}
         <Card
@@ -143,6 +123,43 @@ export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
         )}
       </Screen>
     </View>
+  );
+}
+
+type ChoiceCardProps<T extends string> = {
+  heading: string;
+  choices: readonly T[];
+  chosen: T;
+  labelOf: (choice: T) => string;
+  helperOf?: (choice: T) => string;
+  testIdOf: (choice: T) => string;
+  onChoose: (choice: T) => void;
+};
+
+/** One card of radios, one of which is the flute's. */
+function ChoiceCard<T extends string>(props: ChoiceCardProps<T>) {
+  const { heading, choices, chosen, labelOf, helperOf, testIdOf, onChoose } = props;
+  const { themed } = useAppTheme();
+  return (
+    <Card
+      heading={heading}
+      style={themed($card)}
+      ContentComponent={
+        <View>
+          {choices.map((choice) => (
+            <Radio
+              key={choice}
+              label={labelOf(choice)}
+              helper={helperOf?.(choice)}
+              value={choice === chosen}
+              onValueChange={() => onChoose(choice)}
+              containerStyle={$row}
+              testID={testIdOf(choice)}
+            />
+          ))}
+        </View>
+      }
+    />
   );
 }
 
