@@ -1,3 +1,4 @@
+import { INSTRUMENTS } from './instruments';
 import {
   decodeMyFlute,
   DEFAULT_MY_FLUTE,
@@ -64,7 +65,7 @@ describe.each([false, true])('a flute with open holes %p', (openHoles) => {
     ['bGizmo', true, false, { ...GIZMO, ...KEY }],
     ['bGizmo', true, true, { ...GIZMO, ...KEY_SPLIT_E }],
   ])('foot %s, C♯ trill %p, split E %p shows %j', (foot, cSharpTrill, splitE, expected) => {
-    expect(shown({ foot, cSharpTrill, splitE, openHoles })).toEqual(expected);
+    expect(shown({ instrument: 'flute', foot, cSharpTrill, splitE, openHoles })).toEqual(expected);
   });
 });
 
@@ -73,6 +74,36 @@ describe('the flute as stored', () => {
     for (const foot of FOOT_JOINTS) expect(decodeMyFlute({ foot }).foot).toBe(foot);
     expect(decodeMyFlute(['b', true])).toEqual(DEFAULT_MY_FLUTE);
     expect(decodeMyFlute({ foot: 'toString' }).foot).toBe('c');
+  });
+
+  it('keeps the instrument, reads an earlier or a foreign one as the flute in C', () => {
+    for (const instrument of INSTRUMENTS) {
+      expect(decodeMyFlute({ instrument, foot: 'b' })).toMatchObject({ instrument, foot: 'b' });
+    }
+    for (const instrument of [undefined, 'Piccolo', 'toString', 12, null]) {
+      expect(decodeMyFlute({ instrument, foot: 'b' })).toMatchObject({
+        instrument: 'flute',
+        foot: 'b',
+      });
+    }
+  });
+
+  it('offers the piccolo its written D4 to C7 whatever the foot, and the others the flute table', () => {
+    for (const foot of FOOT_JOINTS) {
+      const keys = fluteNoteData({ ...DEFAULT_MY_FLUTE, instrument: 'piccolo', foot }).map(
+        (n) => n.key,
+      );
+      expect([keys[0], keys.at(-1), keys.includes('db7')]).toEqual(['d4', 'c7', false]);
+      // Nor does a stored gizmo reach the piccolo's C7: it has no foot for it to sit on.
+      const table = fluteNoteData({ ...DEFAULT_MY_FLUTE, instrument: 'piccolo', foot });
+      expect(table.find((note) => note.key === 'c7')).toEqual(
+        NOTE_DATA.find((n) => n.key === 'c7'),
+      );
+    }
+    expect(fluteNoteData({ ...DEFAULT_MY_FLUTE, instrument: 'bass', foot: 'b' })[0]!.key).toBe(
+      'b3',
+    );
+    expect(fluteNoteData({ ...DEFAULT_MY_FLUTE, instrument: 'altoG' })).toEqual(NOTE_DATA);
   });
 
   it('puts B3 first with the C fingering and the low B roller, and leaves the C foot table alone', () => {

@@ -1,6 +1,13 @@
 import { deepFreeze } from './deepFreeze';
 import { FLUTE_SOURCES, type FluteSource } from './fluteSources';
 import {
+  DEFAULT_INSTRUMENT,
+  type Instrument,
+  isInstrument,
+  keyNumberOf,
+  WRITTEN_RANGE,
+} from './instruments';
+import {
   C_SHARP_TRILL_KEY,
   COMMON_KEY_COUNT,
   type Fingering,
@@ -17,6 +24,8 @@ export type FootJoint = 'c' | 'b' | 'bGizmo';
 
 /** The options that change what a player can finger on their own flute. */
 export type MyFlute = {
+  /** Which of the family the player reads for; every screen names and fingers written notes. */
+  readonly instrument: Instrument;
   readonly foot: FootJoint;
   readonly cSharpTrill: boolean;
   readonly splitE: boolean;
@@ -26,6 +35,7 @@ export type MyFlute = {
 export const FOOT_JOINTS: readonly FootJoint[] = deepFreeze(['c', 'b', 'bGizmo']);
 
 export const DEFAULT_MY_FLUTE: MyFlute = deepFreeze({
+  instrument: DEFAULT_INSTRUMENT,
   foot: 'c',
   cSharpTrill: false,
   splitE: false,
@@ -43,6 +53,7 @@ export function decodeMyFlute(stored: unknown): MyFlute {
   if (!isRecord(stored)) return DEFAULT_MY_FLUTE;
   const flag = (value: unknown) => value === true;
   return {
+    instrument: isInstrument(stored.instrument) ? stored.instrument : DEFAULT_INSTRUMENT,
     foot: FOOT_JOINTS.includes(stored.foot as FootJoint)
       ? (stored.foot as FootJoint)
       : DEFAULT_MY_FLUTE.foot,
@@ -52,13 +63,25 @@ export function decodeMyFlute(stored: unknown): MyFlute {
   };
 }
 
-export const hasBFoot = (flute: MyFlute) => flute.foot !== 'c';
+// A piccolo has no foot joint to choose: its range stops at D4 whatever the flute's foot.
+export const hasBFoot = (flute: MyFlute) => flute.foot !== 'c' && flute.instrument !== 'piccolo';
+
+/** The gizmo lever sits on a B foot, so it goes wherever the foot does. */
+export const hasGizmo = (flute: MyFlute) => hasBFoot(flute) && flute.foot === 'bGizmo';
+
+/** Whether an instrument reads a written note (a sound name) at all. */
+export function isInWrittenRange(flute: MyFlute, soundName: string): boolean {
+  const range = WRITTEN_RANGE[flute.instrument];
+  if (!range) return true;
+  const key = keyNumberOf(soundName);
+  return key !== undefined && key >= range[0] && key <= range[1];
+}
 
 /** Whether the flute has a key of the fingering table (every flute has entries 0 to 16). */
 export function isKeyFitted(flute: MyFlute, entry: number): boolean {
   if (entry < COMMON_KEY_COUNT) return entry >= 0;
   if (entry === LOW_B_KEY) return hasBFoot(flute);
-  if (entry === GIZMO_KEY) return flute.foot === 'bGizmo';
+  if (entry === GIZMO_KEY) return hasGizmo(flute);
   if (entry === C_SHARP_TRILL_KEY) return flute.cSharpTrill;
   return false;
 }
@@ -118,23 +141,25 @@ function withGizmo(note: NoteData): NoteData {
 }
 
 /**
- * The notes a flute plays, low to high: B3 first with a B foot, the gizmo on C7 where it is
+ * The written notes a flute plays, low to high (the piccolo's D4 to C7): B3 first with a B foot, the gizmo on C7 where it is
  * fitted, and each note's fingerings as far as the flute has their keys, the alternates that
  * need an optional key after the table's own.
  */
 export function fluteNoteData(flute: MyFlute): readonly NoteData[] {
-  const table = hasBFoot(flute) ? [LOW_B_NOTE, ...NOTE_DATA] : NOTE_DATA;
+  const table = (hasBFoot(flute) ? [LOW_B_NOTE, ...NOTE_DATA] : NOTE_DATA).filter((note) =>
+    isInWrittenRange(flute, note.key),
+  );
   return table.map((note) => {
     const gained = OPTIONAL_FINGERINGS.filter(
       (option) => option.note === note.key && canFinger(flute, option.fingering),
     ).map((option) => option.fingering);
     const withGained =
       gained.length > 0 ? { ...note, fingering: [...note.fingering, ...gained] } : note;
-    return note.key === 'c7' && flute.foot === 'bGizmo' ? withGizmo(withGained) : withGained;
+    return note.key === 'c7' && hasGizmo(flute) ? withGizmo(withGained) : withGained;
   });
 }
 
 /** A short text of the flute's options, the same for flutes that finger alike. */
 export function myFluteKey(flute: MyFlute): string {
-  return `${flute.foot}.${flute.cSharpTrill ? 1 : 0}${flute.splitE ? 1 : 0}${flute.openHoles ? 1 : 0}`;
+  return `${flute.instrument}.${flute.foot}.${flute.cSharpTrill ? 1 : 0}${flute.splitE ? 1 : 0}${flute.openHoles ? 1 : 0}`;
 }

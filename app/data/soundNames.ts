@@ -249,3 +249,22 @@ export function getKeyPositionOffset(offset?: string | null, blackKeyWidth = 0):
   if (offset === KEY_POSITION_OFFSETS.RIGHT) return blackKeyWidth / 6;
   return 0;
 }
+
+/**
+ * A keyboard group with only the notes an instrument reads left playable: any other key is
+ * disabled and has no sound, as the keys above D7 are (the piccolo reads D4 to C7 only).
+ */
+export function limitRows(
+  rows: readonly KeyboardRow[],
+  isOffered: (soundName: FluteSoundName) => boolean,
+): readonly KeyboardRow[] {
+  const limit = <T extends KeyboardRow | BlackKey>(key: T): T => {
+    if (!key.soundName || isOffered(key.soundName)) return key;
+    const { soundName: _dropped, ...rest } = key;
+    return { ...rest, disabled: true } as T;
+  };
+  return rows.map((row) => {
+    const limited = limit(row);
+    return row.extraData ? { ...limited, extraData: limit(row.extraData) } : limited;
+  });
+}

@@ -10,7 +10,13 @@ import {
   upperFingering,
 } from './trills';
 
-const EVERY_KEY: MyFlute = { foot: 'bGizmo', cSharpTrill: true, splitE: false, openHoles: true };
+const EVERY_KEY: MyFlute = {
+  instrument: 'flute',
+  foot: 'bGizmo',
+  cSharpTrill: true,
+  splitE: false,
+  openHoles: true,
+};
 const known = fluteNoteData(EVERY_KEY);
 const label = (row: { lower: string; upper: string }) => `${row.lower}–${row.upper}`;
 

@@ -43,8 +43,8 @@ describe('stored forms', () => {
     [
       'the flute as JSON',
       'myFlute',
-      '{"foot":"bGizmo","cSharpTrill":true,"splitE":false,"openHoles":true}',
-      { foot: 'bGizmo', cSharpTrill: true, splitE: false, openHoles: true },
+      '{"instrument":"altoG","foot":"bGizmo","cSharpTrill":true,"splitE":false,"openHoles":true}',
+      { instrument: 'altoG', foot: 'bGizmo', cSharpTrill: true, splitE: false, openHoles: true },
     ],
     [
       'the metronome as JSON',

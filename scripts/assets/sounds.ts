@@ -1,6 +1,7 @@
 /**
- * Renders the looping note samples (b3 for a B foot, then c4 … d7) and the tuner's fake-microphone WAV from the
- * FluidR3 General MIDI sound font (its "Flute", program 74), then proves each file is in tune,
+ * Renders the looping note samples (b3 for a B foot, then c4 … d7; b2 … bb3 for the alto and bass
+ * flutes; the piccolo's d5 … c8 in piccolo/) and the tuner's fake-microphone WAV from the FluidR3
+ * General MIDI sound font (its "Flute", program 74, and "Piccolo", 73), then proves each file is in tune,
  * loops gaplessly and survives MP3 encoding intact.
  *
  *   npx tsx scripts/assets/sounds.ts
@@ -24,9 +25,24 @@ const SOUND_FONT = process.env.SOUND_FONT ?? '/usr/share/sounds/sf2/FluidR3_GM.s
 
 /** General MIDI program 74 "Flute", zero-based on the wire. */
 const FLUTE_PROGRAM = 73;
-/** B3, the lowest note: a flute with a B foot plays it. */
-const MIDI_B3 = 59;
-const MIDI_D7 = 98;
+/** General MIDI program 73 "Piccolo", zero-based on the wire. */
+const PICCOLO_PROGRAM = 72;
+
+/**
+ * One set of samples: a programme over a range of MIDI notes, into a folder of its own. Each
+ * sample is named by the note it sounds; the app maps what a player reads onto it.
+ */
+type Voice = { name: string; program: number; from: number; to: number; dir: string };
+
+const VOICES: readonly Voice[] = [
+  // B3 (a flute with a B foot) to D7: the flute's own voice, whose loudness sets the others'.
+  { name: 'flute', program: FLUTE_PROGRAM, from: 59, to: 98, dir: SOUND_DIR },
+  // Below B3 sound only the alto (down to F♯3, its written B3) and the bass (down to B2): the
+  // flute programme rendered at their pitch.
+  { name: 'low flutes', program: FLUTE_PROGRAM, from: 47, to: 58, dir: SOUND_DIR },
+  // The piccolo reads D4 to C7 and sounds D5 to C8.
+  { name: 'piccolo', program: PICCOLO_PROGRAM, from: 74, to: 108, dir: path.join(SOUND_DIR, 'piccolo') },
+];
 const MIDI_A4 = 69;
 const NOTE_LETTERS = ['c', 'db', 'd', 'eb', 'e', 'f', 'gb', 'g', 'ab', 'a', 'bb', 'b'];
 
@@ -69,12 +85,12 @@ function variableLength(value: number): number[] {
  * A one-note type-0 MIDI file. 480 ticks per quarter at 120 bpm, so 960 ticks are a second.
  * The pitch bend range is set explicitly (2 semitones) because the tuning correction relies on it.
  */
-function noteMidi(note: number, seconds: number, bendCents: number): Buffer {
+function noteMidi(note: number, seconds: number, bendCents: number, program: number): Buffer {
   const ticksPerSecond = 960;
   const bend = Math.max(0, Math.min(16383, Math.round(8192 + (bendCents / 200) * 8192)));
   const events = [
     ...[0, 0xff, 0x51, 3, 0x07, 0xa1, 0x20], // tempo 500000 µs per quarter
-    ...[0, 0xc0, FLUTE_PROGRAM],
+    ...[0, 0xc0, program],
     ...[0, 0xb0, 101, 0, 0, 0xb0, 100, 0, 0, 0xb0, 6, 2, 0, 0xb0, 38, 0], // RPN 0: bend range
     ...[0, 0xe0, bend & 0x7f, bend >> 7],
     ...[0, 0x90, note, 100],
@@ -157,10 +173,17 @@ function wav16(samples: Float32Array, sampleRate: number): Buffer {
 // ---------------------------------------------------------------------------------------------
 // Rendering
 
-function render(work: string, note: number, seconds: number, sampleRate: number, bendCents = 0) {
-  const mid = path.join(work, `${note}.mid`);
-  const out = path.join(work, `${note}-${sampleRate}.wav`);
-  fs.writeFileSync(mid, noteMidi(note, seconds, bendCents));
+function render(
+  work: string,
+  note: number,
+  seconds: number,
+  sampleRate: number,
+  bendCents = 0,
+  program = FLUTE_PROGRAM,
+) {
+  const mid = path.join(work, `${program}-${note}.mid`);
+  const out = path.join(work, `${program}-${note}-${sampleRate}.wav`);
+  fs.writeFileSync(mid, noteMidi(note, seconds, bendCents, program));
   // Reverb and chorus off: they smear the loop seam and are not part of the instrument.
   // Float output avoids fluidsynth's dither, which would make every run differ.
   execFileSync('fluidsynth', [
@@ -366,11 +389,17 @@ function requireTools() {
 }
 
 /** Renders once untouched, measures, then renders again bent by the opposite of the error. */
-function tunedLoop(work: string, note: number, sampleRate: number, seconds: number) {
+function tunedLoop(
+  work: string,
+  note: number,
+  sampleRate: number,
+  seconds: number,
+  program = FLUTE_PROGRAM,
+) {
   const hold = LOOP_START + seconds + LOOP_SEARCH + SEAM_SECONDS + 0.5;
-  const raw = cutLoop(render(work, note, hold, sampleRate), seconds);
+  const raw = cutLoop(render(work, note, hold, sampleRate, 0, program), seconds);
   const bend = -measurePitch(raw.loop, sampleRate, note).cents;
-  return { ...cutLoop(render(work, note, hold, sampleRate, bend), seconds), bend };
+  return { ...cutLoop(render(work, note, hold, sampleRate, bend, program), seconds), bend };
 }
 
 function main() {
@@ -378,66 +407,76 @@ function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'flute-sounds-'));
   const failures: string[] = [];
   try {
-    const notes = [];
-    for (let note = MIDI_B3; note <= MIDI_D7; note++) {
-      const { loop, seamMatch, bend } = tunedLoop(work, note, SAMPLE_RATE, LOOP_SECONDS);
-      notes.push({ note, name: soundName(note), loop, seamMatch, bend });
-    }
-
-    // One loudness for all notes, lowered if needed so that no note's peak passes the ceiling.
-    const measured = notes.map((n) => ({
-      lufs: loudness(n.loop, SAMPLE_RATE),
-      peak: peakDb(n.loop),
-    }));
-    const target = Math.min(TARGET_LUFS, ...measured.map((m) => m.lufs - m.peak + PEAK_CEILING_DB));
-
-    fs.mkdirSync(SOUND_DIR, { recursive: true });
-    const rows: string[] = [];
-    const errors: number[] = [];
-    for (const [i, n] of notes.entries()) {
-      const gain = 10 ** ((target - measured[i].lufs) / 20);
-      const loop = n.loop.map((v) => v * gain);
-      const file = path.join(SOUND_DIR, `${n.name}.mp3`);
-      const check = encodeAndVerify(work, n.name, loop, file);
-      const pitch = measurePitch(check.decoded, SAMPLE_RATE, n.note);
-      errors.push(Math.abs(pitch.cents));
-      if (Math.abs(pitch.cents) > MAX_CENTS) {
-        failures.push(`${n.name}: ${pitch.cents.toFixed(2)} cents off`);
+    let flutesTarget: number | undefined;
+    for (const voice of VOICES) {
+      const notes = [];
+      for (let note = voice.from; note <= voice.to; note++) {
+        const { loop, seamMatch, bend } = tunedLoop(work, note, SAMPLE_RATE, LOOP_SECONDS, voice.program);
+        notes.push({ note, name: soundName(note), loop, seamMatch, bend });
       }
-      if (check.decodedLength !== check.sourceLength || check.lag !== 0 || check.snr < MIN_SNR_DB) {
-        failures.push(
-          `${n.name}: decoded ${check.decodedLength} samples at lag ${check.lag} ` +
-            `(${check.snr.toFixed(1)} dB), source ${check.sourceLength}`,
+
+      // One loudness for all notes, lowered if needed so that no note's peak passes the ceiling;
+      // the other voices take the flute's, so switching instrument keeps the level.
+      const measured = notes.map((n) => ({
+        lufs: loudness(n.loop, SAMPLE_RATE),
+        peak: peakDb(n.loop),
+      }));
+      const target = Math.min(
+        flutesTarget ?? TARGET_LUFS,
+        ...measured.map((m) => m.lufs - m.peak + PEAK_CEILING_DB),
+      );
+      flutesTarget ??= target;
+
+      fs.mkdirSync(voice.dir, { recursive: true });
+      const rows: string[] = [];
+      const errors: number[] = [];
+      for (const [i, n] of notes.entries()) {
+        const gain = 10 ** ((target - measured[i].lufs) / 20);
+        const loop = n.loop.map((v) => v * gain);
+        const file = path.join(voice.dir, `${n.name}.mp3`);
+        const check = encodeAndVerify(work, n.name, loop, file);
+        const pitch = measurePitch(check.decoded, SAMPLE_RATE, n.note);
+        errors.push(Math.abs(pitch.cents));
+        if (Math.abs(pitch.cents) > MAX_CENTS) {
+          failures.push(`${voice.name} ${n.name}: ${pitch.cents.toFixed(2)} cents off`);
+        }
+        if (check.decodedLength !== check.sourceLength || check.lag !== 0 || check.snr < MIN_SNR_DB) {
+          failures.push(
+            `${voice.name} ${n.name}: decoded ${check.decodedLength} samples at lag ${check.lag} ` +
+              `(${check.snr.toFixed(1)} dB), source ${check.sourceLength}`,
+          );
+        }
+        rows.push(
+          [
+            n.name.padEnd(4),
+            frequencyOf(n.note).toFixed(2).padStart(8),
+            pitch.cents.toFixed(2).padStart(7),
+            pitch.vibrato.toFixed(1).padStart(6),
+            n.bend.toFixed(2).padStart(7),
+            (loop.length / SAMPLE_RATE).toFixed(3).padStart(6),
+            n.seamMatch.toFixed(4).padStart(7),
+            loudness(check.decoded, SAMPLE_RATE).toFixed(1).padStart(6),
+            peakDb(check.decoded).toFixed(1).padStart(6),
+            `${check.sourceLength}/${check.decodedLength}`.padStart(13),
+            String(check.lag).padStart(4),
+            check.snr.toFixed(1).padStart(5),
+            `${(fs.statSync(file).size / 1024).toFixed(1)}k`.padStart(6),
+          ].join(' '),
         );
       }
-      rows.push(
-        [
-          n.name.padEnd(4),
-          frequencyOf(n.note).toFixed(2).padStart(8),
-          pitch.cents.toFixed(2).padStart(7),
-          pitch.vibrato.toFixed(1).padStart(6),
-          n.bend.toFixed(2).padStart(7),
-          (loop.length / SAMPLE_RATE).toFixed(3).padStart(6),
-          n.seamMatch.toFixed(4).padStart(7),
-          loudness(check.decoded, SAMPLE_RATE).toFixed(1).padStart(6),
-          peakDb(check.decoded).toFixed(1).padStart(6),
-          `${check.sourceLength}/${check.decodedLength}`.padStart(13),
-          String(check.lag).padStart(4),
-          check.snr.toFixed(1).padStart(5),
-          `${(fs.statSync(file).size / 1024).toFixed(1)}k`.padStart(6),
-        ].join(' '),
-      );
-    }
 
-    console.log(
-      'note  target Hz   cents  ±vib    bend  loop s   seam   LUFS   peak  src/decoded  lag   SNR   size',
-    );
-    for (const row of rows) console.log(row);
-    console.log(
-      `pitch error against A4 = 440 Hz: max ${Math.max(...errors).toFixed(2)} cents, ` +
-        `median ${median(errors).toFixed(2)} cents (limit ${MAX_CENTS})`,
-    );
-    console.log(`loudness target ${target.toFixed(1)} LUFS`);
+      console.log(`${voice.name}, ${path.relative(ROOT, voice.dir)}`);
+      console.log(
+        'note  target Hz   cents  ±vib    bend  loop s   seam   LUFS   peak  src/decoded  lag   SNR   size',
+      );
+      for (const row of rows) console.log(row);
+      console.log(
+        `pitch error against A4 = 440 Hz: max ${Math.max(...errors).toFixed(2)} cents, ` +
+          `median ${median(errors).toFixed(2)} cents (limit ${MAX_CENTS})`,
+      );
+      console.log(`loudness target ${target.toFixed(1)} LUFS`);
+    }
+    const target = flutesTarget ?? TARGET_LUFS;
 
     // The tuner's end-to-end tests feed this to Chromium as its microphone, which repeats it.
     const fixture = tunedLoop(work, MIDI_A4, FIXTURE_RATE, FIXTURE_SECONDS);

@@ -14,6 +14,7 @@ import {
   midiToHz,
   type NoiseKind,
   type Note,
+  PROGRAM,
   renderFluidR3,
   synthFluteTone,
   withNoise,
@@ -28,6 +29,10 @@ const FLUTE_MIDIS = Array.from({ length: 39 }, (_, i) => 60 + i).filter(
   (_, i) => !quick || i % 3 === 0,
 ); // C4 … D7
 const RATES = [44100, 48000];
+/** The piccolo's sounding range, D5 to C8 (4186 Hz): its written D4 to C7 an octave up. */
+const PICCOLO_MIDIS = Array.from({ length: 35 }, (_, i) => 74 + i).filter(
+  (_, i) => !quick || i % 3 === 0,
+);
 
 type Window = { samples: Float32Array; sampleRate: number; truth: number };
 type Estimator = { name: string; estimate(window: Window): number | null };
@@ -230,6 +235,11 @@ function checkAccuracy() {
       const truths = fluidTruths(notes, 90);
       for (const kind of kinds)
         sets.push([`FluidR3 ${sampleRate} Hz, ${kind}`, windowsOf(notes, kind, truths)]);
+      // The piccolo's top octave lies above every flute's, up to C8: no wrong octave there either.
+      const piccolo = renderFluidR3(PICCOLO_MIDIS, sampleRate, 30, PROGRAM.piccolo);
+      const piccoloTruths = fluidTruths(piccolo, 90);
+      for (const kind of kinds)
+        sets.push([`piccolo ${sampleRate} Hz, ${kind}`, windowsOf(piccolo, kind, piccoloTruths)]);
     }
   let over = 0;
   const steadyAll = synthNotes(
@@ -391,6 +401,16 @@ function main() {
       const notes = renderFluidR3(FLUTE_MIDIS, sampleRate, bend);
       const truths = fluidTruths(notes, bend + 60);
       for (const kind of kinds) report(`${sampleRate} Hz, ${kind}`, windowsOf(notes, kind, truths));
+    }
+    header(
+      'FluidR3 piccolo (fluidsynth), D5–C8 (587–4186 Hz), bent up to +30¢ and back; truth: harmonic fit of the clean render',
+    );
+    for (const sampleRate of RATES) {
+      const notes = renderFluidR3(PICCOLO_MIDIS, sampleRate, bend, PROGRAM.piccolo);
+      const truths = fluidTruths(notes, bend + 60);
+      for (const kind of kinds) report(`${sampleRate} Hz, ${kind}`, windowsOf(notes, kind, truths));
+      const top = notes.filter((note) => note.midi >= 96);
+      report(`${sampleRate} Hz, C7–C8 clean`, windowsOf(top, 'clean', fluidTruths(top, bend + 60)));
     }
   } else {
     console.log('\nfluidsynth or FluidR3_GM.sf2 not installed: FluidR3 set skipped.');

@@ -394,7 +394,7 @@ export function readWav(path: string): { sampleRate: number; samples: Float64Arr
 }
 
 /** GM programmes (zero-based) the benchmarks play. */
-export const PROGRAM = { piano: 0, organ: 19, strings: 48, flute: 73 } as const;
+export const PROGRAM = { piano: 0, organ: 19, strings: 48, piccolo: 72, flute: 73 } as const;
 
 export type RenderOptions = {
   soundfont: string;
@@ -464,10 +464,15 @@ export function renderSteps(options: RenderOptions): Note[] {
 }
 
 /** FluidR3 flute notes (the app's own samples' voice), each bent by `bendCents` up and back. */
-export function renderFluidR3(midis: number[], sampleRate: number, bendCents: number): Note[] {
+export function renderFluidR3(
+  midis: number[],
+  sampleRate: number,
+  bendCents: number,
+  program: number = PROGRAM.flute,
+): Note[] {
   return renderSteps({
     soundfont: SOUNDFONT,
-    program: PROGRAM.flute,
+    program,
     steps: midis.map((midi) => ({ midis: [midi] })),
     sampleRate,
     bendCents,

@@ -62,6 +62,15 @@ jest.mock('./sampleFiles', () => ({
   },
 }));
 
+// The other instruments' sets, as the web would give them (a URL) and the phone (a number).
+const mockVoiceFiles: { current: Record<string, unknown> } = { current: {} };
+jest.mock('./voiceFiles', () => ({
+  loadVoiceFiles: (name: string) =>
+    name.startsWith('piccolo/') || name === 'g3'
+      ? Promise.resolve(mockVoiceFiles.current)
+      : undefined,
+}));
+
 function load(file: string): SamplePlayer {
   let player: SamplePlayer | undefined;
   jest.isolateModules(() => {
@@ -74,6 +83,7 @@ const variants = [
   {
     name: 'web',
     files: { c4: '/sounds/c4.mp3', d4: { uri: '/sounds/d4.mp3' }, e4: '/sounds/broken.mp3' },
+    voiceFiles: { 'piccolo/c5': '/sounds/piccolo/c5.mp3', g3: '/sounds/g3.mp3' },
     load: () => {
       Object.assign(globalThis, {
         window: globalThis,
@@ -86,6 +96,7 @@ const variants = [
   {
     name: 'phone',
     files: { c4: 101, d4: 102, e4: 666 },
+    voiceFiles: { 'piccolo/c5': 201, g3: 202 },
     load: () => load('./index'),
   },
 ];
@@ -107,9 +118,27 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe.each(variants)('$name sample player', ({ files, load: loadPlayer }) => {
+describe.each(variants)('$name sample player', ({ files, voiceFiles, load: loadPlayer }) => {
   beforeEach(() => {
     mockFiles.current = files;
+    mockVoiceFiles.current = voiceFiles;
+  });
+
+  it("sounds a written note at the chosen instrument's pitch, from its own set", async () => {
+    const player = loadPlayer();
+    const sounded = () => (mockAudio.decodes.at(-1) as string | number).toString();
+    player.useInstrument('piccolo');
+    player.play('c4');
+    await settle();
+    expect(sounded()).toMatch(/piccolo\/c5|201/);
+    player.useInstrument('altoG');
+    player.play('c4');
+    await settle();
+    expect(sounded()).toMatch(/g3|202/);
+    player.useInstrument('flute');
+    player.play('c4');
+    await settle();
+    expect(sounded()).toMatch(/sounds\/c4|101/);
   });
 
   it('loops on one source without a gap while the handler replays the sample', async () => {

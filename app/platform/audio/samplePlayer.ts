@@ -1,5 +1,14 @@
+import {
+  DEFAULT_INSTRUMENT,
+  type Instrument,
+  keyNumberOf,
+  sampleNameOf,
+  WRITTEN_RANGE,
+} from '@/data/instruments';
+
 import { SAMPLE_FILES } from './sampleFiles';
 import type { FinishHandler, SamplePlayer } from './types';
+import { loadVoiceFiles } from './voiceFiles';
 
 /**
  * The small slice of the Web Audio API that both the browser's AudioContext and
@@ -65,7 +74,13 @@ const noop: FinishHandler = () => undefined;
 export function createSamplePlayer<Engine extends AudioEngine>(
   platform: AudioPlatform<Engine>,
   files: Readonly<Record<string, unknown>> = SAMPLE_FILES,
+  loadMoreFiles: (
+    sampleName: string,
+  ) => Promise<Readonly<Record<string, unknown>>> | undefined = loadVoiceFiles,
 ): SamplePlayer {
+  // The flute's own samples from the start; another instrument's set joins when first needed.
+  const known: Record<string, unknown> = { ...files };
+  let instrument: Instrument = DEFAULT_INSTRUMENT;
   let engine: Engine | undefined;
   let finishHandler: FinishHandler = noop;
   let current: Playback | undefined;
@@ -100,10 +115,14 @@ export function createSamplePlayer<Engine extends AudioEngine>(
     if (pending) return pending;
     const mine = generation;
     const promise = (async () => {
-      if (!Object.hasOwn(files, soundName)) throw new Error(`No sample named "${soundName}"`);
+      if (!Object.hasOwn(known, soundName)) {
+        const more = loadMoreFiles(soundName);
+        if (more) Object.assign(known, await more);
+      }
+      if (!Object.hasOwn(known, soundName)) throw new Error(`No sample named "${soundName}"`);
       const opened = getEngine();
       if (!opened) throw new Error('No audio engine');
-      const buffer = await platform.decode(opened, files[soundName], soundName);
+      const buffer = await platform.decode(opened, known[soundName], soundName);
       if (mine === generation) decoded.set(soundName, buffer);
       return buffer;
     })();
@@ -176,8 +195,21 @@ export function createSamplePlayer<Engine extends AudioEngine>(
     finishHandler(false);
   }
 
+  /** The sample the chosen instrument sounds for a written note. */
+  const sampleOf = (written: string) => sampleNameOf(instrument, written) ?? written;
+
+  /** The written notes of the flute's own set the chosen instrument reads. */
+  function readNotes(): string[] {
+    const range = WRITTEN_RANGE[instrument];
+    return Object.keys(files).filter((written) => {
+      const key = keyNumberOf(written);
+      return !range || (key !== undefined && key >= range[0] && key <= range[1]);
+    });
+  }
+
   return {
-    play(soundName: string) {
+    play(written: string) {
+      const soundName = sampleOf(written);
       if (notifying && notifying === current && notifying.soundName === soundName) {
         replayedDuringNotice = true;
         return;
@@ -218,7 +250,13 @@ export function createSamplePlayer<Engine extends AudioEngine>(
 
     preload() {
       if (!getEngine()) return;
-      for (const soundName of Object.keys(files)) loadSample(soundName).catch(() => undefined);
+      for (const written of readNotes()) loadSample(sampleOf(written)).catch(() => undefined);
+    },
+
+    useInstrument(next: Instrument) {
+      if (next === instrument) return;
+      stopCurrent();
+      instrument = next;
     },
 
     release() {

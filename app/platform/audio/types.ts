@@ -2,6 +2,8 @@
  * Told each time a sample ends: `true` when it played to its end, `false` when playback
  * failed (missing or undecodable file, player error). Never called after `stop()`.
  */
+import type { Instrument } from '@/data/instruments';
+
 export type FinishHandler = (success: boolean) => void;
 
 /**
@@ -25,6 +27,11 @@ export interface SamplePlayer {
    * fetch or decode. Idempotent; failures surface only when the sample is played.
    */
   preload(): void;
+  /**
+   * From now on `play` takes written notes of this instrument and sounds them at its pitch, and
+   * `preload` loads its samples (the flute's own until told otherwise). Silences what plays.
+   */
+  useInstrument(instrument: Instrument): void;
   /**
    * Silences, forgets every loaded sample and closes the audio engine, for when the keyboard
    * goes. A later `play` or `preload` opens it again.

@@ -11,6 +11,7 @@ import {
   TONE_END_MS,
 } from './longToneModel';
 import {
+  droneFrequency,
   type DroneOptions,
   type ExerciseSettings,
   justAim,
@@ -198,6 +199,42 @@ describe('the ring and the end of a note', () => {
       done: false,
     });
   });
+});
+
+describe('a transposing instrument', () => {
+  // Written B4 on each: the tone that sounds is scored against it, and the drone sounds with it.
+  it.each([
+    ['piccolo', 12],
+    ['alto flute in G', -5],
+    ['bass flute', -12],
+  ])(
+    'the %s holds its written target where it sounds, and the drone moves with it',
+    (_name, offset) => {
+      const target = { ...TARGET, soundingOffset: offset };
+      const tracker = createNoteTracker(target);
+      const sounding = B4_HZ * 2 ** ((offset * 100 + 4) / 1200);
+      for (let time = 0; time < 500; time += STEP_MS) tracker.push({ time, pitch: sounding });
+      expect(tracker.state(500).cents).toBeCloseTo(4, 6);
+      expect(tracker.state(500).wrongPosition).toBeNull();
+      // The same reading on a flute in C is another note.
+      const flute = createNoteTracker(TARGET);
+      for (let time = 0; time < 500; time += STEP_MS) flute.push({ time, pitch: sounding });
+      expect(flute.state(500).cents).toBeNull();
+
+      const settings: ExerciseSettings = {
+        order: { kind: 'moyse' },
+        holdSeconds: 8,
+        referencePitch: 442,
+        lowest: 0,
+        highest: 38,
+      };
+      const drone: DroneOptions = { mode: 'target', tonic: 0, temperament: 'equal', volume: 0.5 };
+      expect(droneFrequency(B4, settings, drone, offset)).toBeCloseTo(
+        droneFrequency(B4, settings, drone)! * 2 ** (offset / 12),
+        6,
+      );
+    },
+  );
 });
 
 describe('just intervals above a drone', () => {

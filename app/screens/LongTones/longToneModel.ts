@@ -193,6 +193,11 @@ export type NoteTarget = {
   /** Where the target lies against the equal-tempered note, cents (a just interval). */
   offsetCents: number;
   holdMs: number;
+  /**
+   * Semitones from the written note up to the one that sounds (the piccolo's 12, the alto's
+   * −5); none for the flute in C. Positions are written notes: readings are moved by this first.
+   */
+  soundingOffset?: number;
 };
 
 /**
@@ -218,7 +223,9 @@ export function createNoteTracker(target: NoteTarget) {
   return {
     /** Takes one reading; odd ones (not a number, out of the flute's reach) are dropped. */
     push(reading: Reading) {
-      const { time, pitch } = reading;
+      const { time } = reading;
+      // Whole semitones: the cents against the written target are those of what sounds.
+      const pitch = reading.pitch * 2 ** (-(target.soundingOffset ?? 0) / 12);
       if (!Number.isFinite(time) || !Number.isFinite(pitch) || pitch <= 0) return;
       lastTime = Math.max(lastTime, time);
       const position = nearestPosition(pitch, target.referencePitch);

@@ -65,23 +65,29 @@ export function dronePitchClass(
   return drone.mode === 'target' ? pitchClassOf(target) : tonicPitchClass(settings, drone);
 }
 
-/** The drone's frequency for a target, Hz, or null when it is off. */
+/**
+ * The drone's frequency for a (written) target, Hz, or null when it is off: at concert pitch,
+ * moved with the instrument by `soundingOffset` semitones, so it sounds with what is played.
+ */
 export function droneFrequency(
   target: number,
   settings: ExerciseSettings,
   drone: DroneOptions,
+  soundingOffset = 0,
 ): number | null {
   const pitchClass = dronePitchClass(target, settings, drone);
   if (pitchClass === null) return null;
-  return noteFrequency(pitchClass + DRONE_OCTAVE_SHIFT, settings.referencePitch);
+  return noteFrequency(pitchClass + DRONE_OCTAVE_SHIFT + soundingOffset, settings.referencePitch);
 }
 
 export function targetOf(
   position: number,
   settings: ExerciseSettings,
   drone: DroneOptions,
+  soundingOffset = 0,
 ): NoteTarget {
   return {
+    soundingOffset,
     position,
     referencePitch: settings.referencePitch,
     offsetCents: targetOffsetCents(

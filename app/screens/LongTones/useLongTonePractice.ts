@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { SOUNDING_OFFSET } from '@/data/instruments';
 import { DEFAULT_MIN_VOLUME_DB } from '@/domain/contracts/workletProtocol';
 import { createOnsetGate } from '@/domain/pitch/onset';
 import {
@@ -15,6 +16,7 @@ import { drone } from '@/platform/drone';
 import { keepAwake } from '@/platform/keepAwake';
 import { pitchDetector } from '@/platform/pitchDetector';
 import type { PitchReading, PitchSubscription } from '@/platform/pitchDetector/types';
+import { preferences } from '@/preferences';
 import {
   type MicrophoneTrouble,
   troubleOfAnswer,
@@ -98,6 +100,9 @@ export function useLongTonePractice(
   const [trouble, setTrouble] = useState<MicrophoneTrouble | null>(null);
 
   const notes = exerciseOf(settings);
+  // Targets are the written notes of the player's instrument; readings and the drone sound
+  // where it sounds. Read once a visit, as the flute is everywhere.
+  const [soundingOffset] = useState(() => SOUNDING_OFFSET[preferences.myFlute.read().instrument]);
   const position = notes[Math.min(index, notes.length - 1)] ?? 0;
 
   // The running parts read the latest values through refs, so a settings change does not tear
@@ -113,20 +118,27 @@ export function useLongTonePractice(
     active: boolean;
   } | null>(null);
 
-  const newTracker = useCallback((at: number) => {
-    const { settings: s, droneOptions: d, notes: n } = live.current;
-    const target = n[at];
-    tracker.current = target === undefined ? null : createNoteTracker(targetOf(target, s, d));
-    setHold(IDLE_HOLD);
-  }, []);
+  const newTracker = useCallback(
+    (at: number) => {
+      const { settings: s, droneOptions: d, notes: n } = live.current;
+      const target = n[at];
+      tracker.current =
+        target === undefined ? null : createNoteTracker(targetOf(target, s, d, soundingOffset));
+      setHold(IDLE_HOLD);
+    },
+    [soundingOffset],
+  );
 
-  const soundDrone = useCallback((at: number) => {
-    const { settings: s, droneOptions: d, notes: n } = live.current;
-    const target = n[at];
-    const frequency = target === undefined ? null : droneFrequency(target, s, d);
-    if (frequency === null) drone.stop();
-    else drone.play(frequency, d.volume);
-  }, []);
+  const soundDrone = useCallback(
+    (at: number) => {
+      const { settings: s, droneOptions: d, notes: n } = live.current;
+      const target = n[at];
+      const frequency = target === undefined ? null : droneFrequency(target, s, d, soundingOffset);
+      if (frequency === null) drone.stop();
+      else drone.play(frequency, d.volume);
+    },
+    [soundingOffset],
+  );
 
   const stopListening = useCallback(() => {
     const current = listening.current;

@@ -20,18 +20,28 @@ describe('MyFluteScreen', () => {
   it('starts on a plain C foot flute and keeps each choice beside the others at once', () => {
     renderScreen();
     expect(screen.getByRole('radio', { name: 'C foot' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Flute in C' })).toBeChecked();
 
     fireEvent.press(screen.getByRole('radio', { name: 'B foot with gizmo' }));
     fireEvent.press(screen.getByRole('switch', { name: 'C♯ trill key' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Alto flute in G' }));
 
     expect(stored()).toEqual({
+      instrument: 'altoG',
       foot: 'bGizmo',
       cSharpTrill: true,
       splitE: false,
       openHoles: false,
     });
     expect(screen.getByRole('radio', { name: 'B foot with gizmo' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Alto flute in G' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Flute in C' })).not.toBeChecked();
     expect(screen.getByRole('switch', { name: 'C♯ trill key' })).toBeChecked();
+
+    // A piccolo has no foot to choose; the flute's is kept for when it is chosen again.
+    fireEvent.press(screen.getByRole('radio', { name: 'Piccolo' }));
+    expect(screen.queryByRole('radio', { name: 'C foot' })).toBeNull();
+    expect(stored()).toMatchObject({ instrument: 'piccolo', foot: 'bGizmo' });
   });
 
   it('says so when the store refuses, and goes on showing the flute every screen uses', () => {

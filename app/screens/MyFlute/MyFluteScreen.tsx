@@ -6,6 +6,7 @@ import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Radio, Switch } from '@/components/Toggle';
+import { INSTRUMENT_HELPERS, INSTRUMENT_LABELS, INSTRUMENTS } from '@/data/instruments';
 import { FOOT_JOINTS, type FootJoint, type MyFlute } from '@/data/myFlute';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
@@ -46,8 +47,8 @@ const OPTIONS: readonly Option[] = [
 
 /**
  * The player's own flute. Each choice is stored at once; the explorer, the chart and the trill
- * finder read it when they come to the front. Laid out in sections so that the kind of flute
- * can take a section of its own above the keys.
+ * finder read it when they come to the front. The instrument comes first: it decides which
+ * written notes the other screens offer and how they sound.
  */
 export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
   const { themed } = useAppTheme();
@@ -71,24 +72,26 @@ export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
         accessibilityLabel="Your flute with the keys it has"
       />
       <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={themed($content)}>
-        <Card
-          heading="Foot joint"
-          style={themed($card)}
-          ContentComponent={
-            <View>
-              {FOOT_JOINTS.map((foot) => (
-                <Radio
-                  key={foot}
-                  label={FOOT_LABELS[foot]}
-                  value={flute.foot === foot}
-                  onValueChange={() => handleOnChange({ foot })}
-                  containerStyle={$row}
-                  testID={`my_flute.foot.${FOOT_TEST_IDS[foot]}`}
-                />
-              ))}
-            </View>
-          }
+        <ChoiceCard
+          heading="Instrument"
+          choices={INSTRUMENTS}
+          chosen={flute.instrument}
+          labelOf={(instrument) => INSTRUMENT_LABELS[instrument]}
+          helperOf={(instrument) => INSTRUMENT_HELPERS[instrument]}
+          testIdOf={(instrument) => `my_flute.instrument.${instrument}`}
+          onChoose={(instrument) => handleOnChange({ instrument })}
         />
+        {/* A piccolo has no foot joint to choose; the flute's stays stored for when it returns. */}
+        {flute.instrument !== 'piccolo' && (
+          <ChoiceCard
+            heading="Foot joint"
+            choices={FOOT_JOINTS}
+            chosen={flute.foot}
+            labelOf={(foot) => FOOT_LABELS[foot]}
+            testIdOf={(foot) => `my_flute.foot.${FOOT_TEST_IDS[foot]}`}
+            onChoose={(foot) => handleOnChange({ foot })}
+          />
+        )}
         <Card
           heading="Keys"
           style={themed($card)}
@@ -120,6 +123,43 @@ export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
         )}
       </Screen>
     </View>
+  );
+}
+
+type ChoiceCardProps<T extends string> = {
+  heading: string;
+  choices: readonly T[];
+  chosen: T;
+  labelOf: (choice: T) => string;
+  helperOf?: (choice: T) => string;
+  testIdOf: (choice: T) => string;
+  onChoose: (choice: T) => void;
+};
+
+/** One card of radios, one of which is the flute's. */
+function ChoiceCard<T extends string>(props: ChoiceCardProps<T>) {
+  const { heading, choices, chosen, labelOf, helperOf, testIdOf, onChoose } = props;
+  const { themed } = useAppTheme();
+  return (
+    <Card
+      heading={heading}
+      style={themed($card)}
+      ContentComponent={
+        <View>
+          {choices.map((choice) => (
+            <Radio
+              key={choice}
+              label={labelOf(choice)}
+              helper={helperOf?.(choice)}
+              value={choice === chosen}
+              onValueChange={() => onChoose(choice)}
+              containerStyle={$row}
+              testID={testIdOf(choice)}
+            />
+          ))}
+        </View>
+      }
+    />
   );
 }
 

@@ -84,6 +84,16 @@ describe('ScaleDetailsScreen', () => {
     expect(drawnFingerings('scale_details.step.0')).toHaveLength(2);
   });
 
+  it("fingers on a piccolo only the written notes it reads: C Major's C4 stands unfingered, D4 on", () => {
+    fakeStorage.seed({ myFlute: '{"instrument":"piccolo"}' });
+    renderDetails({ title: 'C Major' });
+    expect(screen.getByTestId('scale_details.step.0.name')).toHaveTextContent('C4');
+    expect(drawnFingerings('scale_details.step.0')).toEqual([]);
+    expect(drawnFingerings('scale_details.step.1')).toEqual(
+      findNote('d4')!.fingering.slice(0, 2).map(pressedKeys),
+    );
+  });
+
   it.each(['Z Major', 'constructor', ''])(
     'offers a way back instead of a run for the unknown title %j',
     (title) => {

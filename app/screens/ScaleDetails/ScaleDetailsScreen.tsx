@@ -7,7 +7,7 @@ import { NotePicture } from '@/components/NotePicture';
 import { Screen } from '@/components/Screen';
 import { SmallFluteModel } from '@/components/SmallFluteModel';
 import { Text } from '@/components/Text';
-import { displaySpelledNote } from '@/data';
+import { displaySpelledNote, fluteNotes } from '@/data';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
 import { type ThemedStyle, useAppTheme } from '@/theme';
@@ -27,6 +27,8 @@ export function ScaleDetailsScreen(props: AppStackScreenProps<'ScaleDetails'>) {
   const title = resolveScaleTitle(route.params?.title);
   // Read once, as the fingering chart does: the names follow the convention chosen when opened.
   const [convention] = useState(preferences.nameConvention.read);
+  // And the flute: a step the player's instrument does not read is shown without a fingering.
+  const [table] = useState(() => fluteNotes(preferences.myFlute.read()));
 
   const navigateBack = () =>
     navigation.canGoBack() ? navigation.goBack() : navigation.navigate('ScalesList');
@@ -43,7 +45,7 @@ export function ScaleDetailsScreen(props: AppStackScreenProps<'ScaleDetails'>) {
           ScrollViewProps={{ focusable: true }}
         >
           <View style={$steps}>
-            {scaleStepBlocks(title).map((step, index) => (
+            {scaleStepBlocks(title, table).map((step, index) => (
               <StepBlock
                 key={step.key}
                 step={step}

@@ -1,7 +1,8 @@
 import {
   type Engraving,
-  findNote,
   type Fingering,
+  type NoteEntry,
+  notes,
   ScaleKey,
   SCALES,
   type ScaleSoundName,
@@ -14,7 +15,10 @@ export type ScaleStepBlock = {
   readonly preview: Engraving | undefined;
   /** How the step is written, for its name. */
   readonly spelling: Spelling;
-  /** None for a sound below the flute's range (b3, bb3); at most two otherwise. */
+  /**
+   * None for a note the player's instrument does not read (bb3, b3 without a B foot, the
+   * piccolo's C4 and C♯4); at most two otherwise.
+   */
   readonly fingerings: readonly Fingering[];
 };
 
@@ -31,12 +35,18 @@ export function resolveScaleTitle(title?: string | null): ScaleKey | undefined {
   return Object.hasOwn(SCALES, title) ? (title as ScaleKey) : undefined;
 }
 
-/** The run of a scale with each step's fingerings looked up in the note table. */
-export function scaleStepBlocks(title: ScaleKey): readonly ScaleStepBlock[] {
+/**
+ * The run of a scale with each step's fingerings looked up in the notes of the player's flute
+ * (the flute in C's when none is given).
+ */
+export function scaleStepBlocks(
+  title: ScaleKey,
+  table: readonly Pick<NoteEntry, 'key' | 'fingering'>[] = notes,
+): readonly ScaleStepBlock[] {
   return SCALES[title].map(({ key, preview, spelling }) => ({
     key,
     preview,
     spelling,
-    fingerings: findNote(key)?.fingering.slice(0, MAX_FINGERINGS) ?? [],
+    fingerings: table.find((note) => note.key === key)?.fingering.slice(0, MAX_FINGERINGS) ?? [],
   }));
 }

@@ -59,7 +59,7 @@ export function TrillsScreen({ navigation, route }: AppStackScreenProps<'Trills'
     return found >= 0 ? found : table.findIndex((note) => note.key === 'c4');
   });
   const [rate, setRate] = useState(TRILL_RATE_DEFAULT);
-  const { playingId, toggle, stop } = useTrillPlayback(rate);
+  const { playingId, toggle, stop } = useTrillPlayback(rate, flute.instrument);
 
   const note = table[position] ?? table[0]!;
   const trills = trillsOf(note.key, flute);

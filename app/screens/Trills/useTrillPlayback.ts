@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { DEFAULT_INSTRUMENT, type Instrument } from '@/data/instruments';
 import { samplePlayer } from '@/platform/audio';
 
 /** Notes a second a trill is played at: a slow practice trill to a fast one. */
@@ -17,17 +18,19 @@ export const toTrillRate = (rate: number) =>
 export type TrillPair = { readonly id: string; readonly lower: string; readonly upper: string };
 
 /**
- * Plays one trill at a time: the two samples in turn, each cut off by the next, at the chosen
+ * Plays one trill at a time (written notes, sounding at the instrument's pitch): the two samples in turn, each cut off by the next, at the chosen
  * rate. A change of rate takes effect at once; leaving the screen stops the sound.
  */
-export function useTrillPlayback(rate: number) {
+export function useTrillPlayback(rate: number, instrument: Instrument = DEFAULT_INSTRUMENT) {
   const [playing, setPlaying] = useState<TrillPair | undefined>(undefined);
   const turn = useRef(0);
 
   useEffect(() => {
-    // Loaded ahead, so the first turn does not wait for a fetch and decode.
+    // Loaded ahead, so the first turn does not wait for a fetch and decode; at the pitch of
+    // the player's instrument.
+    samplePlayer.useInstrument(instrument);
     samplePlayer.preload();
-  }, []);
+  }, [instrument]);
 
   useEffect(() => {
     if (!playing) return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -7,6 +7,7 @@ import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Switch } from '@/components/Toggle';
+import type { Instrument } from '@/data/instruments';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { keepAwake } from '@/platform/keepAwake';
 import { linking } from '@/platform/linking';
@@ -18,6 +19,7 @@ import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 
 import { NoteText, PitchTrace, TunerGauge } from './drawing';
 import { HeldNotes } from './HeldNotes';
+import { InstrumentChoice } from './InstrumentChoice';
 import { stepReference, type TunerUnit } from './tunerModel';
 import { DeviationLine, FrequencyLine, GaugeLabels, TargetRow } from './TunerReadout';
 import { useReadingAnnouncements } from './useReadingAnnouncements';
@@ -39,11 +41,18 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
   const { themed, theme } = useAppTheme();
   const [referencePitch, setReferencePitch] = useState(() => preferences.referencePitch.read());
   const [unit, setUnit] = useState<TunerUnit>(() => preferences.tunerUnit.read());
+  const [instrument, setInstrument] = useState<Instrument>(
+    () => preferences.myFlute.read().instrument,
+  );
+  // Written notes unless the player asks for the sounding ones; for this visit only.
+  const [isConcert, setIsConcert] = useState(false);
+  const naming = useMemo(() => ({ instrument, concert: isConcert }), [instrument, isConcert]);
   const permission = useRecordingPermission();
   const { display, traceStore, animations, status, retry } = useTunerReadings(
     referencePitch,
     permission,
     unit,
+    naming,
   );
   useReadingAnnouncements(display, unit);
 
@@ -68,6 +77,13 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
     preferences.tunerUnit.write(next);
   };
 
+  // The same choice as My flute's, kept beside the flute's keys; it holds for this visit even
+  // when the store cannot keep it.
+  const handleOnInstrumentChange = (next: Instrument) => {
+    setInstrument(next);
+    preferences.myFlute.write({ ...preferences.myFlute.read(), instrument: next });
+  };
+
   const referenceValue = { text: `${referencePitch} Hz`, min: 430, max: 450, now: referencePitch };
 
   return (
@@ -79,7 +95,7 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
         testID="tuner.header"
       />
       <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={themed($content)}>
-        <Text text="Flute" />
+        <InstrumentChoice instrument={instrument} onChange={handleOnInstrumentChange} />
 
         <View style={themed($referenceBlock)}>
           <Text text="Reference Pitch" size="xxs" />
@@ -122,6 +138,16 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
             onValueChange={handleOnUnitChange}
             testID="tuner.cents_switch"
           />
+          {instrument !== 'flute' && (
+            <Switch
+              label="Concert"
+              labelPosition="left"
+              value={isConcert}
+              onValueChange={setIsConcert}
+              accessibilityHint="Names the notes as they sound instead of as written"
+              testID="tuner.concert_switch"
+            />
+          )}
           <Button
             text="Long tones"
             preset="filled"

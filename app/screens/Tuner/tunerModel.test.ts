@@ -12,6 +12,7 @@ import {
   GAUGE_MARKS,
   gaugeLabels,
   INITIAL_DISPLAY,
+  isInFluteRange,
   needleOffset,
   needleShare,
   stepReference,
@@ -63,6 +64,55 @@ describe('applyReading', () => {
       noteText: 'A4',
       difference: -1,
     });
+  });
+});
+
+describe('the written note of each instrument', () => {
+  // A sounding reading (a little sharp, so cents and hertz are not zero) → the note each
+  // instrument reads for it, and the note that sounds; at 440 and 442 both.
+  it.each([
+    ['flute', 440, 445, 'A4', 'A4'],
+    ['piccolo', 440, 890, 'A4', 'A5'],
+    ['piccolo', 442, 4230, 'C7', 'C8'],
+    ['altoG', 440, 198, 'C4', 'G3'],
+    ['altoG', 442, 500, 'E5', 'B4'],
+    ['bass', 440, 133, 'C4', 'C3'],
+    ['bass', 442, 280, 'C#5', 'C#4'],
+  ] as const)(
+    '%s at A4 = %p: %p Hz reads %s, sounds %s',
+    (instrument, reference, hz, written, concert) => {
+      const asWritten = applyReading(INITIAL_DISPLAY, hz, reference, {
+        instrument,
+        concert: false,
+      });
+      const asSounding = applyReading(INITIAL_DISPLAY, hz, reference, {
+        instrument,
+        concert: true,
+      });
+      expect(asWritten.display.noteText).toBe(written);
+      expect(asSounding.display.noteText).toBe(concert);
+      // What the needle and the colours follow does not move with the name.
+      expect({ ...asWritten.display, noteText: '' }).toEqual({
+        ...asSounding.display,
+        noteText: '',
+      });
+      expect(asWritten.needleTarget).toBe(asSounding.needleTarget);
+      expect(asWritten.display.cents).not.toBe(0);
+    },
+  );
+
+  it("takes the piccolo's C8 and no one else's, and holds each instrument's own range", () => {
+    expect(applyReading(INITIAL_DISPLAY, 4186, 440).display.noteText).toBe('-');
+    expect(
+      applyReading(INITIAL_DISPLAY, 4186, 440, { instrument: 'piccolo', concert: true }).display
+        .noteText,
+    ).toBe('C8');
+    expect(isInFluteRange(4186, 440, 'piccolo')).toBe(true);
+    expect(isInFluteRange(4186, 440)).toBe(false);
+    expect(isInFluteRange(523, 440, 'piccolo')).toBe(false);
+    expect(isInFluteRange(123.5, 440, 'bass')).toBe(true);
+    expect(isInFluteRange(123.5, 440)).toBe(false);
+    expect(isInFluteRange(185, 440, 'altoG')).toBe(true);
   });
 });
 

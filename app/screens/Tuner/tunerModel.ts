@@ -1,9 +1,13 @@
+import { type Instrument, SOUNDING_OFFSET, WRITTEN_RANGE } from '@/data/instruments';
 import type { ScaleColours } from '@/domain/contracts/tunerPainter';
 import {
   centsFromNearestNote,
   getNoteFromFrequency,
   MAX_REFERENCE_PITCH,
   MIN_REFERENCE_PITCH,
+  NOTE_NAMES,
+  type NoteFromFrequency,
+  type NoteName,
 } from '@/domain/pitch/noteFromFrequency';
 import { createOnsetGate } from '@/domain/pitch/onset';
 import { signedCents } from '@/domain/pitch/signedCents';
@@ -16,6 +20,19 @@ export * from '@/domain/records/tunerUnit';
 export const TUNER_MIN_HZ = 35;
 /** Highest reading the tuner shows, Hz (included). */
 export const TUNER_MAX_HZ = 2500;
+/**
+ * Highest reading the tuner shows for a piccolo, Hz (included): its written C7 sounds C8,
+ * 4186 Hz, and a sharp one against a raised reference still lies below this.
+ */
+export const PICCOLO_TUNER_MAX_HZ = 4400;
+
+/** Whose notes the tuner names, and whether as written or as they sound ("Concert"). */
+export type NoteNaming = { readonly instrument: Instrument; readonly concert: boolean };
+
+export const CONCERT_NAMING: NoteNaming = /* @__PURE__ */ Object.freeze({
+  instrument: 'flute',
+  concert: true,
+});
 /** At most one reading per this many ms reaches the display. */
 export const READING_THROTTLE_MS = 40;
 /** Duration of the needle and colour transitions, ms. */
@@ -106,20 +123,45 @@ export const FLUTE_HIGHEST_SEMITONE = 29;
 const LOWEST_NOTE_FLAT_CENTS = 40;
 
 /**
- * Whether a reading is a note a flute plays, against the reference: from 40 cents below B3 to
- * the top of D7's semitone. Readings beyond are shown but never held or scored.
+ * Whether a reading is a note the instrument plays, against the reference: on the flute from 40
+ * cents below B3 to the top of D7's semitone, on the others their written range where it sounds
+ * (the piccolo's D5 to C8). Readings beyond are shown but never held or scored.
  */
-export function isInFluteRange(pitch: number, referencePitch: number): boolean {
+export function isInFluteRange(
+  pitch: number,
+  referencePitch: number,
+  instrument: Instrument = 'flute',
+): boolean {
   const semitones = 12 * Math.log2(pitch / referencePitch);
-  return (
-    semitones >= FLUTE_LOWEST_SEMITONE - LOWEST_NOTE_FLAT_CENTS / 100 &&
-    semitones < FLUTE_HIGHEST_SEMITONE + 0.5
-  );
+  const written = WRITTEN_RANGE[instrument];
+  const offset = SOUNDING_OFFSET[instrument];
+  const lowest = (written ? written[0] - 69 : FLUTE_LOWEST_SEMITONE) + offset;
+  const highest = (written ? written[1] - 69 : FLUTE_HIGHEST_SEMITONE) + offset;
+  return semitones >= lowest - LOWEST_NOTE_FLAT_CENTS / 100 && semitones < highest + 0.5;
 }
 
-/** Whether a reading is shown: a finite frequency from 35 to 2500 Hz, both ends included. */
-export function isInTunerRange(pitch: number): boolean {
-  return Number.isFinite(pitch) && pitch >= TUNER_MIN_HZ && pitch <= TUNER_MAX_HZ;
+/**
+ * Whether a reading is shown: a finite frequency from 35 to 2500 Hz, both ends included; for the
+ * piccolo, whose top sounds an octave above the flute's, up to {@link PICCOLO_TUNER_MAX_HZ}.
+ */
+export function isInTunerRange(pitch: number, instrument: Instrument = 'flute'): boolean {
+  const highest = instrument === 'piccolo' ? PICCOLO_TUNER_MAX_HZ : TUNER_MAX_HZ;
+  return Number.isFinite(pitch) && pitch >= TUNER_MIN_HZ && pitch <= highest;
+}
+
+/**
+ * The note an instrument reads for a sounding note, counted in semitones on the sounding note
+ * itself, so the two can never fall on different sides of a half-semitone boundary.
+ */
+export function writtenNote(
+  sounding: Pick<NoteFromFrequency, 'noteName' | 'octave'>,
+  instrument: Instrument,
+): { noteName: NoteName; octave: number } {
+  const key =
+    12 * (sounding.octave + 1) +
+    NOTE_NAMES.indexOf(sounding.noteName) -
+    SOUNDING_OFFSET[instrument];
+  return { noteName: NOTE_NAMES[((key % 12) + 12) % 12] ?? 'A', octave: Math.floor(key / 12) - 1 };
 }
 
 /**
@@ -130,18 +172,22 @@ export function applyReading(
   display: TunerDisplay,
   pitch: number,
   referencePitch: number,
+  naming: NoteNaming = CONCERT_NAMING,
 ): { display: TunerDisplay; needleTarget: number | null } {
-  if (!isInTunerRange(pitch)) {
+  if (!isInTunerRange(pitch, naming.instrument)) {
     return {
       display: { ...display, frequency: null, noteText: '-', difference: 0, cents: 0 },
       needleTarget: null,
     };
   }
   const note = getNoteFromFrequency(pitch, referencePitch);
+  // The written note lies whole semitones from the sounding one, so it is named from the same
+  // reading moved by them: the same sharp spelling, and cents, hertz and colours of what sounds.
+  const named = naming.concert ? note : writtenNote(note, naming.instrument);
   return {
     display: {
       frequency: pitch,
-      noteText: `${note.noteName}${note.octave}`,
+      noteText: `${named.noteName}${named.octave}`,
       difference: note.difference,
       cents: Math.round(centsFromNearestNote(pitch, referencePitch)) + 0,
       exactFrequency: note.exactFrequency,

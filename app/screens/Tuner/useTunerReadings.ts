@@ -17,11 +17,13 @@ import { createTrace, type Trace } from './traceModel';
 import {
   applyReading,
   colourLevelIn,
+  CONCERT_NAMING,
   createReadingPipeline,
   IDLE_LEVEL,
   INITIAL_DISPLAY,
   isInFluteRange,
   needleShare,
+  type NoteNaming,
   type TunerDisplay,
   type TunerUnit,
 } from './tunerModel';
@@ -86,6 +88,7 @@ export function useTunerReadings(
   referencePitch: number,
   permission: RecordingPermissionHolder,
   unit: TunerUnit,
+  naming: NoteNaming = CONCERT_NAMING,
 ) {
   const [display] = useState(() => createStore<TunerDisplay>(INITIAL_DISPLAY));
   const [traceStore] = useState(() => {
@@ -117,10 +120,21 @@ export function useTunerReadings(
   // Readings are measured against the reference in use when they come: a change of reference
   // keeps the microphone open (one recorder a visit).
   const referenceRef = useRef(referencePitch);
+  const namingRef = useRef(naming);
   useEffect(() => {
     permissionRef.current = permission;
     referenceRef.current = referencePitch;
   });
+
+  // Another instrument, or "Concert", renames the note shown at once, without waiting for the
+  // next reading; nothing else of it changes.
+  useEffect(() => {
+    if (namingRef.current === naming) return;
+    namingRef.current = naming;
+    const shown = display.get();
+    if (shown.frequency === null) return;
+    display.set(applyReading(shown, shown.frequency, referenceRef.current, naming).display);
+  }, [naming, display]);
 
   // A glide from wherever the needle and the colour stood (the centre and green, or the last
   // note's place) would show every new note in tune for its first 100 ms: the first reading of a
@@ -168,12 +182,18 @@ export function useTunerReadings(
         display.get(),
         passed.accepted,
         reference,
+        namingRef.current,
       );
       // Every accepted reading goes into the trace; it is redrawn with the display.
       if (needleTarget !== null)
         traceStore
           .trace()
-          .push(time, next.noteText, next.cents, isInFluteRange(passed.accepted, reference));
+          .push(
+            time,
+            next.noteText,
+            next.cents,
+            isInFluteRange(passed.accepted, reference, namingRef.current.instrument),
+          );
       if (!passed.display) return;
       const before = display.get();
       display.set(next);

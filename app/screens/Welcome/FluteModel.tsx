@@ -2,7 +2,7 @@ import { memo, useId } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { describeFingering } from '@/data/fingeringWords';
-import { DEFAULT_MY_FLUTE, hasBFoot, type MyFlute } from '@/data/myFlute';
+import { DEFAULT_MY_FLUTE, hasBFoot, hasGizmo, type MyFlute } from '@/data/myFlute';
 import { Circle, ClipPath, Image, Path, Rect, Svg } from '@/platform/vectorDrawing';
 import { FIXED_COLORS } from '@/theme';
 import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
@@ -29,7 +29,7 @@ const LAYER_PICTURES: Record<FluteOptionLayer, unknown> = {
 function layersOf(flute: MyFlute): FluteOptionLayer[] {
   const layers: FluteOptionLayer[] = [];
   if (hasBFoot(flute)) layers.push('bFoot');
-  if (flute.foot === 'bGizmo') layers.push('gizmo');
+  if (hasGizmo(flute)) layers.push('gizmo');
   if (flute.cSharpTrill) layers.push('cSharpTrill');
   return layers;
 }

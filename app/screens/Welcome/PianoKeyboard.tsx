@@ -4,6 +4,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -16,11 +17,13 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { DEFAULT_INSTRUMENT, type Instrument } from '@/data/instruments';
 import type { NoteData } from '@/data/notes';
 import {
   getOctaveLabels,
   getOctaves,
   type KeyboardRow,
+  limitRows,
   type OctaveKey,
   OCTAVES_KEY,
 } from '@/data/soundNames';
@@ -64,6 +67,13 @@ export interface PianoKeyboardProps {
   onLoopEnded?: () => void;
   /** The flute has a B foot: the first group runs from B3. */
   lowB?: boolean;
+  /**
+   * The notes the player's instrument reads; a key of any other note is disabled. The same list
+   * for as long as the flute stays the same (the home screen's table), so the keys keep still.
+   */
+  offered?: readonly Pick<NoteData, 'key'>[];
+  /** Whose written notes the keys are: each sounds at that instrument's pitch. */
+  instrument?: Instrument;
   ref?: Ref<PianoKeyboardHandle>;
 }
 
@@ -81,7 +91,25 @@ function isDisabledSoundIn(rows: readonly KeyboardRow[], soundName: string): boo
 
 /** One octave group of keys with the group selector above it. */
 export function PianoKeyboard(props: PianoKeyboardProps) {
-  const { onSelectNote, selectedNote, noteNameConvention, onLoopEnded, lowB = false, ref } = props;
+  const {
+    onSelectNote,
+    selectedNote,
+    noteNameConvention,
+    onLoopEnded,
+    lowB = false,
+    offered,
+    instrument = DEFAULT_INSTRUMENT,
+    ref,
+  } = props;
+  const rowsOf = useCallback(
+    (group: OctaveKey) => {
+      const rows = getOctaves(group, lowB);
+      if (!offered) return rows;
+      const keys = new Set<string>(offered.map((note) => note.key));
+      return limitRows(rows, (soundName) => keys.has(soundName));
+    },
+    [lowB, offered],
+  );
   const { themed } = useAppTheme();
   // The keyboard spans the app's width, so that is what its first layout pass will report;
   // starting from it draws the keys in the first frame instead of an empty area, and spares a
@@ -102,15 +130,14 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
     playback.setLoopEndedHandler(onLoopEnded);
   }, [playback, onLoopEnded]);
 
-  // The 39 samples are fetched once the home screen is on screen, not before it, and let go
-  // (decoded sound and the audio engine) when the keyboard goes.
+  // The instrument's samples are fetched once the home screen is on screen, not before it (and
+  // again for another instrument), and let go (decoded sound and the audio engine) when the
+  // keyboard goes.
   useEffect(() => {
-    const cancelPreload = afterFirstPaint(() => samplePlayer.preload());
-    return () => {
-      cancelPreload();
-      samplePlayer.release();
-    };
-  }, []);
+    samplePlayer.useInstrument(instrument);
+    return afterFirstPaint(() => samplePlayer.preload());
+  }, [instrument]);
+  useEffect(() => () => samplePlayer.release(), []);
 
   const selectOctave = useCallback((octave: OctaveKey) => {
     if (octave === shownGroupRef.current) return;
@@ -120,12 +147,12 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
 
   const step = useCallback(
     (note: Pick<NoteData, 'key' | 'octave'>) => {
-      const rowsShownAtCall = getOctaves(shownGroupRef.current, lowB);
+      const rowsShownAtCall = rowsOf(shownGroupRef.current);
       selectOctave(note.octave);
       if (isDisabledSoundIn(rowsShownAtCall, note.key)) return;
       onSelectNoteRef.current(note.key, false);
     },
-    [selectOctave, lowB],
+    [selectOctave, rowsOf],
   );
 
   useImperativeHandle(
@@ -154,7 +181,7 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
   const handleOnLayout = (event: LayoutChangeEvent) =>
     setMeasuredWidth(event.nativeEvent.layout.width);
 
-  const rows = getOctaves(shownGroup, lowB);
+  const rows = useMemo(() => rowsOf(shownGroup), [rowsOf, shownGroup]);
   const { whiteKeyWidth, keyboardHeight } = computeKeyboardGeometry(measuredWidth, rows);
 
   return (

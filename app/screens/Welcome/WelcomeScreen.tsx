@@ -40,7 +40,7 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
   const clearRequest = useCallback(() => navigation.setParams({ note: undefined }), [navigation]);
   const {
     keyboardRef,
-    state: { fingeringNumber, isPlaying, convention: noteNameConvention },
+    state: { fingeringNumber, isPlaying, convention: noteNameConvention, table },
     flute,
     selectedNote,
     fingerings,
@@ -169,6 +169,8 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
           noteNameConvention={noteNameConvention}
           onLoopEnded={handleOnLoopEnded}
           lowB={hasBFoot(flute)}
+          offered={table}
+          instrument={flute.instrument}
         />
       </View>
     </Screen>

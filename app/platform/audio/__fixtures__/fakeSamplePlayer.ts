@@ -1,3 +1,5 @@
+import type { Instrument } from '@/data/instruments';
+
 import type { FinishHandler, SamplePlayer } from '../types';
 
 /** A sample player for tests: records every call and lets the test end the sample. */
@@ -6,6 +8,8 @@ export interface FakeSamplePlayer extends SamplePlayer {
   readonly calls: string[];
   /** The sample sounding now, if any. */
   readonly sounding: string | undefined;
+  /** The instrument whose written notes `play` is given (kept out of `calls`). */
+  readonly instrument: Instrument;
   /** The sounding sample ends (true) or fails (false); the current finish handler hears it. */
   finish(success: boolean): void;
   /** Forgets calls, sound and handler. */
@@ -15,11 +19,18 @@ export interface FakeSamplePlayer extends SamplePlayer {
 export function makeFakeSamplePlayer(): FakeSamplePlayer {
   let handler: FinishHandler = () => undefined;
   let sounding: string | undefined;
+  let instrument: Instrument = 'flute';
   const calls: string[] = [];
   return {
     calls,
     get sounding() {
       return sounding;
+    },
+    get instrument() {
+      return instrument;
+    },
+    useInstrument(next: Instrument) {
+      instrument = next;
     },
     play(soundName: string) {
       calls.push(`play ${soundName}`);
@@ -46,6 +57,7 @@ export function makeFakeSamplePlayer(): FakeSamplePlayer {
       calls.length = 0;
       sounding = undefined;
       handler = () => undefined;
+      instrument = 'flute';
     },
   };
 }
