@@ -24,6 +24,7 @@ import { useInForeground } from '@/services/useInForeground';
 import type { RecordingPermissionHolder } from '@/services/useRecordingPermission';
 import { useScreenFocused } from '@/services/useScreenFocused';
 
+import { listenContextOf } from './listenContext';
 import {
   createNoteTracker,
   describeFigures,
@@ -120,13 +121,25 @@ export function useLongTonePractice(
     setHold(IDLE_HOLD);
   }, []);
 
-  const soundDrone = useCallback((at: number) => {
+  // The detector is told the note and the drone's pitch with every change of either, so that it
+  // reads the player beside the drone and never the drone that the speaker gives back.
+  const tellDetector = useCallback((at: number) => {
     const { settings: s, droneOptions: d, notes: n } = live.current;
     const target = n[at];
-    const frequency = target === undefined ? null : droneFrequency(target, s, d);
-    if (frequency === null) drone.stop();
-    else drone.play(frequency, d.volume);
+    if (target !== undefined) pitchDetector.listenFor(listenContextOf(target, s, d));
   }, []);
+
+  const soundDrone = useCallback(
+    (at: number) => {
+      const { settings: s, droneOptions: d, notes: n } = live.current;
+      const target = n[at];
+      const frequency = target === undefined ? null : droneFrequency(target, s, d);
+      tellDetector(at);
+      if (frequency === null) drone.stop();
+      else drone.play(frequency, d.volume);
+    },
+    [tellDetector],
+  );
 
   const stopListening = useCallback(() => {
     const current = listening.current;
@@ -192,6 +205,7 @@ export function useLongTonePractice(
       return;
     }
     pitchDetector.initialize({ minVolume: DEFAULT_MIN_VOLUME_DB });
+    tellDetector(live.current.index);
     session.subscriptions.push(pitchDetector.onEnded(() => lose('ended')));
     pitchDetector.start().catch((error: unknown) => {
       console.warn('Long tones could not start the microphone:', error);
@@ -209,7 +223,7 @@ export function useLongTonePractice(
         if (shown !== null) tracker.current?.push({ time, pitch: shown });
       }),
     );
-  }, [keepSession, permission, soundDrone, stopListening]);
+  }, [keepSession, permission, soundDrone, stopListening, tellDetector]);
 
   const finish = useCallback(
     (noteResults: NoteResult[]) => {
