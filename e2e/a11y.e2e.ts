@@ -11,7 +11,7 @@ type Scheme = 'light' | 'dark';
  * holds it (what the audit looks at). A new screen is one more line.
  */
 const SCREENS: readonly { name: string; ready: string; open: (page: Page) => Promise<void> }[] = [
-  { name: 'home', ready: '[data-testid="home.screen"]', open: async () => undefined },
+  { name: 'home', ready: '[data-testid="welcome.screen"]', open: async () => undefined },
   {
     name: 'fingering chart',
     ready: '[data-testid="fingering_chart.screen"]',
@@ -25,30 +25,30 @@ const SCREENS: readonly { name: string; ready: string; open: (page: Page) => Pro
   {
     name: 'scales',
     ready: '[data-testid="scales.screen"]',
-    open: (page) => page.getByTestId('home.tool.scales').click(),
+    open: (page) => page.getByTestId('welcome.tool.scales').click(),
   },
   {
     name: 'scale details',
     ready: '[data-testid="scale_details.screen"]',
     open: async (page) => {
-      await page.getByTestId('home.tool.scales').click();
+      await page.getByTestId('welcome.tool.scales').click();
       await page.getByRole('button', { name: 'D Major', exact: true }).click();
     },
   },
   {
     name: 'virtual flute',
     ready: '[data-testid="virtual_flute.screen"]',
-    open: (page) => page.getByTestId('home.tool.flute').click(),
+    open: (page) => page.getByTestId('welcome.tool.flute').click(),
   },
   {
     name: 'metronome',
     ready: '[data-testid="metronome.screen"]',
-    open: (page) => page.getByTestId('home.tool.metronome').click(),
+    open: (page) => page.getByTestId('welcome.tool.metronome').click(),
   },
   {
     name: 'tuner',
     ready: '[data-testid="tuner.screen"]',
-    open: (page) => page.getByTestId('home.tool.tuner').click(),
+    open: (page) => page.getByTestId('welcome.tool.tuner').click(),
   },
   {
     name: 'long tones',
@@ -82,7 +82,7 @@ const SCREENS: readonly { name: string; ready: string; open: (page: Page) => Pro
   {
     name: 'trills',
     ready: '[data-testid="trills.screen"]',
-    open: (page) => page.getByTestId('home.trill_button').click(),
+    open: (page) => page.getByTestId('welcome.trill_button').click(),
   },
   // In the browser the privacy policy is a page of the site, opened in its own tab.
   {

@@ -7,14 +7,14 @@ test('a screen that fails while being built is replaced by the error screen unti
   const { reachAgain } = await openUnreachableScreen(page);
   await expect(page.getByText('Something went wrong!')).toBeVisible();
   await expect(page.getByTestId('error.details')).toContainText('Error');
-  await expect(page.getByTestId('home.screen')).toHaveCount(0);
+  await expect(page.getByTestId('welcome.screen')).toHaveCount(0);
 
   // With the failure gone, the reset builds the screens anew from the home screen, and the
   // screen that failed fetches its code again.
   await reachAgain();
   await page.getByTestId('error.reset_button').click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-  await page.getByTestId('home.settings_button').click();
+  await expect(page.getByTestId('welcome.screen')).toBeVisible();
+  await page.getByTestId('welcome.settings_button').click();
   await expect(page.getByTestId('settings.screen')).toBeVisible();
 });
 

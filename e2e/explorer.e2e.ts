@@ -18,8 +18,8 @@ const RANGE: [string, string][] = [
   ['d7', 'fourth'],
 ];
 
-const key = (page: Page, soundName: string) => page.getByTestId(`home.key.${soundName}`);
-const noteName = (page: Page) => page.getByTestId('home.note_name');
+const key = (page: Page, soundName: string) => page.getByTestId(`welcome.key.${soundName}`);
+const noteName = (page: Page) => page.getByTestId('welcome.note_name');
 const litFluteKeys = (page: Page) =>
   page
     .locator('[data-testid^="flute.key."]')
@@ -30,7 +30,7 @@ async function expectSelected(page: Page, soundName: string, group: string) {
   // The group shown is the one selected tab, as a screen reader hears it.
   await expect(page.getByRole('tab', { selected: true })).toHaveAttribute(
     'data-testid',
-    `home.octave_button.${group}`,
+    `welcome.octave_button.${group}`,
   );
 }
 
@@ -57,7 +57,7 @@ test('a held key selects its note, draws its fingering and sounds until release'
   await expectSelected(page, 'c4', 'first');
   await expect.poll(() => litFluteKeys(page)).toEqual([0, 1, 2, 4, 5, 6, 8, 9, 16]);
   // The keys' bottom edge (and its border) stays inside the key area, on the screen.
-  const area = await page.getByTestId('home.keyboard.first').boundingBox();
+  const area = await page.getByTestId('welcome.keyboard.first').boundingBox();
   const c4 = await key(page, 'c4').boundingBox();
   expect(c4!.y + c4!.height).toBeLessThanOrEqual(area!.y + area!.height);
   expect(area!.y + area!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
@@ -104,7 +104,7 @@ test('in the top group only C7, C♯7/D♭7 and D7 respond', async ({ page }) =>
   }
   await expect(noteName(page)).toHaveText('C4');
   // c4 stays selected, and it has no key in this group.
-  await expect(page.locator('[data-testid^="home.key."][aria-current="true"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="welcome.key."][aria-current="true"]')).toHaveCount(0);
   expect((await probe(page)).sources).toEqual([]);
 
   for (const [soundName, name] of [
@@ -269,7 +269,7 @@ test('in a window turned sideways the home screen scrolls instead of overlapping
   await page.setViewportSize({ width: 780, height: 390 });
   await openApp(page);
   const boxes = [];
-  for (const id of ['home.flute_model', 'home.note_preview', 'home.octave_button.first']) {
+  for (const id of ['welcome.flute_model', 'welcome.note_preview', 'welcome.octave_button.first']) {
     const box = await page.getByTestId(id).boundingBox();
     expect(box, id).not.toBeNull();
     boxes.push(box!);

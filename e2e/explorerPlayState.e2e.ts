@@ -14,7 +14,7 @@ for (const loopOn of [false, true]) {
       await page.getByRole('button', { name: 'Play' }).click();
       await expect.poll(() => soundingSamples(page)).toEqual(['c4']);
     }
-    const box = await page.getByTestId('home.key.e4').boundingBox();
+    const box = await page.getByTestId('welcome.key.e4').boundingBox();
     await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height - 10);
     await page.mouse.down();
     await expect.poll(() => soundingSamples(page)).toEqual(['e4']);

@@ -38,5 +38,5 @@ export { expect };
 /** Opens the app and waits for the home screen. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
-  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('welcome.screen')).toBeVisible({ timeout: 30_000 });
 }

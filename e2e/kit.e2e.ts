@@ -14,7 +14,7 @@ test('the header back arrow is announced as a button and leaves the screen', asy
   await openApp(page);
   await openSettings(page);
   await backArrow(page).click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expect(page.getByTestId('welcome.screen')).toBeVisible();
 });
 
 test.describe('in an Arabic browser', () => {

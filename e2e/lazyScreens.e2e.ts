@@ -3,13 +3,13 @@ import { expect, openApp, test } from './fixtures';
 // Every screen but the home screen arrives in a chunk of its own after start-up. Each row opens
 // one of them first, from the home screen, while that chunk takes 2 s to come.
 const FIRST_OPENINGS: readonly [opener: string, screen: string][] = [
-  ['home.settings_button', 'settings.screen'],
-  ['home.fingering_chart_button', 'fingering_chart.screen'],
-  ['home.hand_position_button', 'hand_position.screen'],
-  ['home.tool.flute', 'virtual_flute.screen'],
-  ['home.tool.scales', 'scales.screen'],
-  ['home.tool.metronome', 'metronome.screen'],
-  ['home.tool.tuner', 'tuner.screen'],
+  ['welcome.settings_button', 'settings.screen'],
+  ['welcome.fingering_chart_button', 'fingering_chart.screen'],
+  ['welcome.hand_position_button', 'hand_position.screen'],
+  ['welcome.tool.flute', 'virtual_flute.screen'],
+  ['welcome.tool.scales', 'scales.screen'],
+  ['welcome.tool.metronome', 'metronome.screen'],
+  ['welcome.tool.tuner', 'tuner.screen'],
 ];
 
 const CHUNK_DELAY_MS = 2000;
@@ -45,7 +45,7 @@ test.describe('offline, once the service worker holds the build', () => {
     });
     await context.setOffline(true);
     await page.reload();
-    await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('welcome.screen')).toBeVisible({ timeout: 30_000 });
     const screensChunk = () =>
       page.evaluate(() =>
         performance
@@ -53,7 +53,7 @@ test.describe('offline, once the service worker holds the build', () => {
           .some((entry) => /\/secondaryScreens-[0-9a-f]+\.js$/.test(entry.name)),
       );
     expect(await screensChunk(), 'not fetched before the first opening').toBe(false);
-    await page.getByTestId('home.settings_button').click();
+    await page.getByTestId('welcome.settings_button').click();
     await expect(page.getByTestId('settings.screen')).toBeVisible({ timeout: 15_000 });
     expect(await screensChunk()).toBe(true);
   });

@@ -29,7 +29,7 @@ test.describe('fingering chart, scales and hand position', () => {
       await expect(last).toBeVisible({ timeout: 200 });
     }).toPass({ timeout: 15_000 });
     await expect(chart.getByTestId('fingering_chart.row.d7.name')).toHaveText('D7');
-    await goBack(page, 'fingering_chart.screen', 'home.screen');
+    await goBack(page, 'fingering_chart.screen', 'welcome.screen');
   });
 
   test('a scale opens with its run and goes back to the list', async ({ page }) => {
@@ -49,7 +49,7 @@ test.describe('fingering chart, scales and hand position', () => {
     await expect(details.getByTestId(/^scale_details\.step\.6\.fingering\.\d$/)).toHaveCount(2);
 
     await goBack(page, 'scale_details.screen', 'scales.screen');
-    await goBack(page, 'scales.screen', 'home.screen');
+    await goBack(page, 'scales.screen', 'welcome.screen');
   });
 
   test('the hand-position guide fills the width with the flute picture in its band', async ({
@@ -64,6 +64,6 @@ test.describe('fingering chart, scales and hand position', () => {
     const picture = guide.locator('image');
     await expect(picture).toHaveCount(1);
     expect(await picture.getAttribute('href')).toBeTruthy();
-    await goBack(page, 'hand_position.screen', 'home.screen');
+    await goBack(page, 'hand_position.screen', 'welcome.screen');
   });
 });

@@ -39,6 +39,6 @@ test('a flat, wavering B4 from the tuner shows the planted offset and sway, and 
   await expect(page.getByTestId('tuner.note_label')).toHaveText('B4', { timeout: 15_000 });
   await expect.poll(() => microphoneTrackStates(page)).toContain('live');
   await page.getByTestId('tuner.header').getByTestId('header.left').click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expect(page.getByTestId('welcome.screen')).toBeVisible();
   await expect.poll(() => microphoneTrackStates(page)).not.toContain('live');
 });

@@ -26,9 +26,9 @@ test('a B foot chosen in My flute puts B3 on the keyboard with its sample and it
   page,
 }) => {
   await openApp(page);
-  await expect(page.getByTestId('home.key.b3')).toHaveCount(0);
+  await expect(page.getByTestId('welcome.key.b3')).toHaveCount(0);
 
-  await page.getByTestId('home.settings_button').click();
+  await page.getByTestId('welcome.settings_button').click();
   await page.getByTestId('settings.my_flute').click();
   await page.getByTestId('my_flute.foot.b').click();
   await expect(page.getByTestId('my_flute.foot.b')).toHaveAttribute('aria-checked', 'true');
@@ -39,35 +39,35 @@ test('a B foot chosen in My flute puts B3 on the keyboard with its sample and it
   await page.goBack();
   await page.goBack();
 
-  await expect(page.getByTestId('home.octave_button.first')).toHaveText('B3 - B4');
-  const b3 = page.getByTestId('home.key.b3');
+  await expect(page.getByTestId('welcome.octave_button.first')).toHaveText('B3 - B4');
+  const b3 = page.getByTestId('welcome.key.b3');
   const box = await b3.boundingBox();
   if (!box) throw new Error('B3 is not on the keyboard');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height - 10);
   await page.mouse.down();
   await expect.poll(() => soundingSamples(page)).toEqual(['b3']);
-  await expect(page.getByTestId('home.note_name')).toHaveText('B3');
+  await expect(page.getByTestId('welcome.note_name')).toHaveText('B3');
   // The C fingering with the little finger on the low B roller, on the B foot's picture.
   await expect.poll(() => marks(page, 'key')).toEqual([0, 1, 2, 4, 5, 6, 8, 9, 16, 17]);
   await expect(
-    page.locator('[data-testid="home.flute_model"] image[href*="flute-b-foot"]'),
+    page.locator('[data-testid="welcome.flute_model"] image[href*="flute-b-foot"]'),
   ).toHaveCount(1);
   await page.mouse.up();
   await expect.poll(() => soundingSamples(page)).toEqual([]);
 
   // Stepping reaches B3 from C4.
-  await page.getByTestId('home.next_note_button').click();
-  await expect(page.getByTestId('home.key.c4')).toHaveAttribute('aria-current', 'true');
-  await page.getByTestId('home.previous_note_button').click();
+  await page.getByTestId('welcome.next_note_button').click();
+  await expect(page.getByTestId('welcome.key.c4')).toHaveAttribute('aria-current', 'true');
+  await page.getByTestId('welcome.previous_note_button').click();
   await expect(b3).toHaveAttribute('aria-current', 'true');
 });
 
 test('a trill shows the keys that move and plays its two notes in turn', async ({ page }) => {
   await seedFlute(page, { foot: 'c', cSharpTrill: true, splitE: true, openHoles: false });
   await openApp(page);
-  await page.getByTestId('home.octave_button.third').click();
-  await page.getByTestId('home.key.g6').click();
-  await page.getByTestId('home.trill_button').click();
+  await page.getByTestId('welcome.octave_button.third').click();
+  await page.getByTestId('welcome.key.g6').click();
+  await page.getByTestId('welcome.trill_button').click();
 
   await expect(page.getByTestId('trills.note')).toHaveText('From G6');
   const whole = page.getByTestId('trills.whole');
@@ -100,7 +100,7 @@ test('without the C♯ trill key the finder says what is missing and offers the 
   page,
 }) => {
   await openApp(page);
-  await page.getByTestId('home.settings_button').click();
+  await page.getByTestId('welcome.settings_button').click();
   await page.getByTestId('settings.tools.trills').click();
   await expect(page.getByTestId('trills.note')).toHaveText('From C4');
   for (let i = 0; i < 31; i++) await page.getByTestId('trills.next_note').click();

@@ -56,7 +56,7 @@ for (const ratio of [1, 2, 3]) {
       page,
     }) => {
       await openApp(page);
-      const picture = page.getByTestId('home.note_picture');
+      const picture = page.getByTestId('welcome.note_picture');
       // A vector drawing: the browser draws it at the screen's own density.
       expect(await picture.evaluate((node) => node.tagName.toLowerCase())).toBe('svg');
       const box = await picture.boundingBox();
@@ -126,7 +126,7 @@ test('Japanese names are drawn with our own font, fetched only once they show', 
 test('the virtual flute page draws Japanese names with our font too', async ({ page }) => {
   await withConvention(page, 'Japanese');
   await openApp(page);
-  await page.getByTestId('home.tool.flute').click();
+  await page.getByTestId('welcome.tool.flute').click();
   const flute = page.frameLocator('[data-testid="virtual_flute.web_view"] iframe');
   const pad = flute.locator('button[data-note="c4"]');
   await expect(pad).toContainText('ハ');
@@ -160,11 +160,11 @@ test('a chart row opens the explorer at its note, silent, with its standard fing
   await page.getByRole('button', { name: 'Play' }).click();
   await openChart(page);
   await page.getByTestId('fingering_chart.row.gb4').click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-  await expect(page.getByTestId('home.note_name')).toHaveText('F#4 / G♭4');
-  await expect(page.getByTestId('home.key.gb4')).toHaveAttribute('aria-current', 'true');
+  await expect(page.getByTestId('welcome.screen')).toBeVisible();
+  await expect(page.getByTestId('welcome.note_name')).toHaveText('F#4 / G♭4');
+  await expect(page.getByTestId('welcome.key.gb4')).toHaveAttribute('aria-current', 'true');
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
-  await expect(page.getByTestId('home.flute_model')).toHaveAttribute(
+  await expect(page.getByTestId('welcome.flute_model')).toHaveAttribute(
     'aria-label',
     'Fingering: Thumb B key, left 1 2 3, right 3, E♭ key',
   );

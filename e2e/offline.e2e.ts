@@ -41,7 +41,7 @@ function cachedUrls(page: Page): Promise<string[]> {
 }
 
 async function holdKeySounds(page: Page, soundName: string) {
-  const box = await page.getByTestId(`home.key.${soundName}`).boundingBox();
+  const box = await page.getByTestId(`welcome.key.${soundName}`).boundingBox();
   if (!box) throw new Error(`key ${soundName} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height - 10);
   await page.mouse.down();
@@ -55,7 +55,7 @@ async function opensAndCloses(page: Page, taps: string[], screen: string) {
   for (const tap of taps) await page.getByTestId(tap).filter({ visible: true }).click();
   await expect(page.getByTestId(screen)).toBeVisible({ timeout: 15_000 });
   for (const _ of taps) await page.getByTestId('header.left').filter({ visible: true }).click();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expect(page.getByTestId('welcome.screen')).toBeVisible();
 }
 
 test('once visited, the app works offline: sound, every screen, and both pages', async ({
@@ -68,22 +68,22 @@ test('once visited, the app works offline: sound, every screen, and both pages',
 
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('welcome.screen')).toBeVisible({ timeout: 30_000 });
   await holdKeySounds(page, 'e4');
 
   const screens: [taps: string[], screen: string][] = [
-    [['home.settings_button'], 'settings.screen'],
-    [['home.settings_button', 'settings.naming_convention'], 'naming_convention.screen'],
-    [['home.fingering_chart_button'], 'fingering_chart.screen'],
-    [['home.hand_position_button'], 'hand_position.screen'],
-    [['home.tool.scales'], 'scales.screen'],
-    [['home.tool.scales', 'scales.row.g_major'], 'scale_details.screen'],
-    [['home.tool.tuner'], 'tuner.screen'],
+    [['welcome.settings_button'], 'settings.screen'],
+    [['welcome.settings_button', 'settings.naming_convention'], 'naming_convention.screen'],
+    [['welcome.fingering_chart_button'], 'fingering_chart.screen'],
+    [['welcome.hand_position_button'], 'hand_position.screen'],
+    [['welcome.tool.scales'], 'scales.screen'],
+    [['welcome.tool.scales', 'scales.row.g_major'], 'scale_details.screen'],
+    [['welcome.tool.tuner'], 'tuner.screen'],
   ];
   for (const [taps, screen] of screens) await opensAndCloses(page, taps, screen);
 
   // The virtual flute page and its samples come from the precache too.
-  await page.getByTestId('home.tool.flute').click();
+  await page.getByTestId('welcome.tool.flute').click();
   await expect(page.getByTestId('virtual_flute.loading')).toBeHidden({ timeout: 15_000 });
   const flute = page.frameLocator('[data-testid="virtual_flute.web_view"] iframe');
   const pad = flute.locator('[data-note]').first();
@@ -101,7 +101,7 @@ test('once visited, the app works offline: sound, every screen, and both pages',
   await pad.dispatchEvent('pointerup', { pointerId: 1, button: 0 });
   await page.getByRole('button', { name: 'Back' }).click();
 
-  await page.getByTestId('home.tool.metronome').click();
+  await page.getByTestId('welcome.tool.metronome').click();
   await expect(page.getByTestId('metronome.loading')).toBeHidden({ timeout: 15_000 });
   const metronome = page.frameLocator('[data-testid="metronome.web_view"] iframe');
   await metronome.locator('#start').click();
@@ -154,7 +154,7 @@ test('a new build is announced, then runs after a reload, and the old precache i
     expect(await page.evaluate(() => '__nextBuild' in globalThis)).toBe(false);
 
     await page.reload();
-    await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('welcome.screen')).toBeVisible({ timeout: 30_000 });
     expect(await page.evaluate(() => '__nextBuild' in globalThis)).toBe(true);
     await expect(page.getByText('Updated — reload to use it')).toBeHidden();
 
@@ -184,7 +184,7 @@ test('a new build is announced, then runs after a reload, and the old precache i
     // Offline, the new build comes whole from the new precache.
     await next.context().setOffline(true);
     await next.reload();
-    await expect(next.getByTestId('home.screen')).toBeVisible({ timeout: 30_000 });
+    await expect(next.getByTestId('welcome.screen')).toBeVisible({ timeout: 30_000 });
     expect(await next.evaluate(() => '__nextBuild' in globalThis)).toBe(true);
   } finally {
     await server.stop();
@@ -218,7 +218,7 @@ test('the browser finds the app installable, and its bar takes the app’s schem
         ),
       );
     await expect.poll(barColours).toEqual(['#ece9df', '#ece9df']);
-    await page.getByTestId('home.settings_button').click();
+    await page.getByTestId('welcome.settings_button').click();
     await page.getByRole('switch', { name: 'Dark Mode' }).click();
     await expect.poll(barColours).toEqual(['#341d20', '#341d20']);
   } finally {

@@ -41,7 +41,7 @@ test.describe('stored preferences', () => {
     await expect(german).toHaveAttribute('aria-checked', 'false');
     await page.getByTestId('header.left').filter({ visible: true }).click();
     await page.getByTestId('header.left').filter({ visible: true }).click();
-    await expect(page.getByTestId('home.key.b4')).toHaveAttribute('aria-label', 'B4');
+    await expect(page.getByTestId('welcome.key.b4')).toHaveAttribute('aria-label', 'B4');
   });
 
   test('a stored convention carrying more pairs does not reach the virtual flute', async ({
@@ -52,7 +52,7 @@ test.describe('stored preferences', () => {
       fluteSettings: '{"isNaturals":true,"isFlats":false,"isC4C5":true}',
     });
     await openApp(page);
-    await page.getByTestId('home.tool.flute').click();
+    await page.getByTestId('welcome.tool.flute').click();
     await expect(page.getByTestId('virtual_flute.web_view').locator('iframe')).toHaveAttribute(
       'src',
       `${new URL(page.url()).origin}/virtual-flute-web-view#isNaturals=true&isFlats=false` +

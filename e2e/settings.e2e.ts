@@ -36,7 +36,7 @@ test.describe('settings', () => {
 
     // The screen below was repainted too, not only the one on top.
     await goBack(page);
-    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await expect(page.getByTestId('welcome.screen')).toBeVisible();
     expect(await bodyBackground(page)).toBe(DARK_BACKGROUND);
 
     await openSettings(page);
@@ -48,7 +48,7 @@ test.describe('settings', () => {
     page,
   }) => {
     await openApp(page);
-    const b4 = page.getByTestId('home.key.b4');
+    const b4 = page.getByTestId('welcome.key.b4');
     await expect(b4).toHaveAttribute('aria-label', 'B4');
 
     await openSettings(page);
@@ -62,12 +62,12 @@ test.describe('settings', () => {
 
     await goBack(page);
     await goBack(page);
-    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await expect(page.getByTestId('welcome.screen')).toBeVisible();
     await expect(b4).toHaveAttribute('aria-label', 'H4');
-    await expect(page.getByTestId('home.key.bb4')).toHaveAttribute('aria-label', 'B4 / A#4');
+    await expect(page.getByTestId('welcome.key.bb4')).toHaveAttribute('aria-label', 'B4 / A#4');
 
     await page.reload();
-    await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('welcome.screen')).toBeVisible({ timeout: 30_000 });
     await expect(b4).toHaveAttribute('aria-label', 'H4');
   });
 

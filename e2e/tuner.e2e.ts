@@ -16,7 +16,7 @@ test.use({
 
 async function openTuner(page: Page) {
   await openApp(page);
-  await page.getByTestId('home.tool.tuner').click();
+  await page.getByTestId('welcome.tool.tuner').click();
   await expect(page.getByTestId('tuner.screen')).toBeVisible();
 }
 
@@ -58,7 +58,7 @@ test.describe('tuner', () => {
     await expect(page.getByTestId('tuner.target_label')).toHaveText('441 Hz', { timeout: 10_000 });
 
     await page.getByTestId('header.left').filter({ visible: true }).click();
-    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await expect(page.getByTestId('welcome.screen')).toBeVisible();
     await expect.poll(() => microphoneTrackStates(page)).toEqual(expect.arrayContaining(['ended']));
     const states = await microphoneTrackStates(page);
     expect(states.length).toBeGreaterThan(0);

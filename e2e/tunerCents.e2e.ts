@@ -18,7 +18,7 @@ test('in cents, a tone 21 cents sharp reads "+21 ¢" and puts the needle 21/50 o
 }) => {
   await context.grantPermissions(['microphone']);
   await openApp(page);
-  await page.getByTestId('home.tool.tuner').click();
+  await page.getByTestId('welcome.tool.tuner').click();
   await expect(page.getByTestId('tuner.note_label')).toHaveText('A4', { timeout: 15_000 });
   // Hertz until the player asks for cents.
   await expect(page.getByTestId('tuner.difference_label')).toHaveText('5.4 Hz');
@@ -30,7 +30,7 @@ test('in cents, a tone 21 cents sharp reads "+21 ¢" and puts the needle 21/50 o
 
   // The choice is kept for the next visit.
   await page.getByTestId('header.left').filter({ visible: true }).click();
-  await page.getByTestId('home.tool.tuner').click();
+  await page.getByTestId('welcome.tool.tuner').click();
   await expect(page.getByRole('switch', { name: 'Cents' })).toBeChecked();
   await expect(page.getByTestId('tuner.difference_label')).toHaveText('+21 ¢', { timeout: 15_000 });
 });

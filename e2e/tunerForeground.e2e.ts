@@ -37,7 +37,7 @@ test('a hidden page lets go of the microphone, and the tuner reads again when it
   await context.grantPermissions(['microphone']);
   await watchMicrophoneTracks(page);
   await openApp(page);
-  await page.getByTestId('home.tool.tuner').click();
+  await page.getByTestId('welcome.tool.tuner').click();
   const note = page.getByTestId('tuner.note_label');
   await expect(note).toHaveText('A4', { timeout: 15_000 });
   await page.getByTestId('tuner.reference_pitch.raise').click();

@@ -31,7 +31,7 @@ test('tone after tone from silence, the tuner never shows another note than the 
   expect(midiToHz(79)).toBeCloseTo(783.99, 2);
   await context.grantPermissions(['microphone']);
   await openApp(page);
-  await page.getByTestId('home.tool.tuner').click();
+  await page.getByTestId('welcome.tool.tuner').click();
   await expect(page.getByTestId('tuner.note_label')).toHaveText('G5', { timeout: 15_000 });
   // Every note text shown over five attacks.
   const shown = await page.getByTestId('tuner.note_label').evaluate(

@@ -28,7 +28,7 @@ for (const drawn of ['by the worker', 'on the page, without OffscreenCanvas'] as
     }
     await context.grantPermissions(['microphone']);
     await openApp(page);
-    await page.getByTestId('home.tool.tuner').click();
+    await page.getByTestId('welcome.tool.tuner').click();
     await expect(page.getByTestId('tuner.note_label')).toHaveText('A4', { timeout: 15_000 });
     await expect(page.getByTestId('tuner.frequency_label')).toHaveText('446.00 Hz');
     await expect(page.getByTestId('tuner.difference_label')).toHaveText('6 Hz');

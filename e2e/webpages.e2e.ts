@@ -25,7 +25,7 @@ test.describe('our web pages inside the app', () => {
     page,
   }) => {
     await openApp(page);
-    await page.getByTestId('home.tool.flute').click();
+    await page.getByTestId('welcome.tool.flute').click();
     await expect(page.getByTestId('virtual_flute.web_view').locator('iframe')).toHaveAttribute(
       'src',
       `${new URL(page.url()).origin}/virtual-flute-web-view#${DEFAULT_FRAGMENT}`,
@@ -73,7 +73,7 @@ test.describe('our web pages inside the app', () => {
 
   test('the metronome reveals its page, starts, and its beat indicator moves', async ({ page }) => {
     await openApp(page);
-    await page.getByTestId('home.tool.metronome').click();
+    await page.getByTestId('welcome.tool.metronome').click();
     await expect(page.getByTestId('metronome.loading')).toBeHidden({ timeout: 15_000 });
 
     const metronome = page.frameLocator('[data-testid="metronome.web_view"] iframe');
@@ -102,7 +102,7 @@ test.describe('our web pages inside the app', () => {
   }) => {
     await openApp(page);
     const open = async () => {
-      await page.getByTestId('home.tool.metronome').click();
+      await page.getByTestId('welcome.tool.metronome').click();
       await expect(page.getByTestId('metronome.loading')).toBeHidden({ timeout: 15_000 });
       return page.frameLocator('[data-testid="metronome.web_view"] iframe');
     };

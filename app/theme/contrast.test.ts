@@ -1,20 +1,5 @@
-import { scaleColoursFor } from '@/screens/Tuner/tunerModel';
-
-import { colors } from './colors';
-import { colorsDark } from './colorsDark';
-import { contrastRatio, MIN_CONTRAST, parseColour } from './contrast';
-import { type ContrastPair, contrastPairs } from './contrastPairs';
-
-// The tuner's needle takes its scale's green, gold and red on the screen's ground.
-const needlePairs = (['light', 'dark'] as const).flatMap((scheme): ContrastPair[] =>
-  scaleColoursFor(scheme === 'dark').map((foreground, i) => ({
-    what: `tuner needle in ${['green', 'gold', 'red'][i]}`,
-    scheme,
-    foreground,
-    background: (scheme === 'dark' ? colorsDark : colors).background,
-    min: MIN_CONTRAST.graphic,
-  })),
-);
+import { contrastRatio, parseColour } from './contrast';
+import { contrastPairs } from './contrastPairs';
 
 describe('contrastRatio', () => {
   it.each([
@@ -39,11 +24,10 @@ describe('contrastRatio', () => {
 });
 
 describe('the colours we choose', () => {
-  it.each(
-    [...contrastPairs(), ...needlePairs].map(
-      (pair) => [`${pair.what} (${pair.scheme})`, pair] as const,
-    ),
-  )('keep %s readable', (_name, { foreground, background, under, min }) => {
-    expect(contrastRatio(foreground, background, under)).toBeGreaterThanOrEqual(min);
-  });
+  it.each(contrastPairs().map((pair) => [`${pair.what} (${pair.scheme})`, pair] as const))(
+    'keep %s readable',
+    (_name, { foreground, background, under, min }) => {
+      expect(contrastRatio(foreground, background, under)).toBeGreaterThanOrEqual(min);
+    },
+  );
 });

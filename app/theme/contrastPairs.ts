@@ -1,6 +1,7 @@
 import { colors, smallFlutePressedKey } from './colors';
 import { colorsDark } from './colorsDark';
 import { MIN_CONTRAST } from './contrast';
+import { INTONATION_COLOURS, INTONATION_COLOURS_ON_LIGHT } from './intonationColours';
 import { shownGroupColours } from './keyboardColours';
 import type { ThemeScheme } from './types';
 
@@ -82,6 +83,16 @@ export function contrastPairs(): ContrastPair[] {
         background: c.background,
         min: MIN_CONTRAST.graphic,
       },
+      // The tuner's needle takes its scale's green, gold and red on the screen's ground.
+      ...Object.entries(scheme === 'dark' ? INTONATION_COLOURS : INTONATION_COLOURS_ON_LIGHT).map(
+        ([step, foreground]) => ({
+          what: `tuner needle (${step})`,
+          scheme,
+          foreground,
+          background: c.background,
+          min: MIN_CONTRAST.graphic,
+        }),
+      ),
     ];
   });
 }

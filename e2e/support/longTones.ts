@@ -22,10 +22,10 @@ export async function holdFirstNote(
 ) {
   await openApp(page);
   if (via === 'tuner') {
-    await page.getByTestId('home.tool.tuner').click();
+    await page.getByTestId('welcome.tool.tuner').click();
     await page.getByTestId('tuner.long_tones_button').click();
   } else {
-    await page.getByTestId('home.settings_button').click();
+    await page.getByTestId('welcome.settings_button').click();
     await page.getByTestId('settings.tools.long_tones').click();
   }
   await expect(page.getByTestId('long_tones.reference.value')).toHaveText('440 Hz');

@@ -14,7 +14,7 @@ export async function openUnreachableScreen(page: Page) {
   expectConsoleErrors(page, [/net::ERR_FAILED/, /AsyncRequireError: Loading module .* failed/]);
   await openApp(page);
   await page.route(LATER_CHUNKS, (route) => route.abort());
-  await page.getByTestId('home.settings_button').click();
+  await page.getByTestId('welcome.settings_button').click();
   await expect(page.getByTestId('error.screen')).toBeVisible({ timeout: 30_000 });
   return { reachAgain: () => page.unroute(LATER_CHUNKS) };
 }

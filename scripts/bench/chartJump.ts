@@ -32,7 +32,7 @@ async function main() {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
     await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByTestId('home.screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('welcome.screen').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Fingering chart' }).click();
     await page.getByTestId('fingering_chart.row.c4').waitFor();
     await page.waitForTimeout(500);

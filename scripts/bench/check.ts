@@ -56,7 +56,7 @@ function report(result: Result) {
 }
 
 async function firstScreen(browser: Browser, url: string) {
-  const load = await coldLoad(browser, url, '[data-testid="home.screen"]');
+  const load = await coldLoad(browser, url, '[data-testid="welcome.screen"]');
   const js = scriptBytes(load);
   report({
     name: 'JavaScript before the first paint',
@@ -102,7 +102,7 @@ async function explorer(browser: Browser, url: string) {
   const page = await browser.newPage({ viewport: { width: 360, height: 780 } });
   try {
     await page.goto(url);
-    await page.getByTestId('home.screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('welcome.screen').waitFor({ timeout: 30_000 });
     // Warm-up steps first: the first of a kind compiles code, which no later step pays.
     await measureSteps(page, 10);
     const commits = (await measureSteps(page, long ? 200 : 40)).sort((a, b) => a - b);

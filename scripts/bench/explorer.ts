@@ -81,7 +81,7 @@ async function waitForSamples(page: Page) {
 async function measurePresses(page: Page) {
   const latencies: number[] = [];
   for (let i = 0; i < PRESSES; i += 1) {
-    const box = await page.getByTestId(`home.key.${KEYS[i % KEYS.length]}`).boundingBox();
+    const box = await page.getByTestId(`welcome.key.${KEYS[i % KEYS.length]}`).boundingBox();
     if (!box) throw new Error('key not on screen');
     const before = (await probe(page)).sources.length;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.4);
@@ -166,7 +166,7 @@ async function main() {
   await installAudioProbe(page);
   await page.addInitScript({ content: RECORDER_SCRIPT });
   await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByTestId('home.screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('welcome.screen').waitFor({ timeout: 30_000 });
   await waitForSamples(page);
 
   const presses = await measurePresses(page);

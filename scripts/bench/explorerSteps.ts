@@ -8,7 +8,7 @@ export async function measureSteps(page: Page, steps: number): Promise<number[]>
   // tsx keeps function names with a helper that the function below then calls in the page.
   await page.evaluate('window.__name = window.__name || ((fn) => fn)');
   return page.evaluate(async (count) => {
-    const name = () => document.querySelector('[data-testid="home.note_name"]')?.textContent;
+    const name = () => document.querySelector('[data-testid="welcome.note_name"]')?.textContent;
     const commits: number[] = [];
     let direction = 'ArrowUp';
     for (let i = 0; i < count; i += 1) {

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 const FIRST_SCREEN = `new MutationObserver((_, observer) => {
-  if (document.querySelector('[data-testid="home.screen"]')) {
+  if (document.querySelector('[data-testid="welcome.screen"]')) {
     window.__firstScreen = performance.now();
     observer.disconnect();
   }

@@ -141,14 +141,14 @@ async function main() {
     apps.push({
       name: `before ${before.slice(0, 7)}`,
       dist: commitExport(before),
-      selector: '[data-testid="home.screen"]',
+      selector: '[data-testid="welcome.screen"]',
       loads: [],
     });
   }
   apps.push({
     name: 'this build',
     dist: join(root, 'dist-bench'),
-    selector: '[data-testid="home.screen"]',
+    selector: '[data-testid="welcome.screen"]',
     loads: [],
   });
 

@@ -37,7 +37,7 @@ async function measureOnce(browser: Browser, port: number): Promise<Share> {
   const page = await context.newPage();
   try {
     await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByTestId('home.tool.tuner').tap();
+    await page.getByTestId('welcome.tool.tuner').tap();
     await page
       .getByTestId('tuner.note_label')
       .filter({ hasText: process.env.TUNER_COST_NOTE ?? 'A4' })

@@ -23,7 +23,7 @@ function renderApp() {
       <Stack.Screen name="FingeringChartList" component={FingeringChartListScreen} />
     </Stack.Navigator>,
   );
-  fireEvent(screen.getByTestId('home.keyboard'), 'layout', {
+  fireEvent(screen.getByTestId('welcome.keyboard'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } },
   });
 }
@@ -37,7 +37,7 @@ const openChartAndPick = (soundName: string) => {
 
 const litFluteKeys = () =>
   screen
-    .getByTestId('home.flute_model')
+    .getByTestId('welcome.flute_model')
     .findAll(
       (node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('flute.key.'),
     )
@@ -57,11 +57,11 @@ describe('a fingering chart row', () => {
     renderApp();
     openChartAndPick(key);
     const note = findNote(key)!;
-    expect(screen.getByTestId('home.note_name')).toHaveTextContent(
+    expect(screen.getByTestId('welcome.note_name')).toHaveTextContent(
       displayNoteNameWithOctave(note.name, Number(key.slice(-1))),
       { exact: true },
     );
-    expect(screen.getByTestId(`home.key.${key}`)).toBeSelected();
+    expect(screen.getByTestId(`welcome.key.${key}`)).toBeSelected();
     expect(litFluteKeys()).toEqual(pressed(note.fingering[0]!));
   });
 
@@ -81,8 +81,8 @@ describe('a fingering chart row', () => {
     renderApp();
     openChartAndPick('e4');
     fireEvent.press(screen.getByRole('button', { name: 'Next note' }));
-    expect(screen.getByTestId('home.key.f4')).toBeSelected();
+    expect(screen.getByTestId('welcome.key.f4')).toBeSelected();
     openChartAndPick('e4');
-    expect(screen.getByTestId('home.key.e4')).toBeSelected();
+    expect(screen.getByTestId('welcome.key.e4')).toBeSelected();
   });
 });

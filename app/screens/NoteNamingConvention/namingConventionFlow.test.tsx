@@ -19,13 +19,13 @@ function renderApp() {
     </Stack.Navigator>,
   );
   // The keyboard sizes itself from its first layout pass.
-  fireEvent(screen.getByTestId('home.keyboard'), 'layout', {
+  fireEvent(screen.getByTestId('welcome.keyboard'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } },
   });
 }
 
 const keyLabel = (soundName: string) =>
-  screen.getByTestId(`home.key.${soundName}`).props.accessibilityLabel;
+  screen.getByTestId(`welcome.key.${soundName}`).props.accessibilityLabel;
 
 it('shows German names on the home screen as soon as the player comes back', async () => {
   renderApp();

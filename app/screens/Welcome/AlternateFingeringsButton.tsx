@@ -20,7 +20,7 @@ export function AlternateFingeringsButton(props: AlternateFingeringsButtonProps)
   const altCount = Math.max(1, Math.floor(props.altCount) || 1);
   const hasAlternatives = altCount > 1;
   return (
-    <View style={[$container, !hasAlternatives && $faded]} testID="home.alternate_fingerings">
+    <View style={[$container, !hasAlternatives && $faded]} testID="welcome.alternate_fingerings">
       {/* Accessible with a role, or a screen reader passes over the label of a plain view. */}
       <View
         style={$dots}
@@ -31,7 +31,7 @@ export function AlternateFingeringsButton(props: AlternateFingeringsButtonProps)
         {Array.from({ length: altCount }, (_, index) => (
           <View
             key={index}
-            testID={`home.alternate_fingerings.dot.${index}`}
+            testID={`welcome.alternate_fingerings.dot.${index}`}
             {...currentItemProps(index === altIndex)}
             style={[$dot, index === altIndex ? $filledDot : $emptyDot]}
           />
@@ -42,7 +42,7 @@ export function AlternateFingeringsButton(props: AlternateFingeringsButtonProps)
         onPress={onPress}
         disabled={!hasAlternatives}
         accessibilityLabel="Alternate fingerings"
-        testID="home.alternate_fingerings_button"
+        testID="welcome.alternate_fingerings_button"
       />
     </View>
   );

@@ -30,7 +30,7 @@ export function FingeringAnnouncement({ fingering, fingeringNumber }: FingeringA
       size="xxs"
       style={$offscreen}
       text={words}
-      testID="home.fingering_words"
+      testID="welcome.fingering_words"
     />
   );
 }

@@ -7,7 +7,7 @@ import { FluteModel } from './FluteModel';
 
 const lit = () =>
   screen
-    .getByTestId('home.flute_model')
+    .getByTestId('welcome.flute_model')
     .findAll((node) => /^flute\.key\.\d+$/.test(String(node.props.testID)))
     .map((node) => Number(String(node.props.testID).split('.')[2]))
     .filter((entry, i, all) => all.indexOf(entry) === i);
@@ -35,7 +35,7 @@ describe('FluteModel', () => {
 
   it('marks moving keys apart from held ones, with a ring round each, every key ringable', () => {
     render(<FluteModel fingerings={[1, 1, 1, 0, 0, 0, 0, 1]} moving={[13, 19]} />);
-    const drawing = screen.getByTestId('home.flute_model');
+    const drawing = screen.getByTestId('welcome.flute_model');
     expect(lit()).toEqual([0, 1, 2, 7]);
     const moving = drawing
       .findAll((node) => /^flute\.moving_key\.\d+$/.test(String(node.props.testID)))

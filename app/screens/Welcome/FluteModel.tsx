@@ -108,7 +108,7 @@ function FluteModelView(props: FluteModelProps) {
       height={width * HEIGHT_RATIO}
       viewBox={`0 0 ${FLUTE_VIEW_BOX.width} ${FLUTE_VIEW_BOX.height}`}
       preserveAspectRatio="xMidYMid meet"
-      testID={props.testID ?? 'home.flute_model'}
+      testID={props.testID ?? 'welcome.flute_model'}
       accessibilityLabel={
         props.accessibilityLabel ?? describeFingering(fingerings, fingeringNumber)
       }

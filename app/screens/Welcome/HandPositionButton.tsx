@@ -15,7 +15,7 @@ export const HandPositionButton = memo(function HandPositionButton({
       text={'Hand\nPosition'}
       onPress={onPress}
       accessibilityLabel="Hand position"
-      testID="home.hand_position_button"
+      testID="welcome.hand_position_button"
     />
   );
 });

@@ -21,13 +21,13 @@ export function NotePreview({ note, noteNameConvention }: NotePreviewProps) {
   if (!note || (!note.name && !note.preview)) return null;
   const tint = theme.colors.palette.neutral900;
   return (
-    <View style={$column} testID="home.note_preview">
+    <View style={$column} testID="welcome.note_preview">
       {note.name ? (
         <Text
           size="xs"
           style={themed($name)}
           text={displayNoteNameWithOctave(note.name, octaveOf(note.key), noteNameConvention)}
-          testID="home.note_name"
+          testID="welcome.note_name"
         />
       ) : null}
       {note.preview ? (
@@ -36,7 +36,7 @@ export function NotePreview({ note, noteNameConvention }: NotePreviewProps) {
           color={tint}
           width={120}
           height={88}
-          testID="home.note_picture"
+          testID="welcome.note_picture"
         />
       ) : null}
     </View>

@@ -93,7 +93,7 @@ function PianoKeyView(props: PianoKeyProps) {
         accessibilityLabel={spokenName(data.name, noteNameConvention)}
         aria-disabled={whiteDisabled}
         {...currentItemProps(whiteSelected)}
-        testID={`home.key.${data.soundName ?? data.name}`}
+        testID={`welcome.key.${data.soundName ?? data.name}`}
         style={[$key, place(white), { height: keyboardHeight }]}
       >
         <KeyFace
@@ -125,7 +125,7 @@ function PianoKeyView(props: PianoKeyProps) {
           accessibilityLabel={`${spokenName(blackData.flatName, noteNameConvention)} / ${spokenName(blackData.sharpName, noteNameConvention)}`}
           aria-disabled={blackDisabled}
           {...currentItemProps(blackSelected)}
-          testID={`home.key.${blackData.soundName ?? blackData.flatName}`}
+          testID={`welcome.key.${blackData.soundName ?? blackData.flatName}`}
           style={[$key, $blackKey, place(black.touch)]}
         >
           <KeyFace

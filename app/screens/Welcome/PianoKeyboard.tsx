@@ -158,7 +158,7 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
   const { whiteKeyWidth, keyboardHeight } = computeKeyboardGeometry(measuredWidth, rows);
 
   return (
-    <View onLayout={handleOnLayout} style={$keyboard} testID="home.keyboard">
+    <View onLayout={handleOnLayout} style={$keyboard} testID="welcome.keyboard">
       {/* Tabs over the keyboard they show, so a screen reader says which group is selected. */}
       <View style={$selector} accessibilityRole="tablist">
         {getOctaveLabels(lowB).map(({ key, label }) => {
@@ -171,7 +171,7 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
               accessibilityRole="tab"
               accessibilityLabel={label}
               aria-selected={isShown}
-              testID={`home.octave_button.${key.toLowerCase()}`}
+              testID={`welcome.octave_button.${key.toLowerCase()}`}
               style={({ pressed }) => [
                 $octaveButton,
                 isShown && themed($shownOctaveButton),
@@ -191,7 +191,7 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
         // The top border is part of the area's height; without it the keys' bottom edge
         // would hang one unit past the area, off the bottom of the screen.
         style={[$keyArea, { width: measuredWidth, minHeight: keyboardHeight + KEY_AREA_BORDER }]}
-        testID={`home.keyboard.${shownGroup.toLowerCase()}`}
+        testID={`welcome.keyboard.${shownGroup.toLowerCase()}`}
       >
         {rows.map((row, index) => (
           // Keyed by place, not note: a key held while the group changes stays the same

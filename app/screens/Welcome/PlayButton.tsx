@@ -17,7 +17,7 @@ export function PlayButton({ isPlaying, onToggle }: PlayButtonProps) {
       onPress={onToggle}
       accessibilityRole="button"
       accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
-      testID="home.play_button"
+      testID="welcome.play_button"
     />
   );
 }

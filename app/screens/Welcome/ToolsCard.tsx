@@ -12,10 +12,10 @@ export type ToolScreen = Extract<
 >;
 
 const TOOLS: readonly { icon: IconTypes; screen: ToolScreen; label: string; testID: string }[] = [
-  { icon: 'flute', screen: 'VirtualFlute', label: 'Virtual flute', testID: 'home.tool.flute' },
-  { icon: 'sheetMusic', screen: 'ScalesList', label: 'Scales', testID: 'home.tool.scales' },
-  { icon: 'metronome', screen: 'Metronome', label: 'Metronome', testID: 'home.tool.metronome' },
-  { icon: 'tuner', screen: 'Tuner', label: 'Tuner', testID: 'home.tool.tuner' },
+  { icon: 'flute', screen: 'VirtualFlute', label: 'Virtual flute', testID: 'welcome.tool.flute' },
+  { icon: 'sheetMusic', screen: 'ScalesList', label: 'Scales', testID: 'welcome.tool.scales' },
+  { icon: 'metronome', screen: 'Metronome', label: 'Metronome', testID: 'welcome.tool.metronome' },
+  { icon: 'tuner', screen: 'Tuner', label: 'Tuner', testID: 'welcome.tool.tuner' },
 ];
 
 export interface ToolsCardProps {

@@ -14,7 +14,7 @@ export const TrillButton = memo(function TrillButton({ onPress }: TrillButtonPro
       text={'Trill\nFinder'}
       onPress={onPress}
       accessibilityLabel="Trill finder"
-      testID="home.trill_button"
+      testID="welcome.trill_button"
     />
   );
 });

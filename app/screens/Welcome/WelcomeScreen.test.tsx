@@ -59,30 +59,30 @@ function renderHome() {
     </Stack.Navigator>,
   );
   // The keyboard sizes itself from its first layout pass.
-  fireEvent(screen.getByTestId('home.keyboard'), 'layout', {
+  fireEvent(screen.getByTestId('welcome.keyboard'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } },
   });
 }
 
-const noteName = () => screen.getByTestId('home.note_name').props.children;
+const noteName = () => screen.getByTestId('welcome.note_name').props.children;
 const shownGroup = () => {
   const group = screen
-    .getByTestId(/^home\.keyboard\.(first|second|third|fourth)$/)
+    .getByTestId(/^welcome\.keyboard\.(first|second|third|fourth)$/)
     .props.testID.split('.')[2];
   // The group shown is the one tab a screen reader hears as selected.
   expect(
     screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID as string),
-  ).toEqual([`home.octave_button.${group}`]);
+  ).toEqual([`welcome.octave_button.${group}`]);
   return group;
 };
 const selectedKeys = () =>
-  within(screen.getByTestId('home.keyboard'))
+  within(screen.getByTestId('welcome.keyboard'))
     .queryAllByRole('button', { selected: true })
     .map((el) => el.props.testID as string)
-    .filter((id) => id.startsWith('home.key.'));
+    .filter((id) => id.startsWith('welcome.key.'));
 const litFluteKeys = () =>
   screen
-    .getByTestId('home.flute_model')
+    .getByTestId('welcome.flute_model')
     .findAll(
       (node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('flute.key.'),
     )
@@ -91,19 +91,19 @@ const litFluteKeys = () =>
 const pressed = (fingering: readonly number[]) =>
   fingering.flatMap((state, entry) => (state ? [entry] : []));
 // The live region a screen reader speaks when the drawn fingering changes.
-const spokenFingering = () => screen.getByTestId('home.fingering_words').props.children;
-const playLabel = () => screen.getByTestId('home.play_button').props.accessibilityLabel;
+const spokenFingering = () => screen.getByTestId('welcome.fingering_words').props.children;
+const playLabel = () => screen.getByTestId('welcome.play_button').props.accessibilityLabel;
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const showGroup = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 // Each press animates for 50 ms; let it finish inside act so the test sees the settled key.
 const settleAnimation = () => act(() => jest.advanceTimersByTime(100));
 const pressKeyIn = (soundName: string) => {
-  fireEvent(screen.getByTestId(`home.key.${soundName}`), 'pressIn');
+  fireEvent(screen.getByTestId(`welcome.key.${soundName}`), 'pressIn');
   settleAnimation();
 };
 const pressKeyOut = (soundName: string) => {
-  fireEvent(screen.getByTestId(`home.key.${soundName}`), 'pressOut');
+  fireEvent(screen.getByTestId(`welcome.key.${soundName}`), 'pressOut');
   settleAnimation();
 };
 
@@ -123,7 +123,7 @@ describe('WelcomeScreen', () => {
     renderHome();
     expect(noteName()).toBe('C4');
     expect(litFluteKeys()).toEqual([0, 1, 2, 4, 5, 6, 8, 9, 16]);
-    expect(selectedKeys()).toEqual(['home.key.c4']);
+    expect(selectedKeys()).toEqual(['welcome.key.c4']);
     expect(playLabel()).toBe('Play');
     expect(player.sounding).toBeUndefined();
   });
@@ -141,12 +141,12 @@ describe('WelcomeScreen', () => {
       notes.map((note) => ({
         key: note.key,
         group: note.octave.toLowerCase(),
-        selected: [`home.key.${note.key}`],
+        selected: [`welcome.key.${note.key}`],
       })),
     );
     // Nothing above d7…
     fireEvent.press(next);
-    expect(selectedKeys()).toEqual(['home.key.d7']);
+    expect(selectedKeys()).toEqual(['welcome.key.d7']);
     // …and all the way back down, through db6 → c6 (back to the second group).
     const down: string[] = [];
     for (let i = notes.length - 2; i >= 0; i -= 1) {
@@ -161,7 +161,7 @@ describe('WelcomeScreen', () => {
     );
     expect(down).toContain('c6:second');
     fireEvent.press(previous);
-    expect(selectedKeys()).toEqual(['home.key.c4']);
+    expect(selectedKeys()).toEqual(['welcome.key.c4']);
     expect(player.calls).toEqual([]); // stepping alone never sounds
   });
 
@@ -169,9 +169,9 @@ describe('WelcomeScreen', () => {
     renderHome();
     pressKeyIn('c5');
     pressKeyOut('c5');
-    expect(selectedKeys()).toEqual(['home.key.c5']);
+    expect(selectedKeys()).toEqual(['welcome.key.c5']);
     showGroup('C5 - C6');
-    expect(selectedKeys()).toEqual(['home.key.c5']);
+    expect(selectedKeys()).toEqual(['welcome.key.c5']);
     showGroup('C6 - C7');
     expect(selectedKeys()).toEqual([]);
   });
@@ -183,7 +183,7 @@ describe('WelcomeScreen', () => {
     const [standard, alternative] = notes[9]!.fingering;
     const dots = () =>
       [0, 1].map(
-        (i) => screen.getByTestId(`home.alternate_fingerings.dot.${i}`).props['aria-selected'],
+        (i) => screen.getByTestId(`welcome.alternate_fingerings.dot.${i}`).props['aria-selected'],
       );
     expect(litFluteKeys()).toEqual(pressed(standard!));
     press('Alternate fingerings');
@@ -207,7 +207,7 @@ describe('WelcomeScreen', () => {
     expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(litFluteKeys()).toEqual(pressed(notes[0]!.fingering[0]!));
-    expect(screen.queryByTestId('home.alternate_fingerings.dot.1')).toBeNull();
+    expect(screen.queryByTestId('welcome.alternate_fingerings.dot.1')).toBeNull();
   });
 
   describe('sound', () => {
@@ -226,7 +226,7 @@ describe('WelcomeScreen', () => {
     });
 
     it.each([
-      ['the tuner from the tools', () => fireEvent.press(screen.getByTestId('home.tool.tuner'))],
+      ['the tuner from the tools', () => fireEvent.press(screen.getByTestId('welcome.tool.tuner'))],
       [
         'the tuner from the settings',
         () => {
@@ -234,7 +234,7 @@ describe('WelcomeScreen', () => {
           fireEvent.press(screen.getByText('Open the tuner'));
         },
       ],
-      ['the trill finder', () => fireEvent.press(screen.getByTestId('home.trill_button'))],
+      ['the trill finder', () => fireEvent.press(screen.getByTestId('welcome.trill_button'))],
     ])('ends the loop when %s opens, and shows "Play" on return', (_, openTuner) => {
       renderHome();
       press('Play');
@@ -310,11 +310,11 @@ describe('WelcomeScreen', () => {
 
   it('labels keys in the stored naming convention, read again when the screen returns', () => {
     renderHome();
-    expect(within(screen.getByTestId('home.key.b4')).getByText('B')).toBeTruthy();
+    expect(within(screen.getByTestId('welcome.key.b4')).getByText('B')).toBeTruthy();
     preferences.nameConvention.write('German');
     press('Settings');
     fireEvent.press(screen.getByText('Back home'));
-    expect(within(screen.getByTestId('home.key.b4')).getByText('H')).toBeTruthy();
+    expect(within(screen.getByTestId('welcome.key.b4')).getByText('H')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'B4 / A#4' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'H4' })).toBeTruthy();
   });

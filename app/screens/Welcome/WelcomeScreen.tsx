@@ -19,7 +19,7 @@ import { PlayButton } from './PlayButton';
 import { SelectNoteButton } from './SelectNoteButton';
 import { ToolsCard, type ToolScreen } from './ToolsCard';
 import { TrillButton } from './TrillButton';
-import { useExplorer } from './useExplorer';
+import { useWelcome } from './useWelcome';
 
 // The tuner and long tones listen through the microphone, which would hear the loop; the trill
 // finder plays the samples through the same player, which would leave the play button showing a
@@ -31,7 +31,7 @@ const SCREENS_THAT_END_THE_LOOP: ReadonlySet<string> = new Set<AppScreenName>([
 ]);
 
 /**
- * The fingering explorer. Its state and rules live in `useExplorer` (and the pure `explore`
+ * The fingering explorer. Its state and rules live in `useWelcome` (and the pure `reduceWelcome`
  * of homeModel); the screen lays out the widgets and hands them what to show and do.
  * `route.params.note` opens it at a note: selected, standard fingering shown, nothing playing.
  */
@@ -52,7 +52,7 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
     handleOnTogglePlay,
     handleOnLoopEnded,
     handleOnLoopClaimedAbove,
-  } = useExplorer({ requestedNote: route.params?.note, onRequestServed: clearRequest });
+  } = useWelcome({ requestedNote: route.params?.note, onRequestServed: clearRequest });
 
   // However those screens are reached (from here or from the settings), the loop stops.
   useEffect(
@@ -88,7 +88,7 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
 
   return (
     <Screen preset="auto" safeAreaEdges={['top', 'bottom']} contentContainerStyle={$content}>
-      <View style={$fill} testID="home.screen">
+      <View style={$fill} testID="welcome.screen">
         <View style={$headerRow}>
           <Icon
             icon="appMenu"
@@ -96,7 +96,7 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
             onPress={navigateToSettings}
             accessibilityRole="button"
             accessibilityLabel="Settings"
-            testID="home.settings_button"
+            testID="welcome.settings_button"
           />
           <Icon
             icon="notesList"
@@ -104,7 +104,7 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
             onPress={navigateToFingeringChart}
             accessibilityRole="button"
             accessibilityLabel="Fingering chart"
-            testID="home.fingering_chart_button"
+            testID="welcome.fingering_chart_button"
           />
         </View>
 
@@ -147,13 +147,13 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
                       icon="upArrow"
                       onPress={handleOnStepUp}
                       accessibilityLabel="Next note"
-                      testID="home.next_note_button"
+                      testID="welcome.next_note_button"
                     />
                     <SelectNoteButton
                       icon="downArrow"
                       onPress={handleOnStepDown}
                       accessibilityLabel="Previous note"
-                      testID="home.previous_note_button"
+                      testID="welcome.previous_note_button"
                     />
                   </View>
                 </View>

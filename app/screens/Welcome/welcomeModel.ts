@@ -39,7 +39,7 @@ export function stepPosition(position: number, direction: 1 | -1, count: number)
 }
 
 /** What the home screen holds: the selection, the fingering drawn, the loop and the names. */
-export type ExplorerState = {
+export type WelcomeState = {
   /** The notes of the player's flute, low to high (`fluteNotes`); positions count in it. */
   readonly table: readonly NoteEntry[];
   /** Place of the selected note in the flute's table. */
@@ -51,7 +51,7 @@ export type ExplorerState = {
   readonly convention: NameConvention;
 };
 
-export const INITIAL_EXPLORER_STATE: ExplorerState = Object.freeze({
+export const INITIAL_EXPLORER_STATE: WelcomeState = Object.freeze({
   table: notes,
   position: 0,
   fingeringNumber: 0,
@@ -66,7 +66,7 @@ export type KeyboardCommand =
   | { readonly kind: 'selectOctave'; readonly octave: OctaveKey }
   | { readonly kind: 'selectNextNote' | 'selectPrevNote'; readonly note: NoteEntry };
 
-export type ExplorerEvent =
+export type WelcomeEvent =
   /** The keyboard selected a note: a key press (`stop`) or the answer to a step. */
   | { readonly type: 'noteSelected'; readonly soundName: string; readonly stop: boolean }
   | { readonly type: 'step'; readonly direction: 1 | -1 }
@@ -88,8 +88,8 @@ export type ExplorerEvent =
   /** Another screen asked for a note: selected, standard fingering, silent, its group shown. */
   | { readonly type: 'noteRequested'; readonly soundName: string };
 
-export type ExplorerStep = {
-  readonly state: ExplorerState;
+export type WelcomeStep = {
+  readonly state: WelcomeState;
   readonly commands: readonly KeyboardCommand[];
 };
 
@@ -100,8 +100,8 @@ const STOP: KeyboardCommand = Object.freeze({ kind: 'stopSound' });
  * must be told. The keyboard plays the sound; the screen only says what to play and when to
  * stop, and learns from the keyboard when a loop ended without being asked.
  */
-export function explore(state: ExplorerState, event: ExplorerEvent): ExplorerStep {
-  const unchanged: ExplorerStep = { state, commands: [] };
+export function reduceWelcome(state: WelcomeState, event: WelcomeEvent): WelcomeStep {
+  const unchanged: WelcomeStep = { state, commands: [] };
   switch (event.type) {
     case 'noteSelected': {
       const position = positionIn(state.table, event.soundName);
@@ -139,8 +139,8 @@ export function explore(state: ExplorerState, event: ExplorerEvent): ExplorerSte
             commands: [{ kind: 'playSound', soundName: noteAt(state.position, state.table).key }],
           };
     case 'shortcut':
-      if (event.key === 'Space') return explore(state, { type: 'togglePlay' });
-      return explore(state, {
+      if (event.key === 'Space') return reduceWelcome(state, { type: 'togglePlay' });
+      return reduceWelcome(state, {
         type: 'step',
         direction: event.key === 'ArrowUp' || event.key === 'ArrowRight' ? 1 : -1,
       });

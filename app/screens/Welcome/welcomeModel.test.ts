@@ -2,14 +2,14 @@ import { DEFAULT_MY_FLUTE } from '@/data/myFlute';
 import { fluteNotes, notes } from '@/data/noteEntries';
 
 import {
-  explore,
-  type ExplorerEvent,
-  type ExplorerState,
   INITIAL_EXPLORER_STATE,
   type KeyboardCommand,
-} from './homeModel';
+  reduceWelcome,
+  type WelcomeEvent,
+  type WelcomeState,
+} from './welcomeModel';
 
-const at = (key: string, more: Partial<ExplorerState> = {}): ExplorerState => ({
+const at = (key: string, more: Partial<WelcomeState> = {}): WelcomeState => ({
   ...INITIAL_EXPLORER_STATE,
   position: notes.findIndex((note) => note.key === key),
   ...more,
@@ -17,12 +17,12 @@ const at = (key: string, more: Partial<ExplorerState> = {}): ExplorerState => ({
 const note = (key: string) => notes.find((entry) => entry.key === key)!;
 // A B foot and the C♯ trill key: B3 below C4, and C♯5 gains the B fingering with the key.
 const OWN = fluteNotes({ ...DEFAULT_MY_FLUTE, foot: 'b', cSharpTrill: true });
-const own = (key: string, more: Partial<ExplorerState> = {}) =>
+const own = (key: string, more: Partial<WelcomeState> = {}) =>
   at(key, { table: OWN, position: OWN.findIndex((n) => n.key === key), ...more });
 const STOP: KeyboardCommand = { kind: 'stopSound' };
 
-describe('explore', () => {
-  it.each<[string, ExplorerState, ExplorerEvent, ExplorerState, KeyboardCommand[]]>([
+describe('reduceWelcome', () => {
+  it.each<[string, WelcomeState, WelcomeEvent, WelcomeState, KeyboardCommand[]]>([
     [
       'a key press selects its note and ends the loop',
       at('c4', { isPlaying: true, fingeringNumber: 0 }),
@@ -167,6 +167,6 @@ describe('explore', () => {
       [STOP, { kind: 'selectOctave', octave: 'First' }],
     ],
   ])('%s', (_case, before, event, after, commands) => {
-    expect(explore(before, event)).toEqual({ state: after, commands });
+    expect(reduceWelcome(before, event)).toEqual({ state: after, commands });
   });
 });

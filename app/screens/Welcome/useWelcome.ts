@@ -7,17 +7,17 @@ import { appLifecycle } from '@/platform/appLifecycle';
 import { keyboardShortcuts } from '@/platform/keyboardShortcuts';
 import { preferences } from '@/preferences';
 
+import type { PianoKeyboardHandle } from './PianoKeyboard';
 import {
   EMPTY_FINGERING,
-  explore,
-  type ExplorerEvent,
-  type ExplorerState,
   fingeringsOf,
   INITIAL_EXPLORER_STATE,
   type KeyboardCommand,
   noteAt,
-} from './homeModel';
-import type { PianoKeyboardHandle } from './PianoKeyboard';
+  reduceWelcome,
+  type WelcomeEvent,
+  type WelcomeState,
+} from './welcomeModel';
 
 function tell(keyboard: PianoKeyboardHandle | null, command: KeyboardCommand) {
   if (!keyboard) return;
@@ -35,7 +35,7 @@ function tell(keyboard: PianoKeyboardHandle | null, command: KeyboardCommand) {
   }
 }
 
-export type UseExplorerOptions = {
+export type UseWelcomeOptions = {
   /** A note another screen asked to be opened at (a sound name), until it is served. */
   requestedNote?: string;
   /** Called once the requested note is selected, so the request can be cleared. */
@@ -45,13 +45,13 @@ export type UseExplorerOptions = {
 /**
  * The home screen's state and its sources: keyboard, buttons, hardware keys, the app leaving
  * the foreground, the stored naming convention and requests from other screens. Every event
- * goes through `explore`; the keyboard is told what it returns at once, in order, because the
+ * goes through `reduceWelcome`; the keyboard is told what it returns at once, in order, because the
  * keyboard answers some commands (a step) with an event of its own before the next render.
  */
-export function useExplorer({ requestedNote, onRequestServed }: UseExplorerOptions = {}) {
+export function useWelcome({ requestedNote, onRequestServed }: UseWelcomeOptions = {}) {
   const keyboardRef = useRef<PianoKeyboardHandle>(null);
   const [flute, setFlute] = useState<MyFlute>(() => preferences.myFlute.read());
-  const [state, setState] = useState<ExplorerState>(() => ({
+  const [state, setState] = useState<WelcomeState>(() => ({
     ...INITIAL_EXPLORER_STATE,
     table: fluteNotes(flute),
     convention: preferences.nameConvention.read(),
@@ -59,8 +59,8 @@ export function useExplorer({ requestedNote, onRequestServed }: UseExplorerOptio
   // The latest state for events that come several in one tick (a step and its answer).
   const stateRef = useRef(state);
 
-  const dispatch = useCallback((event: ExplorerEvent) => {
-    const { state: next, commands } = explore(stateRef.current, event);
+  const dispatch = useCallback((event: WelcomeEvent) => {
+    const { state: next, commands } = reduceWelcome(stateRef.current, event);
     if (next !== stateRef.current) {
       stateRef.current = next;
       setState(next);
