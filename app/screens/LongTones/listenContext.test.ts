@@ -18,7 +18,7 @@ function droneAt(hz: number, throughSpeaker: boolean, seconds = 1.2): Float32Arr
   DRONE_HARMONICS.forEach((amplitude, h) => {
     const gain = amplitude * (throughSpeaker ? speaker((h + 1) * hz) : 1);
     const step = (2 * Math.PI * (h + 1) * hz) / RATE;
-    for (let i = 0; i < out.length; i++) out[i] += gain * Math.sin(step * i);
+    for (let i = 0; i < out.length; i++) out[i]! += gain * Math.sin(step * i);
   });
   let power = 0;
   for (const value of out) power += value * value;
