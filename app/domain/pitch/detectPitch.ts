@@ -321,6 +321,7 @@ function periodOf(
   if (chosen === 0) return null;
   if (chosen < 0) {
     const hz = ws.spectralHz;
+    if (knownHz > 0 && !heardBesideKnown(ws, hz, sampleRate / ws.padded.length)) return null;
     return hz >= lowestHz && hz <= DETECTOR_MAX_HZ ? hz : null;
   }
 
@@ -339,9 +340,50 @@ function periodOf(
   }
 
   let pitch = sampleRate / period;
-  // Beside a known tone the correlation's peaks are pulled by it; the spectrum's clear of it not.
-  if (knownHz > 0) pitch = harmonicFrequency(ws, pitch, sampleRate / ws.padded.length, ws.bins);
+  if (knownHz > 0) {
+    const binHz = sampleRate / ws.padded.length;
+    // Beside a known tone the correlation's peaks are pulled by it; the spectrum's clear of it not.
+    pitch = harmonicFrequency(ws, pitch, binHz, ws.bins);
+    if (!heardBesideKnown(ws, pitch, binHz)) return null;
+  }
   return pitch >= lowestHz && pitch <= DETECTOR_MAX_HZ ? pitch : null;
+}
+
+/**
+ * Partials of the app's own tone beside the flute (the drone voice sounds five harmonics); above
+ * them, whatever the window holds is not the app's.
+ */
+export const KNOWN_TONE_PARTIALS = 5;
+// How far from each of the known tone's partials a partial of the reading must lie to be the
+// flute's own, in bins of the padded spectrum (the Hann window's main lobe and first side lobe),
+// and the share of the reading's strongest partial that one such partial must reach.
+const KNOWN_CLEARANCE_BINS = 6;
+const KNOWN_CLEAR_SHARE = 0.03;
+
+/**
+ * Whether a reading beside a known tone holds a partial of its own: one clear of every partial
+ * of the known tone. The drone alone, above all through a phone's speaker that leaves its upper
+ * partials only, holds series that line up with the note expected (its second partial is the
+ * note's octave, its third the fifth above), and every partial of those series is the drone's.
+ * A flute in tune with one of them still sounds partials above the drone's highest.
+ */
+function heardBesideKnown(ws: Workspace, hz: number, binHz: number): boolean {
+  const { knownHz, bins } = ws;
+  let strongest = 0;
+  let clearest = 0;
+  for (let h = 1; h <= SALIENCE_HARMONICS; h++) {
+    const at = (h * hz) / binHz;
+    if (at + Math.max(1, 0.02 * at) + 1 >= bins) break;
+    const level = partialNear(ws, at);
+    strongest = Math.max(strongest, level);
+    const n = Math.min(KNOWN_TONE_PARTIALS, Math.max(1, Math.round((h * hz) / knownHz)));
+    const apart = Math.min(
+      Math.abs(h * hz - n * knownHz),
+      n > 1 ? Math.abs(h * hz - (n - 1) * knownHz) : Infinity,
+    );
+    if (apart > KNOWN_CLEARANCE_BINS * binHz + 0.02 * h * hz) clearest = Math.max(clearest, level);
+  }
+  return clearest > 0 && clearest >= KNOWN_CLEAR_SHARE * strongest;
 }
 
 // A mixture (the flute over a piano's chord, an organ, a drone) repeats only at a period the

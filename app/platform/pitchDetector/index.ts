@@ -1,7 +1,8 @@
 import { AudioRecorder } from 'react-native-audio-api';
 
-import { DEFAULT_MIN_VOLUME_DB } from '@/domain/contracts/workletProtocol';
-import { createPitchStream } from '@/domain/pitch/pitchStream';
+import { DEFAULT_MIN_VOLUME_DB, listenForOf } from '@/domain/contracts/workletProtocol';
+import type { DetectOptions } from '@/domain/pitch/detectPitch';
+import { createPitchStream, type PitchStream } from '@/domain/pitch/pitchStream';
 import { audioSession } from '@/platform/audioSession';
 
 import { createListeners } from './listeners';
@@ -16,6 +17,9 @@ const BUFFER_FRAMES = 512;
 const listeners = createListeners();
 const endedListeners = createListeners<void>();
 let minVolume = DEFAULT_MIN_VOLUME_DB;
+let context: DetectOptions = {};
+// The running recorder's stream, told at once when the screen's context changes.
+let liveStream: PitchStream | null = null;
 let recorder: AudioRecorder | null = null;
 // Each recorder's hold on the listening session, given back (once) when it stops or fails.
 const sessionHolds = new WeakMap<AudioRecorder, () => void>();
@@ -32,13 +36,19 @@ function giveSessionBack(of: AudioRecorder) {
 export const pitchDetector: PitchDetector = {
   initialize(options) {
     minVolume = options.minVolume;
+    context = {};
+    liveStream?.listenFor(context);
+  },
+  listenFor(next) {
+    context = listenForOf(next);
+    liveStream?.listenFor(context);
   },
   async start() {
     if (recorder) return;
     const current = new AudioRecorder();
     recorder = current;
     sessionHolds.set(current, audioSession.listen());
-    let pitchStream: ReturnType<typeof createPitchStream> | null = null;
+    let pitchStream: PitchStream | null = null;
     let streamRate = 0;
     const ready = current.onAudioReady(
       { sampleRate: PREFERRED_SAMPLE_RATE, bufferLength: BUFFER_FRAMES, channelCount: 1 },
@@ -49,8 +59,10 @@ export const pitchDetector: PitchDetector = {
           pitchStream = createPitchStream({
             sampleRate: streamRate,
             minVolumeDb: minVolume,
+            detect: context,
             onPitch: (pitch) => listeners.emit({ pitch }),
           });
+          liveStream = pitchStream;
         }
         pitchStream.push(buffer.getChannelData(0));
       },
@@ -90,6 +102,7 @@ export const pitchDetector: PitchDetector = {
   async stop() {
     const stopping = recorder;
     recorder = null;
+    liveStream = null;
     if (!stopping) return;
     stopping.clearOnAudioReady();
     stopping.clearOnError();

@@ -11,11 +11,17 @@ type BrowserFaults = {
 
 /** The processor's side of a worklet node, as the AudioWorklet global scope makes it. */
 type FakeProcessor = {
-  port: { postMessage(data: unknown): void };
+  port: {
+    postMessage(data: unknown): void;
+    onmessage: ((event: { data: unknown }) => void) | null;
+  };
   process(inputs: Float32Array[][]): boolean;
 };
 type ProcessorClass = new (options: { processorOptions?: unknown }) => FakeProcessor;
-type NodePort = { onmessage: ((event: { data: unknown }) => void) | null };
+type NodePort = {
+  onmessage: ((event: { data: unknown }) => void) | null;
+  postMessage(data: unknown): void;
+};
 
 function installFakeBrowser(faults: BrowserFaults = {}) {
   const tracks: FakeTrack[] = [];
@@ -80,14 +86,17 @@ function installFakeBrowser(faults: BrowserFaults = {}) {
     }
   }
   class FakeWorkletNode {
-    port: NodePort = { onmessage: null };
+    port: NodePort = {
+      onmessage: null,
+      postMessage: (data) => this.processor.port.onmessage?.({ data }),
+    };
     onprocessorerror: (() => void) | null = null;
     connect = jest.fn();
     disconnect = jest.fn();
     processor: FakeProcessor;
     constructor(_context: unknown, name: string, options: { processorOptions?: unknown }) {
       // Messages cross synchronously here; the browser queues them.
-      portForNext = { postMessage: (data) => this.port.onmessage?.({ data }) };
+      portForNext = { postMessage: (data) => this.port.onmessage?.({ data }), onmessage: null };
       this.processor = new (processors.get(name)!)(options);
       portForNext = null;
       nodes.push(this);
@@ -138,11 +147,11 @@ function loadDetector(): PitchDetector {
 }
 
 // Plays a sine into the processor in the 128-frame render quanta of the audio thread.
-function play(processor: FakeProcessor, amplitude: number, seconds = 4096 / 48000) {
+function play(processor: FakeProcessor, amplitude: number, seconds = 4096 / 48000, hz = 440) {
   for (let start = 0; start < seconds * 48000; start += 128) {
     const quantum = Float32Array.from(
       { length: 128 },
-      (_, i) => amplitude * Math.sin((2 * Math.PI * 440 * (start + i)) / 48000),
+      (_, i) => amplitude * Math.sin((2 * Math.PI * hz * (start + i)) / 48000),
     );
     processor.process([[quantum]]);
   }
@@ -215,6 +224,37 @@ describe('web pitch detector', () => {
     expect(readings).toEqual([]);
     port.onmessage?.({ data: 440 });
     expect(readings).toEqual([440]);
+  });
+
+  it('hands the audio thread what the screen listens for, and drops what is no context', async () => {
+    const browser = installFakeBrowser();
+    const detector = loadDetector();
+    const readings: number[] = [];
+    detector.addListener(({ pitch }) => readings.push(pitch));
+    detector.initialize({ minVolume: -55 });
+    // Given before the start: the processor is made with it.
+    detector.listenFor({ lowestHz: 240 });
+    await detector.start();
+    const { processor, port } = browser.nodes[0]!;
+    const heard = (hz: number) => {
+      readings.length = 0;
+      play(processor, 0.1, 0.2, hz);
+      return readings.length > 0;
+    };
+    // A C3 drone is below what is listened for.
+    expect(heard(130.81)).toBe(false);
+    // Odd messages on the processor's port change nothing and throw nothing.
+    for (const data of [null, 42, 'listenFor', { listenFor: null }, [1], { other: 1 }])
+      expect(() => port.postMessage(data)).not.toThrow();
+    expect(heard(130.81)).toBe(false);
+    // A context whose figures are all unusable is no context: everything is read again.
+    detector.listenFor({ lowestHz: NaN, expectedHz: -1, knownHz: Infinity });
+    expect(heard(130.81)).toBe(true);
+    detector.listenFor({ lowestHz: 240 });
+    expect(heard(130.81)).toBe(false);
+    // `initialize` forgets the last screen's context (the tuner after long tones).
+    detector.initialize({ minVolume: -55 });
+    expect(heard(130.81)).toBe(true);
   });
 
   it('keeps reading through an analyser when the processor fails', async () => {

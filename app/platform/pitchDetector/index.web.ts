@@ -1,21 +1,30 @@
 import {
   DEFAULT_MIN_VOLUME_DB,
+  type ListenForMessage,
+  listenForOf,
   pitchFromMessage,
   PROCESSOR_NAME,
   type ProcessorOptions,
 } from '@/domain/contracts/workletProtocol';
-import { detectPitch } from '@/domain/pitch/detectPitch';
+import { type DetectOptions, detectPitch } from '@/domain/pitch/detectPitch';
 import { levelDbfs, windowSizeFor } from '@/domain/pitch/pitchStream';
 
 import { createListeners } from './listeners';
 import type { PitchDetector } from './types';
 import { PITCH_WORKLET_SOURCE } from './worklet.generated';
 
-type Session = { stream: MediaStream; context: AudioContext; release(): void };
+type Session = {
+  stream: MediaStream;
+  context: AudioContext;
+  release(): void;
+  /** Hands the graph's detector what the screen now listens for. */
+  tell(listenFor: DetectOptions): void;
+};
 
 const listeners = createListeners();
 const endedListeners = createListeners<void>();
 let minVolume = DEFAULT_MIN_VOLUME_DB;
+let listenContext: DetectOptions = {};
 let session: Session | null = null;
 let starting: Promise<void> | null = null;
 // Bumped by every stop, so a start still waiting for the microphone knows it has been called off.
@@ -56,6 +65,7 @@ async function openSession(isCurrent: () => boolean): Promise<Session | null> {
 }
 
 type OnPitch = (pitch: number) => void;
+type Graph = { release(): void; tell(listenFor: DetectOptions): void };
 
 /**
  * Reads the pitch on the audio thread: the processor runs the pitch stream and the detector and
@@ -67,14 +77,14 @@ async function listenOnAudioThread(
   source: MediaStreamAudioSourceNode,
   onPitch: OnPitch,
   onFailure: () => void,
-): Promise<() => void> {
+): Promise<Graph> {
   const url = URL.createObjectURL(new Blob([PITCH_WORKLET_SOURCE], { type: 'text/javascript' }));
   try {
     await context.audioWorklet.addModule(url);
   } finally {
     URL.revokeObjectURL(url);
   }
-  const processorOptions: ProcessorOptions = { minVolumeDb: minVolume };
+  const processorOptions: ProcessorOptions = { minVolumeDb: minVolume, listenFor: listenContext };
   const node = new AudioWorkletNode(context, PROCESSOR_NAME, {
     numberOfInputs: 1,
     numberOfOutputs: 1,
@@ -98,7 +108,10 @@ async function listenOnAudioThread(
   source.connect(node);
   // The node writes nothing, but the graph only runs what reaches the destination.
   node.connect(context.destination);
-  return release;
+  return {
+    release,
+    tell: (listenFor) => node.port.postMessage({ listenFor } satisfies ListenForMessage),
+  };
 }
 
 /**
@@ -109,7 +122,7 @@ function listenByPolling(
   context: AudioContext,
   source: MediaStreamAudioSourceNode,
   onPitch: OnPitch,
-): () => void {
+): Graph {
   const analyser = context.createAnalyser();
   analyser.fftSize = windowSizeFor(context.sampleRate);
   const frame = new Float32Array(analyser.fftSize);
@@ -118,14 +131,18 @@ function listenByPolling(
     () => {
       analyser.getFloatTimeDomainData(frame);
       if (levelDbfs(frame) < minVolume) return;
-      const pitch = detectPitch(frame, context.sampleRate);
+      const pitch = detectPitch(frame, context.sampleRate, listenContext);
       if (pitch !== null) onPitch(pitch);
     },
     (1000 * analyser.fftSize) / context.sampleRate,
   );
-  return () => {
-    clearInterval(timer);
-    source.disconnect();
+  return {
+    release: () => {
+      clearInterval(timer);
+      source.disconnect();
+    },
+    // Each poll reads the screen's latest context.
+    tell: () => undefined,
   };
 }
 
@@ -133,16 +150,16 @@ function listenByPolling(
 async function listenThrough(stream: MediaStream, context: AudioContext): Promise<Session> {
   const source = context.createMediaStreamSource(stream);
   const onPitch: OnPitch = (pitch) => listeners.emit({ pitch });
-  let releaseGraph: () => void;
+  let graph: Graph;
   if (context.audioWorklet && typeof AudioWorkletNode !== 'undefined') {
-    releaseGraph = await listenOnAudioThread(context, source, onPitch, () => {
+    graph = await listenOnAudioThread(context, source, onPitch, () => {
       // The processor threw and is gone for good; the analyser keeps the tuner reading, at its
       // lower rate, until the next start tries the worklet again.
       console.warn('The pitch worklet failed; reading the microphone through an analyser.');
-      releaseGraph = listenByPolling(context, source, onPitch);
+      graph = listenByPolling(context, source, onPitch);
     });
   } else {
-    releaseGraph = listenByPolling(context, source, onPitch);
+    graph = listenByPolling(context, source, onPitch);
   }
   let releaseResume: () => void = () => undefined;
   if (context.state === 'suspended') {
@@ -162,8 +179,9 @@ async function listenThrough(stream: MediaStream, context: AudioContext): Promis
     context,
     release: () => {
       releaseResume();
-      releaseGraph();
+      graph.release();
     },
+    tell: (listenFor) => graph.tell(listenFor),
   };
 }
 
@@ -196,6 +214,12 @@ function watchTracks(watched: Session) {
 export const pitchDetector: PitchDetector = {
   initialize(options) {
     minVolume = options.minVolume;
+    listenContext = {};
+    session?.tell(listenContext);
+  },
+  listenFor(next) {
+    listenContext = listenForOf(next);
+    session?.tell(listenContext);
   },
   start() {
     if (session) return Promise.resolve();

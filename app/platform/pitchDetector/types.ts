@@ -1,8 +1,17 @@
 /** One reading of the microphone pitch detector. */
+import type { DetectOptions } from '@/domain/pitch/detectPitch';
+
 export type PitchReading = {
   /** Detected fundamental, Hz. */
   pitch: number;
 };
+
+/**
+ * What a screen knows of the sound it listens for: the lowest note it wants, the note the player
+ * is expected to hold, and a tone the app itself sounds beside the player (the long tones'
+ * drone), all Hz; a figure left out is not known.
+ */
+export type ListenContext = DetectOptions;
 
 export type PitchListener = (reading: PitchReading) => void;
 
@@ -23,8 +32,13 @@ export type PitchDetectorOptions = {
  * window), and about every 11 ms for the few windows in which a note starts or changes.
  */
 export type PitchDetector = {
-  /** Sets the options for the next `start`. */
+  /** Sets the options for the next `start`, and forgets what was listened for before. */
   initialize(options: PitchDetectorOptions): void;
+  /**
+   * Tells the detector what the screen listens for, from the next window on (and on the next
+   * `start`, until `initialize`). Figures that are no usable frequency are ignored.
+   */
+  listenFor(context: ListenContext): void;
   /**
    * Opens the microphone and begins reading. Resolves once listening (or once a `stop` that came
    * first has won); rejects when the microphone cannot be opened. Needs the record permission.

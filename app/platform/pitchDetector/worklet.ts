@@ -7,6 +7,8 @@
  */
 import {
   DEFAULT_MIN_VOLUME_DB,
+  listenForFromMessage,
+  listenForOf,
   PROCESSOR_NAME,
   type ProcessorOptions,
 } from '@/domain/contracts/workletProtocol';
@@ -35,8 +37,17 @@ class MicrophonePitch extends AudioWorkletProcessor {
     this.stream = createPitchStream({
       sampleRate,
       minVolumeDb: minVolumeOf(options.processorOptions),
+      detect: listenForOf(
+        (options.processorOptions as Partial<ProcessorOptions> | undefined)?.listenFor,
+      ),
       onPitch: (pitch) => this.port.postMessage(pitch),
     });
+    // The main thread's port is outside input: a message that is not a context is ignored, and
+    // a context's odd figures are dropped one by one.
+    this.port.onmessage = (event: MessageEvent<unknown>) => {
+      const context = listenForFromMessage(event.data);
+      if (context) this.stream.listenFor(context);
+    };
   }
 
   process(inputs: Float32Array[][]): boolean {

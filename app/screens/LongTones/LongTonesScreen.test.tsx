@@ -84,6 +84,12 @@ describe('LongTonesScreen', () => {
     expect(screen.getByTestId('long_tones.target')).toHaveTextContent('B4');
     await startPractice();
     expect(detector.initialize).toHaveBeenCalledWith({ minVolume: -55 });
+    // The detector listens for flute notes and the target; with the drone off, no tone of ours.
+    const flutesLowest = 440 * 2 ** (-10.5 / 12);
+    expect(detector.listenFor).toHaveBeenLastCalledWith({
+      lowestHz: expect.closeTo(flutesLowest, 6),
+      expectedHz: expect.closeTo(B4_AT_440, 6),
+    });
     expect(keepAwake.activate).toHaveBeenCalledWith('longTones');
 
     hold(6, 8.5, 600);
@@ -94,6 +100,10 @@ describe('LongTonesScreen', () => {
       'never within ±5 ¢ for 0.3 s',
     );
     expect(screen.getByTestId('long_tones.target')).toHaveTextContent('A# / B♭4');
+    expect(detector.listenFor).toHaveBeenLastCalledWith({
+      lowestHz: expect.closeTo(flutesLowest, 6),
+      expectedHz: expect.closeTo(440 * 2 ** (1 / 12), 6),
+    });
     // The same figures, in words, for a screen reader.
     expect(announcer.announce).toHaveBeenLastCalledWith(
       expect.stringMatching(
@@ -170,6 +180,13 @@ describe('LongTonesScreen', () => {
       '−11.7 ¢: a major seventh above C',
     );
     await startPractice();
+    // The drone's C3 is named to the detector, so the speaker's drone is never read as the player.
+    expect(detector.listenFor).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        expectedHz: expect.closeTo(B4_AT_440 * 2 ** (-11.73 / 1200), 2),
+        knownHz: expect.closeTo(440 * 2 ** (-21 / 12), 6),
+      }),
+    );
     hold(-11.73, 8.5, 600);
     expect(screen.getByTestId('long_tones.figures.median')).toHaveTextContent('0.0 ¢');
     fireEvent.press(screen.getByTestId('long_tones.finish'));

@@ -200,6 +200,11 @@ export type NoteTarget = {
   soundingOffset?: number;
 };
 
+/** The frequency a target asks for, its just offset included, Hz. */
+export function targetFrequency(target: NoteTarget): number {
+  return noteFrequency(target.position, target.referencePitch) * 2 ** (target.offsetCents / 1200);
+}
+
 /**
  * Follows one target note through the detector's readings. Only readings whose nearest note
  * is the target count; a gap longer than a breath adds no time; another note is named once it
@@ -207,8 +212,7 @@ export type NoteTarget = {
  * ignored. The note is done when the ring is full and the tone then stops.
  */
 export function createNoteTracker(target: NoteTarget) {
-  const targetHz =
-    noteFrequency(target.position, target.referencePitch) * 2 ** (target.offsetCents / 1200);
+  const targetHz = targetFrequency(target);
   const samples: CountedSample[] = [];
   let sounding = 0;
   let inTolerance = 0;

@@ -26,6 +26,7 @@ import { useInForeground } from '@/services/useInForeground';
 import type { RecordingPermissionHolder } from '@/services/useRecordingPermission';
 import { useScreenFocused } from '@/services/useScreenFocused';
 
+import { listenContextOf } from './listenContext';
 import {
   createNoteTracker,
   describeFigures,
@@ -129,15 +130,29 @@ export function useLongTonePractice(
     [soundingOffset],
   );
 
+  // The detector is told the note and the drone's pitch with every change of either, so that it
+  // reads the player beside the drone and never the drone that the speaker gives back.
+  const tellDetector = useCallback(
+    (at: number) => {
+      const { settings: s, droneOptions: d, notes: n } = live.current;
+      const target = n[at];
+      if (target !== undefined) {
+        pitchDetector.listenFor(listenContextOf(target, s, d, soundingOffset));
+      }
+    },
+    [soundingOffset],
+  );
+
   const soundDrone = useCallback(
     (at: number) => {
       const { settings: s, droneOptions: d, notes: n } = live.current;
       const target = n[at];
       const frequency = target === undefined ? null : droneFrequency(target, s, d, soundingOffset);
+      tellDetector(at);
       if (frequency === null) drone.stop();
       else drone.play(frequency, d.volume);
     },
-    [soundingOffset],
+    [soundingOffset, tellDetector],
   );
 
   const stopListening = useCallback(() => {
@@ -204,6 +219,7 @@ export function useLongTonePractice(
       return;
     }
     pitchDetector.initialize({ minVolume: DEFAULT_MIN_VOLUME_DB });
+    tellDetector(live.current.index);
     session.subscriptions.push(pitchDetector.onEnded(() => lose('ended')));
     pitchDetector.start().catch((error: unknown) => {
       console.warn('Long tones could not start the microphone:', error);
@@ -221,7 +237,7 @@ export function useLongTonePractice(
         if (shown !== null) tracker.current?.push({ time, pitch: shown });
       }),
     );
-  }, [keepSession, permission, soundDrone, stopListening]);
+  }, [keepSession, permission, soundDrone, stopListening, tellDetector]);
 
   const finish = useCallback(
     (noteResults: NoteResult[]) => {

@@ -19,6 +19,7 @@ export function makeFakePitchDetector(): FakePitchDetector {
   let count = 0;
   return {
     initialize: jest.fn(),
+    listenFor: jest.fn(),
     start: jest.fn(async () => undefined),
     stop: jest.fn(async () => undefined),
     addListener: jest.fn((listener) => {
