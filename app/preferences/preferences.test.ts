@@ -20,6 +20,8 @@ const STORED_KEYS: Record<keyof typeof preferences, string> = {
   referencePitch: 'referencePitch',
   myFlute: 'myFlute',
   metronome: 'metronome',
+  scaleTrainer: 'scaleTrainer',
+  scaleTrainerRecord: 'scaleTrainerRuns',
 };
 const MOMENT = Date.parse('2025-03-10T12:00:00.007Z');
 
