@@ -80,8 +80,8 @@ describe('translate', () => {
 });
 
 describe('the language of a run', () => {
-  it('uses French texts and dates, left-to-right, for German then French (Canada)', async () => {
-    const { i18nModule, manager } = loadWithDevice(device(['de-DE', 'ltr'], ['fr-CA', 'ltr']));
+  it('uses French texts and dates, left-to-right, for Italian then French (Canada)', async () => {
+    const { i18nModule, manager } = loadWithDevice(device(['it-IT', 'ltr'], ['fr-CA', 'ltr']));
     await i18nModule.initI18n();
     await i18nModule.loadDateLocale();
     expect(i18nModule.translate('errorScreen:title')).toBe("Quelque chose s'est mal passé !");

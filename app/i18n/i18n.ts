@@ -1,6 +1,7 @@
 import { deviceLocales } from '@/platform/deviceLocales';
 
 import ar from './ar';
+import de from './de';
 import en, { type Translations } from './en';
 import es from './es';
 import fr from './fr';
@@ -19,7 +20,10 @@ import { i18n } from './service';
 
 // Tables live under two-letter codes only; a regional device tag (fr-CA) reaches its
 // language's table through the lookup's language-part step.
-const resources = { ar, en, ko, es, fr, ja, hi } satisfies Record<SupportedLanguage, Translations>;
+const resources = { ar, en, ko, es, fr, ja, hi, de } satisfies Record<
+  SupportedLanguage,
+  Translations
+>;
 
 // Decided once at load: a change of device language takes effect at the next start.
 const pickedLocale = pickLocale(deviceLocales());

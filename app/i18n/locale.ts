@@ -3,7 +3,7 @@ import type { DeviceLocale } from '@/platform/deviceLocales';
 /**
  * The language codes we carry tables for, in table order. Only Arabic is written right-to-left.
  */
-export const SUPPORTED_LANGUAGES = ['ar', 'en', 'ko', 'es', 'fr', 'ja', 'hi'] as const;
+export const SUPPORTED_LANGUAGES = ['ar', 'en', 'ko', 'es', 'fr', 'ja', 'hi', 'de'] as const;
 
 export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
 
