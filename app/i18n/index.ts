@@ -2,6 +2,17 @@ export type { Translations } from './en';
 // `formatDate` is imported from './formatDate' where it is used, which keeps the date formatter
 // out of everything that imports this index (start-up among them).
 export { loadDateLocale } from './dateLocale';
-export { initI18n, isRTL } from './i18n';
+export {
+  chooseLanguage,
+  currentLanguage,
+  initI18n,
+  isRTL,
+  type LanguageChange,
+  LanguageContext,
+  subscribeToLanguage,
+  useLanguage,
+} from './i18n';
+export { DirectionRoot, LeftToRight } from './layoutDirection/views';
+export { DEVICE_LANGUAGE, type LanguageChoice, SUPPORTED_LANGUAGES } from './locale';
 export { translate } from './translate';
 export type { TxKeyPath } from './types';

@@ -3,10 +3,11 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { type ComponentProps, useCallback } from 'react';
+import { type ComponentProps, useCallback, useMemo } from 'react';
 
 import { UpdateNotice } from '@/components/UpdateNotice';
 import { Config } from '@/config/config';
+import { useLanguage } from '@/i18n';
 import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import { useAppTheme, useThemeProvider } from '@/theme';
 
@@ -78,7 +79,12 @@ export interface AppNavigatorProps extends Partial<
 const exitRoutes = Config.exitRoutes;
 
 export function AppNavigator(props: AppNavigatorProps) {
-  const { navigationTheme, themeContextValue, ThemeProvider } = useThemeProvider();
+  const { navigationTheme, themeContextValue: schemeValue, ThemeProvider } = useThemeProvider();
+  // Screens read their texts while drawing, and the navigator keeps a screen from drawing again
+  // unless something it reads changes: every themed component reads this value, so a new one
+  // per language draws them all again in a newly chosen language, keeping their state.
+  const language = useLanguage();
+  const themeContextValue = useMemo(() => ({ ...schemeValue, language }), [schemeValue, language]);
 
   const canExit = useCallback((routeName: string) => exitRoutes.includes(routeName), []);
   useBackButtonHandler(canExit);
