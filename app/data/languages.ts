@@ -19,3 +19,18 @@ export const DEVICE_LANGUAGE = 'device' satisfies LanguageChoice;
 export function asLanguageChoice(stored: string | undefined): LanguageChoice {
   return stored !== undefined && isSupportedLanguage(stored) ? stored : DEVICE_LANGUAGE;
 }
+
+/**
+ * Each language's name as its own speakers write it: a player finds their language in any
+ * other, so these are never translated.
+ */
+export const LANGUAGE_NAMES: Readonly<Record<SupportedLanguage, string>> = Object.freeze({
+  ar: 'العربية',
+  en: 'English',
+  ko: '한국어',
+  es: 'Español',
+  fr: 'Français',
+  ja: '日本語',
+  hi: 'हिन्दी',
+  de: 'Deutsch',
+});

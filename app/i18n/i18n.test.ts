@@ -78,7 +78,7 @@ describe('translate', () => {
     const { i18nModule } = loadWithDevice(device(['en-US', 'ltr']));
     expect(i18nModule.translate('errorScreen:title')).toBe('errorScreen:title');
     await i18nModule.initI18n();
-    expect(i18nModule.translate('errorScreen:title')).toBe('Something went wrong!');
+    expect(i18nModule.translate('errorScreen:title')).toBe('Something went wrong');
     expect(i18nModule.translate('emptyStateComponent:generic.heading')).toBe('So empty... so sad');
   });
 
@@ -103,7 +103,7 @@ describe('the language of a run', () => {
     const { i18nModule, manager } = loadWithDevice(device(['it-IT', 'ltr'], ['fr-CA', 'ltr']));
     await i18nModule.initI18n();
     await i18nModule.loadDateLocale();
-    expect(i18nModule.translate('errorScreen:title')).toBe("Quelque chose s'est mal passé !");
+    expect(i18nModule.translate('errorScreen:title')).toBe('Un problème est survenu');
     expect(i18nModule.formatDate('2025-01-05', 'd MMMM yyyy')).toBe('5 janvier 2025');
     expect(i18nModule.isRTL).toBe(false);
     expect(manager.allowRTL).toHaveBeenCalledWith(false);
@@ -122,7 +122,7 @@ describe('the language of a run', () => {
     expect(i18nModule.isRTL).toBe(true);
     expect(manager.allowRTL).toHaveBeenCalledWith(true);
     expect(manager.forceRTL).toHaveBeenCalledWith(true);
-    expect(i18nModule.translate('errorScreen:reset')).toBe('اعادة تعيين التطبيق');
+    expect(i18nModule.translate('errorScreen:retry')).toBe('حاول مرة أخرى');
   });
 
   // A new direction reaches the native layout only at the next start; until then the kit keeps
@@ -147,7 +147,7 @@ describe('the language of a run', () => {
     expect(i18nModule.isRTL).toBe(false);
     expect(manager.allowRTL).toHaveBeenCalledWith(false);
     expect(manager.forceRTL).toHaveBeenCalledWith(false);
-    expect(i18nModule.translate('errorScreen:title')).toBe('Something went wrong!');
+    expect(i18nModule.translate('errorScreen:title')).toBe('Something went wrong');
   });
 
   it.each<[string, () => unknown]>([
@@ -174,7 +174,7 @@ describe('the language of a run', () => {
     await i18nModule.initI18n();
     expect(i18nModule.isRTL).toBe(true);
     expect(manager.forceRTL).not.toHaveBeenCalled();
-    expect(i18nModule.translate('errorScreen:title')).toBe('هناك خطأ ما');
+    expect(i18nModule.translate('errorScreen:title')).toBe('حدث خطأ ما');
   });
 
   it('still starts in Arabic when the platform rejects the layout direction', async () => {
@@ -182,7 +182,7 @@ describe('the language of a run', () => {
     await i18nModule.initI18n();
     // The layout stays as the platform started it, left-to-right, and the kit with it.
     expect(i18nModule.isRTL).toBe(false);
-    expect(i18nModule.translate('errorScreen:title')).toBe('هناك خطأ ما');
+    expect(i18nModule.translate('errorScreen:title')).toBe('حدث خطأ ما');
   });
 });
 
@@ -214,7 +214,7 @@ describe('a chosen language', () => {
     const unsubscribe = i18nModule.subscribeToLanguage(heard);
 
     await expect(i18nModule.chooseLanguage('ar')).resolves.toBe('applied');
-    expect(i18nModule.translate('errorScreen:title')).toBe('هناك خطأ ما');
+    expect(i18nModule.translate('errorScreen:title')).toBe('حدث خطأ ما');
     expect(i18nModule.currentLanguage()).toBe('ar');
     expect(heard).toHaveBeenCalled();
     expect(fakeStorage.text('appLanguage')).toBe('ar');
@@ -222,7 +222,7 @@ describe('a chosen language', () => {
     expect(manager.forceRTL).toHaveBeenLastCalledWith(true);
 
     await expect(i18nModule.chooseLanguage('device')).resolves.toBe('applied');
-    expect(i18nModule.translate('errorScreen:title')).toBe('Something went wrong!');
+    expect(i18nModule.translate('errorScreen:title')).toBe('Something went wrong');
     expect(fakeStorage.text('appLanguage')).toBe('device');
     expect(manager.forceRTL).toHaveBeenLastCalledWith(false);
     unsubscribe();

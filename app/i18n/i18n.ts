@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import { LANGUAGE_NAMES } from '@/data/languages';
 import { deviceLocales } from '@/platform/deviceLocales';
 import { languagePreference } from '@/preferences/language';
 
@@ -7,6 +8,7 @@ import { loadDateLocale } from './dateLocale';
 import en from './en';
 import { layoutDirection } from './layoutDirection';
 import {
+  DEVICE_LANGUAGE,
   FALLBACK_LANGUAGE,
   isSupportedLanguage,
   type LanguageChoice,
@@ -73,6 +75,16 @@ function notify() {
 export function subscribeToLanguage(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+/** The name, in its own language, of the language "device" stands for now (English if none). */
+export function deviceLanguageName(): string {
+  return LANGUAGE_NAMES[tableCode(resolveLanguage(DEVICE_LANGUAGE, deviceLocales()).tag)];
+}
+
+/** Whether the language a choice stands for is written right-to-left. */
+export function writesRightToLeft(choice: LanguageChoice): boolean {
+  return resolveLanguage(choice, deviceLocales()).rtl;
 }
 
 /** The tag of the language texts are shown in now ("en-US" until the service has started). */

@@ -5,12 +5,14 @@ export { loadDateLocale } from './dateLocale';
 export {
   chooseLanguage,
   currentLanguage,
+  deviceLanguageName,
   initI18n,
   isRTL,
   type LanguageChange,
   LanguageContext,
   subscribeToLanguage,
   useLanguage,
+  writesRightToLeft,
 } from './i18n';
 export { DirectionRoot, LeftToRight } from './layoutDirection/views';
 export { DEVICE_LANGUAGE, type LanguageChoice, SUPPORTED_LANGUAGES } from './locale';

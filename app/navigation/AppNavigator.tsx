@@ -25,6 +25,7 @@ const SettingsScreen = lazyScreen(() => load().then((m) => m.SettingsScreen));
 const NoteNamingConventionScreen = lazyScreen(() =>
   load().then((m) => m.NoteNamingConventionScreen),
 );
+const LanguageScreen = lazyScreen(() => load().then((m) => m.LanguageScreen));
 const LongTonesScreen = lazyScreen(() => load().then((m) => m.LongTonesScreen));
 const HandPositionScreen = lazyScreen(() => load().then((m) => m.HandPositionScreen));
 const MetronomeScreen = lazyScreen(() => load().then((m) => m.MetronomeScreen));
@@ -53,6 +54,7 @@ function AppStack() {
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="Settings" component={SettingsScreen} />
       <Stack.Screen name="NoteNamingConvention" component={NoteNamingConventionScreen} />
+      <Stack.Screen name="Language" component={LanguageScreen} />
       <Stack.Screen name="HandPosition" component={HandPositionScreen} />
       <Stack.Screen name="Metronome" component={MetronomeScreen} />
       <Stack.Screen name="Tuner" component={TunerScreen} />

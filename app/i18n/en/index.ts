@@ -4,10 +4,18 @@
 import common from './common';
 import emptyStateComponent from './emptyStateComponent';
 import errorScreen from './errorScreen';
+import languageScreen from './languageScreen';
 import updateNotice from './updateNotice';
 import welcomeScreen from './welcomeScreen';
 
-const en = { common, updateNotice, welcomeScreen, errorScreen, emptyStateComponent };
+const en = {
+  common,
+  updateNotice,
+  welcomeScreen,
+  errorScreen,
+  emptyStateComponent,
+  languageScreen,
+};
 
 export default en;
 
