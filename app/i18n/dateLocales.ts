@@ -1,5 +1,6 @@
 import type { Locale } from 'date-fns/locale';
 import { ar } from 'date-fns/locale/ar';
+import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { fr } from 'date-fns/locale/fr';
@@ -19,6 +20,7 @@ const DATE_LOCALES: Readonly<Record<SupportedLanguage, Locale>> = Object.freeze(
   fr,
   ja,
   hi,
+  de,
 });
 
 /** Language code of `language` if we carry date locale data for it, else English. */

@@ -30,7 +30,8 @@ describe('dateLocaleFor', () => {
     ['ar-EG', 'ar'],
     ['en-US', 'en-US'],
     ['ja', 'ja'],
-    ['de-DE', 'en-US'],
+    ['it-IT', 'en-US'],
+    ['de-AT', 'de'],
     ['constructor', 'en-US'],
     [undefined, 'en-US'],
   ])('picks the data of %p as %s', (language, code) => {

@@ -11,8 +11,9 @@ const rtl = (languageTag: string): DeviceLocale => ({ languageTag, textDirection
 
 describe('picking the locale from the device preferences', () => {
   it.each<[string, DeviceLocale[], string, boolean]>([
-    ['German then French (Canada) gives French', [ltr('de-DE'), ltr('fr-CA')], 'fr-CA', false],
-    ['only German falls back to English', [ltr('de-DE')], 'en-US', false],
+    ['Italian then French (Canada) gives French', [ltr('it-IT'), ltr('fr-CA')], 'fr-CA', false],
+    ['German (Austria) gives German', [ltr('de-AT')], 'de-AT', false],
+    ['only Italian falls back to English', [ltr('it-IT')], 'en-US', false],
     ['Arabic (Egypt) is right-to-left', [rtl('ar-EG')], 'ar-EG', true],
     ['unsupported Hebrew is skipped for English', [rtl('he-IL'), ltr('en-US')], 'en-US', false],
     ['a device reporting no locales gives English', [], 'en-US', false],

@@ -1,0 +1,7 @@
+import type { Translations } from '../en';
+
+const updateNotice: Translations['updateNotice'] = {
+  ready: 'تم التحديث — أعد التحميل لاستخدامه',
+};
+
+export default updateNotice;

@@ -1,0 +1,5 @@
+const updateNotice = {
+  ready: 'Updated — reload to use it',
+};
+
+export default updateNotice;

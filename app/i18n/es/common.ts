@@ -1,0 +1,10 @@
+import type { Translations } from '../en';
+
+const common: Translations['common'] = {
+  ok: '¡OK!',
+  cancel: 'Cancelar',
+  back: 'Volver',
+  loading: 'Cargando…',
+};
+
+export default common;

@@ -1,0 +1,7 @@
+import type { Translations } from '../en';
+
+const updateNotice: Translations['updateNotice'] = {
+  ready: 'Actualizada — recarga para usarla',
+};
+
+export default updateNotice;

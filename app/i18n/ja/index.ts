@@ -1,0 +1,18 @@
+import type { Translations } from '../en';
+import common from './common';
+import emptyStateComponent from './emptyStateComponent';
+import errorScreen from './errorScreen';
+import languageScreen from './languageScreen';
+import updateNotice from './updateNotice';
+import welcomeScreen from './welcomeScreen';
+
+const ja: Translations = {
+  common,
+  updateNotice,
+  welcomeScreen,
+  errorScreen,
+  emptyStateComponent,
+  languageScreen,
+};
+
+export default ja;
