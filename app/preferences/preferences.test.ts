@@ -20,6 +20,7 @@ const STORED_KEYS: Record<keyof typeof preferences, string> = {
   referencePitch: 'referencePitch',
   myFlute: 'myFlute',
   metronome: 'metronome',
+  latencyCalibration: 'latencyCalibration',
 };
 const MOMENT = Date.parse('2025-03-10T12:00:00.007Z');
 
@@ -40,6 +41,12 @@ describe('stored forms', () => {
     ['the rated flag as JSON', 'isAppRated', 'true', true],
     ['the tuner unit as bare text', 'tunerUnit', 'cents', 'cents'],
     ['the reference pitch as bare text', 'referencePitch', '442', 442],
+    [
+      'the latency calibration as JSON',
+      'latencyCalibration',
+      '{"ms":84.5,"method":"loopback","at":1741608000007}',
+      { ms: 84.5, method: 'loopback', at: 1741608000007 },
+    ],
     [
       'the flute as JSON',
       'myFlute',
