@@ -16,6 +16,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { decodeMyFlute, type MyFlute } from '@/data/myFlute';
 import { asNameConvention, type NameConvention } from '@/data/noteNamingConventions';
 import { toNoteDelay } from '@/data/notes';
+import { type Calibration, decodeCalibration } from '@/domain/click/calibration';
 import { decodeMetronomeState, type MetronomeState } from '@/domain/contracts/metronomePage';
 import type { VirtualFluteSettings } from '@/domain/contracts/virtualFlutePage';
 import {
@@ -118,6 +119,14 @@ export const preferences = Object.freeze({
   /** The reference for A4 the tuner and long tones share, whole Hz from 430 to 450; else 440. */
   referencePitch: textPreference<number, number>('referencePitch', decodeReferencePitch, (hz) =>
     String(hz),
+  ),
+  /**
+   * This device's measured delay from a click's time to its being heard; `undefined` (not
+   * calibrated) when nothing usable is stored.
+   */
+  latencyCalibration: jsonPreference<Calibration | undefined, Calibration>(
+    'latencyCalibration',
+    decodeCalibration,
   ),
 });
 
