@@ -5,6 +5,7 @@ import common from './common';
 import emptyStateComponent from './emptyStateComponent';
 import errorScreen from './errorScreen';
 import languageScreen from './languageScreen';
+import scaleTrainer from './scaleTrainer';
 import updateNotice from './updateNotice';
 import welcomeScreen from './welcomeScreen';
 
@@ -15,6 +16,7 @@ const en = {
   errorScreen,
   emptyStateComponent,
   languageScreen,
+  scaleTrainer,
 };
 
 export default en;

@@ -3,6 +3,7 @@ import common from './common';
 import emptyStateComponent from './emptyStateComponent';
 import errorScreen from './errorScreen';
 import languageScreen from './languageScreen';
+import scaleTrainer from './scaleTrainer';
 import updateNotice from './updateNotice';
 import welcomeScreen from './welcomeScreen';
 
@@ -13,6 +14,7 @@ const hi: Translations = {
   errorScreen,
   emptyStateComponent,
   languageScreen,
+  scaleTrainer,
 };
 
 export default hi;

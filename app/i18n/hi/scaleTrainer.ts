@@ -1,0 +1,76 @@
+import type { Translations } from '../en';
+
+const scaleTrainer: Translations['scaleTrainer'] = {
+  title: 'स्केल अभ्यास',
+  exercise: {
+    heading: 'अभ्यास',
+    scale: 'स्केल',
+    previousScale: 'पिछला स्केल',
+    nextScale: 'अगला स्केल',
+    pattern: 'पैटर्न',
+    octaves: 'सप्तक',
+    tempo: 'लय',
+    bpm: '{{bpm}} BPM',
+    notesPerBeat: 'प्रति ताल स्वर',
+    repeats: 'दोहराएँ',
+    untilStopped: 'रोकने तक',
+    reference: 'A4 = {{hz}} Hz',
+    written: '{{instrument}} के लिए लिखा, वास्तविक सुर में सुना',
+    noteCount: '{{count}} स्वर, एक बार की गिनती',
+  },
+  patterns: {
+    up: 'आरोह',
+    down: 'अवरोह',
+    upDown: 'आरोह और अवरोह',
+    thirds: 'तीसरे अंतराल में',
+    arpeggio: 'आर्पेजियो',
+  },
+  latency: {
+    countIn: 'विलंब {{ms}} ms, गिनती से मापा गया।',
+    loopback: 'विलंब {{ms}} ms, स्पीकर से कैलिब्रेट किया गया।',
+    tapping: 'विलंब {{ms}} ms, टैप करके कैलिब्रेट किया गया।',
+    reported:
+      'कैलिब्रेट नहीं: समय डिवाइस के बताए विलंब से गिना जाता है, जो गलत हो सकता है। स्पीकर चालू हो तो गिनती इसे मापती है।',
+  },
+  run: {
+    start: 'शुरू करें',
+    stop: 'रोकें',
+    starting: 'माइक्रोफ़ोन खुल रहा है…',
+    countIn: 'गिनती: {{beat}}',
+    note: 'स्वर {{n}} / {{total}}',
+    noteOpen: 'स्वर {{n}}',
+    play: '{{note}} बजाएँ',
+    noAudio: 'क्लिक नहीं बज सका: इस डिवाइस में ध्वनि आउटपुट नहीं है।',
+  },
+  results: {
+    heading: 'परिणाम',
+    right: 'सही स्वर',
+    cents: 'माध्यिका |सेंट|',
+    spread: 'समय का फैलाव',
+    drift: 'लय',
+    rushing: 'हर बार {{ms}} ms जल्दी',
+    dragging: 'हर बार {{ms}} ms देर',
+    steady: 'स्थिर',
+    none: '—',
+    tapHint: 'आँकड़ों के लिए किसी स्वर पर टैप करें।',
+    early: 'जल्दी',
+    late: 'देर',
+    verdict: {
+      right: 'सही',
+      wrong: 'गलत: {{note}} बजाया',
+      missed: 'छूटा',
+      extra: 'अतिरिक्त: {{note}}',
+    },
+    figures: '{{cents}} ¢ · {{timing}} ms · {{level}} dBFS',
+    saveFailed: 'यह अभ्यास सहेजा नहीं जा सका: डिवाइस के स्टोरेज ने इसे अस्वीकार किया।',
+    announce: '{{right}} प्रतिशत सही स्वर, माध्यिका {{cents}} सेंट, समय का फैलाव {{spread}} मिलीसेकंड।',
+  },
+  trend: {
+    heading: 'प्रगति',
+    empty: 'इस स्केल का अभी कोई अभ्यास नहीं।',
+    row: '{{right}} % · {{cents}} ¢ · {{spread}} ms',
+    export: 'अभ्यास निर्यात करें',
+  },
+};
+
+export default scaleTrainer;

@@ -1,0 +1,76 @@
+import type { Translations } from '../en';
+
+const scaleTrainer: Translations['scaleTrainer'] = {
+  title: '음계 트레이너',
+  exercise: {
+    heading: '연습',
+    scale: '음계',
+    previousScale: '이전 음계',
+    nextScale: '다음 음계',
+    pattern: '패턴',
+    octaves: '옥타브',
+    tempo: '템포',
+    bpm: '{{bpm}} BPM',
+    notesPerBeat: '박당 음 수',
+    repeats: '반복',
+    untilStopped: '멈출 때까지',
+    reference: 'A4 = {{hz}} Hz',
+    written: '{{instrument}}용 기보, 실음으로 판정',
+    noteCount: '{{count}}음, 예비박 1마디',
+  },
+  patterns: {
+    up: '상행',
+    down: '하행',
+    upDown: '상행과 하행',
+    thirds: '3도',
+    arpeggio: '아르페지오',
+  },
+  latency: {
+    countIn: '지연 {{ms}} ms, 예비박에서 측정.',
+    loopback: '지연 {{ms}} ms, 스피커로 보정.',
+    tapping: '지연 {{ms}} ms, 탭으로 보정.',
+    reported:
+      '보정 안 됨: 타이밍은 기기가 알려 주는 지연을 쓰므로 틀릴 수 있습니다. 스피커를 켜면 예비박에서 측정합니다.',
+  },
+  run: {
+    start: '시작',
+    stop: '정지',
+    starting: '마이크를 여는 중…',
+    countIn: '예비박: {{beat}}',
+    note: '{{total}}음 중 {{n}}번째',
+    noteOpen: '{{n}}번째 음',
+    play: '{{note}} 연주',
+    noAudio: '클릭을 낼 수 없습니다: 이 기기에는 소리 출력이 없습니다.',
+  },
+  results: {
+    heading: '결과',
+    right: '맞은 음',
+    cents: '중앙값 |센트|',
+    spread: '타이밍 편차',
+    drift: '템포',
+    rushing: '마디당 {{ms}} ms 서두름',
+    dragging: '마디당 {{ms}} ms 처짐',
+    steady: '안정',
+    none: '—',
+    tapHint: '음을 누르면 수치가 나옵니다.',
+    early: '빠름',
+    late: '늦음',
+    verdict: {
+      right: '맞음',
+      wrong: '틀림: {{note}} 연주',
+      missed: '놓침',
+      extra: '추가: {{note}}',
+    },
+    figures: '{{cents}} ¢ · {{timing}} ms · {{level}} dBFS',
+    saveFailed: '이번 연주를 저장하지 못했습니다: 기기 저장소가 거부했습니다.',
+    announce: '맞은 음 {{right}}퍼센트, 중앙값 {{cents}}센트, 타이밍 편차 {{spread}}밀리초.',
+  },
+  trend: {
+    heading: '추이',
+    empty: '이 음계의 기록이 아직 없습니다.',
+    row: '{{right}} % · {{cents}} ¢ · {{spread}} ms',
+    export: '기록 내보내기',
+  },
+};
+
+export default scaleTrainer;
