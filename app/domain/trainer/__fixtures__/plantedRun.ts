@@ -37,6 +37,12 @@ export type PlantOptions = {
    * speaker's response); none is full-range.
    */
   speaker?: (clicks: Float32Array) => Float32Array;
+  /**
+   * Another voice for the notes (a soundfont's flute): the samples of a note from its start,
+   * given the slot, the frequency it sounds and how long it is held, ms. The synthetic tone
+   * when left out.
+   */
+  voice?: (slot: number, hz: number, heldMs: number) => Float32Array;
   /** Silence left after the last note, ms. */
   tailMs?: number;
   seed?: number;
@@ -83,6 +89,12 @@ export function plantRun(options: PlantOptions): PlantedRun {
     const f = hz * 2 ** (plant.wrongBy / 12) * 2 ** (plant.cents / 1200);
     const start = at(firstNoteMs + slot * stepMs + latencyMs + plant.offsetMs);
     const length = at(heldMs(stepMs));
+    if (options.voice) {
+      const voiced = options.voice(slot, f, heldMs(stepMs));
+      for (let i = 0; i < voiced.length && start + i < total; i++)
+        samples[start + i] += TONE_PEAK * (voiced[i] ?? 0);
+      return;
+    }
     const attack = at(ATTACK_MS);
     const release = at(RELEASE_MS);
     for (let i = 0; i < length && start + i < total; i++) {
