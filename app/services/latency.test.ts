@@ -104,10 +104,14 @@ describe('the latency calibration', () => {
     expect(deps.engine.stop).toHaveBeenCalled();
   });
 
-  it('says when the store refused the figure', async () => {
+  it('says when the store refused the figure, and uses it for now', async () => {
     fakeStorage.refuseWrites(true);
     expect(await calibrateByLoopback(loop(20)).done).toMatchObject({ ok: true, kept: false });
     fakeStorage.refuseWrites(false);
+    // Measured all the same: it counts for this visit.
+    expect(readLatencyOffset()).toMatchObject({ ms: 20, calibrated: true });
+    expect(await calibrateByLoopback(loop(31)).done).toMatchObject({ kept: true });
+    expect(fakeStorage.text(preferences.latencyCalibration.key)).toContain('"ms":31');
   });
 
   it.each(['{"ms":"soon"}', 'not json', '{"ms":80,"method":"loopback","at":1}'])(

@@ -29,9 +29,12 @@ export type LatencyOffset = {
   at?: number;
 };
 
+// A figure the store refused still counts until the app closes: the player measured it.
+let unkept: Calibration | undefined;
+
 /** The offset now, without waiting: the stored calibration, or the reported delays (0 more). */
 export function readLatencyOffset(): LatencyOffset {
-  const stored = preferences.latencyCalibration.read();
+  const stored = unkept ?? preferences.latencyCalibration.read();
   return stored
     ? { ms: stored.ms, calibrated: true, method: stored.method, at: stored.at }
     : { ms: 0, calibrated: false, method: 'reported' };
@@ -44,7 +47,9 @@ export async function latencyOffset(): Promise<LatencyOffset> {
 /** Keeps a measured offset; `false` when the store refused it. */
 export function keepCalibration(ms: number, method: CalibrationMethod, at = Date.now()): boolean {
   const calibration: Calibration = { ms, method, at };
-  return preferences.latencyCalibration.write(calibration);
+  const kept = preferences.latencyCalibration.write(calibration);
+  unkept = kept ? undefined : calibration;
+  return kept;
 }
 
 /** Loud, far apart, every one the same: 750 ms between clicks outspans any delay believed. */
