@@ -165,26 +165,10 @@ export function LatencyCalibration(props: LatencyCalibrationProps) {
             </Pressable>
           )}
           {phase.kind === 'idle' ? (
-            (
-              [
-                ['loopback', handleOnLoopback],
-                ['tapping', handleOnTapping],
-              ] as const
-            ).map(([method, handleOnPress]) => (
-              <View key={method} style={themed($choice)}>
-                <Button
-                  text={translate(`scaleTrainer:calibration.${method}`)}
-                  onPress={handleOnPress}
-                  disabled={props.disabled}
-                  testID={`scale_trainer.calibration.${method}`}
-                />
-                <Text
-                  text={translate(`scaleTrainer:calibration.${method}Hint`)}
-                  size="xxs"
-                  style={themed($dim)}
-                />
-              </View>
-            ))
+            <>
+              <Choice method="loopback" onPress={handleOnLoopback} disabled={props.disabled} />
+              <Choice method="tapping" onPress={handleOnTapping} disabled={props.disabled} />
+            </>
           ) : (
             <Button
               text={translate('scaleTrainer:calibration.cancel')}
@@ -195,6 +179,26 @@ export function LatencyCalibration(props: LatencyCalibrationProps) {
         </View>
       }
     />
+  );
+}
+
+/** One way to calibrate: its button and what it asks of the player. */
+function Choice(props: { method: Method; onPress(): void; disabled?: boolean }) {
+  const { themed } = useAppTheme();
+  return (
+    <View style={themed($choice)}>
+      <Button
+        text={translate(`scaleTrainer:calibration.${props.method}`)}
+        onPress={props.onPress}
+        disabled={props.disabled}
+        testID={`scale_trainer.calibration.${props.method}`}
+      />
+      <Text
+        text={translate(`scaleTrainer:calibration.${props.method}Hint`)}
+        size="xxs"
+        style={themed($dim)}
+      />
+    </View>
   );
 }
 
