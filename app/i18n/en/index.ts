@@ -4,10 +4,11 @@
 import common from './common';
 import emptyStateComponent from './emptyStateComponent';
 import errorScreen from './errorScreen';
+import glossary from './glossary';
 import updateNotice from './updateNotice';
 import welcomeScreen from './welcomeScreen';
 
-const en = { common, updateNotice, welcomeScreen, errorScreen, emptyStateComponent };
+const en = { common, updateNotice, welcomeScreen, errorScreen, emptyStateComponent, glossary };
 
 export default en;
 
