@@ -1,5 +1,4 @@
 import type { Translations } from '../en';
-
 import common from './common';
 import emptyStateComponent from './emptyStateComponent';
 import errorScreen from './errorScreen';
