@@ -4,11 +4,22 @@
 import common from './common';
 import emptyStateComponent from './emptyStateComponent';
 import errorScreen from './errorScreen';
+import glossary from './glossary';
+import languageScreen from './languageScreen';
 import scaleTrainer from './scaleTrainer';
 import updateNotice from './updateNotice';
 import welcomeScreen from './welcomeScreen';
 
-const en = { common, updateNotice, welcomeScreen, errorScreen, emptyStateComponent, scaleTrainer };
+const en = {
+  common,
+  emptyStateComponent,
+  errorScreen,
+  glossary,
+  languageScreen,
+  scaleTrainer,
+  updateNotice,
+  welcomeScreen,
+};
 
 export default en;
 

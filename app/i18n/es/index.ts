@@ -2,17 +2,21 @@ import type { Translations } from '../en';
 import common from './common';
 import emptyStateComponent from './emptyStateComponent';
 import errorScreen from './errorScreen';
+import glossary from './glossary';
+import languageScreen from './languageScreen';
 import scaleTrainer from './scaleTrainer';
 import updateNotice from './updateNotice';
 import welcomeScreen from './welcomeScreen';
 
 const es: Translations = {
   common,
+  emptyStateComponent,
+  errorScreen,
+  glossary,
+  languageScreen,
+  scaleTrainer,
   updateNotice,
   welcomeScreen,
-  errorScreen,
-  emptyStateComponent,
-  scaleTrainer,
 };
 
 export default es;
