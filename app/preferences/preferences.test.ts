@@ -20,8 +20,10 @@ const STORED_KEYS: Record<keyof typeof preferences, string> = {
   referencePitch: 'referencePitch',
   myFlute: 'myFlute',
   metronome: 'metronome',
-  latencyCalibration: 'latencyCalibration',
+  scaleTrainer: 'scaleTrainer',
+  scaleTrainerRecord: 'scaleTrainerRuns',
   language: 'appLanguage',
+  latencyCalibration: 'latencyCalibration',
 };
 const MOMENT = Date.parse('2025-03-10T12:00:00.007Z');
 

@@ -25,6 +25,9 @@ export const FLOOR_MS = 40;
 /** An attack that falls more than this below its peak within HOLD_MS is a transient, dB. */
 export const TRANSIENT_DROP_DB = 6;
 
+// Samples over which a sharp rise's level is summed: 0.7 ms at 48 kHz.
+const SHARP_SAMPLES = 32;
+
 /** One attack: where it starts, counted in samples from the first pushed, and how loud it rose. */
 export type LevelOnset = {
   /** Sample index (fractional) at which the level crossed CROSS_DB above the floor. */
@@ -64,6 +67,9 @@ export function createLevelOnsets(options: {
   // Blocks since the detector last became ready for an attack; the floor looks no further back.
   let armedAt = 0;
   let watch: Watch | null = null;
+  // The last blocks' samples, to place a sharp rise (a click, a hard tongue) to the sample.
+  const recent = new Float32Array(3 * block);
+  let sampleCount = 0;
   const levelAt = (index: number) => levels[index % ringSize] ?? -Infinity;
 
   const floorSince = (from: number, to: number) => {
@@ -76,6 +82,33 @@ export function createLevelOnsets(options: {
   const report = (ended: Watch, transient: boolean) => {
     options.onOnset({ atSample: ended.atSample, levelDb: ended.peak, transient });
     watch = null;
+  };
+
+  // A slow rise, crossing between two blocks: placed between their middles, in dB.
+  const between = (above: number, cross: number) => {
+    const below = levelAt(above - 1);
+    const upper = levelAt(above);
+    const fraction =
+      Number.isFinite(below) && upper > below ? Math.min(1, (cross - below) / (upper - below)) : 0;
+    return (above - 0.5 + fraction) * block;
+  };
+
+  // A rise within a block or two: the first sample at which the level over the last
+  // SHARP_SAMPLES reaches the crossing, searched from the start of block `from`.
+  const sharpRise = (from: number, cross: number) => {
+    const start = Math.max(from * block, sampleCount - recent.length);
+    const threshold = SHARP_SAMPLES * 10 ** (cross / 10);
+    let sum = 0;
+    for (let s = start; s < sampleCount; s++) {
+      const value = recent[s % recent.length] ?? 0;
+      sum += value * value;
+      if (s - SHARP_SAMPLES >= start) {
+        const old = recent[(s - SHARP_SAMPLES) % recent.length] ?? 0;
+        sum -= old * old;
+      }
+      if (s - start >= SHARP_SAMPLES - 1 && sum >= threshold) return s;
+    }
+    return between(from + 1, cross);
   };
 
   const endBlock = () => {
@@ -114,12 +147,7 @@ export function createLevelOnsets(options: {
     const cross = floor + CROSS_DB;
     let above = index;
     while (above - 1 > Math.max(armedAt, count - ringSize) && levelAt(above - 1) > cross) above--;
-    const below = levelAt(above - 1);
-    const upper = levelAt(above);
-    const fraction =
-      Number.isFinite(below) && upper > below ? Math.min(1, (cross - below) / (upper - below)) : 0;
-    // A block's level stands for its middle.
-    const atSample = (above - 0.5 + fraction) * block;
+    const atSample = above >= index - 1 ? sharpRise(above - 1, cross) : between(above, cross);
     watch = { atSample: Math.max(0, atSample), peak: level, startBlock: above };
   };
 
@@ -127,6 +155,7 @@ export function createLevelOnsets(options: {
     push(samples) {
       for (let i = 0; i < samples.length; i++) {
         const value = samples[i] ?? 0;
+        recent[sampleCount++ % recent.length] = value;
         energy += value * value;
         if (++inBlock === block) endBlock();
       }
