@@ -37,6 +37,7 @@ const VirtualFluteScreen = lazyScreen(() => load().then((m) => m.VirtualFluteScr
 const PrivacyPolicyScreen = lazyScreen(() => load().then((m) => m.PrivacyPolicyScreen));
 const MyFluteScreen = lazyScreen(() => load().then((m) => m.MyFluteScreen));
 const TrillsScreen = lazyScreen(() => load().then((m) => m.TrillsScreen));
+const ScaleTrainerScreen = lazyScreen(() => load().then((m) => m.ScaleTrainerScreen));
 
 function AppStack() {
   const {
@@ -66,6 +67,7 @@ function AppStack() {
       <Stack.Screen name="LongTones" component={LongTonesScreen} />
       <Stack.Screen name="MyFlute" component={MyFluteScreen} />
       <Stack.Screen name="Trills" component={TrillsScreen} />
+      <Stack.Screen name="ScaleTrainer" component={ScaleTrainerScreen} />
     </Stack.Navigator>
   );
 }

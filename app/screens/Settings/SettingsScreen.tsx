@@ -22,6 +22,7 @@ const TOOL_ROWS: readonly ToolRow[] = [
   { text: 'Scales', screen: 'ScalesList', testID: 'settings.tools.scales' },
   { text: 'Tuner', screen: 'Tuner', testID: 'settings.tools.tuner' },
   { text: 'Long Tones', screen: 'LongTones', testID: 'settings.tools.long_tones' },
+  { text: 'Scale trainer', screen: 'ScaleTrainer', testID: 'settings.tools.scale_trainer' },
   { text: 'Trills', screen: 'Trills', testID: 'settings.tools.trills' },
   { text: 'Metronome', screen: 'Metronome', testID: 'settings.tools.metronome' },
   { text: 'Virtual Flute', screen: 'VirtualFlute', testID: 'settings.tools.virtual_flute' },
