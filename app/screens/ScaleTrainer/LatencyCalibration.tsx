@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -31,6 +31,10 @@ export interface LatencyCalibrationProps {
 }
 
 type Method = 'loopback' | 'tapping';
+
+// A tap counts the moment the finger lands: in a scroll view the browser's pressable otherwise
+// waits to see whether the touch scrolls, and a quick tap never reaches the handler at all.
+const NO_PRESS_DELAY = { delayPressIn: 0, unstable_pressDelay: 0 } as PressableProps;
 
 type Phase =
   | { kind: 'idle'; outcome?: CalibrationOutcome; method?: Method }
@@ -147,6 +151,7 @@ export function LatencyCalibration(props: LatencyCalibrationProps) {
           />
           {phase.kind === 'tapping' && (
             <Pressable
+              {...NO_PRESS_DELAY}
               onPressIn={handleOnTap}
               accessibilityRole="button"
               accessibilityLabel={translate('scaleTrainer:calibration.tapPad')}

@@ -1,0 +1,20 @@
+import { chromium } from 'playwright-core';
+import { findChromium } from './chromium';
+(async () => {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  page.on('console', (m) => console.log('console:', m.type(), m.text()));
+  page.on('pageerror', (e) => console.error('pageerror:', e.message));
+  await page.goto('http://localhost:8214/');
+  await page.getByTestId('welcome.screen').waitFor({ timeout: 30000 });
+  await page.getByLabel('Settings', { exact: true }).first().click();
+  await page.getByTestId('settings.tools.scale_trainer').click();
+  await page.getByTestId('scale_trainer.calibration.tapping').click();
+  const pad = page.getByTestId('scale_trainer.calibration.tap_pad');
+  await pad.waitFor();
+  await page.waitForTimeout(300);
+  await pad.click();
+  await page.waitForTimeout(300);
+  console.log(await pad.textContent());
+  await browser.close();
+})();
