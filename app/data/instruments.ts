@@ -107,15 +107,19 @@ export function soundingSoundName(instrument: Instrument, written: string): stri
 /**
  * The written notes an instrument reads, as key numbers, both ends included; undefined where the
  * flute's own table decides (its foot joint). The piccolo reads D4 to C7: it has no low C♯ or C,
- * and above C7 it only shrieks.
+ * and above C7 it only shrieks. Alto and bass flutes are made with a C foot, so they read from C4
+ * to the flute's D7 and have no foot joint to choose.
  */
 export const WRITTEN_RANGE: Readonly<Record<Instrument, readonly [number, number] | undefined>> =
   /* @__PURE__ */ deepFreeze({
     flute: undefined,
     piccolo: [62, 96],
-    altoG: undefined,
-    bass: undefined,
+    altoG: [60, 98],
+    bass: [60, 98],
   });
+
+/** Whether the player chooses a foot joint (and with a B foot, the gizmo) for an instrument. */
+export const hasFootChoice = (instrument: Instrument) => WRITTEN_RANGE[instrument] === undefined;
 
 /**
  * The recorded sample an instrument sounds for a written sound name: the flute's own for the

@@ -6,7 +6,12 @@ import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Radio, Switch } from '@/components/Toggle';
-import { INSTRUMENT_HELPERS, INSTRUMENT_LABELS, INSTRUMENTS } from '@/data/instruments';
+import {
+  hasFootChoice,
+  INSTRUMENT_HELPERS,
+  INSTRUMENT_LABELS,
+  INSTRUMENTS,
+} from '@/data/instruments';
 import { FOOT_JOINTS, type FootJoint, type MyFlute } from '@/data/myFlute';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
@@ -81,8 +86,8 @@ export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
           testIdOf={(instrument) => `my_flute.instrument.${instrument}`}
           onChoose={(instrument) => handleOnChange({ instrument })}
         />
-        {/* A piccolo has no foot joint to choose; the flute's stays stored for when it returns. */}
-        {flute.instrument !== 'piccolo' && (
+        {/* Only the flute in C has a foot to choose; its foot stays stored for when it returns. */}
+        {hasFootChoice(flute.instrument) && (
           <ChoiceCard
             heading="Foot joint"
             choices={FOOT_JOINTS}
