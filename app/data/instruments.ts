@@ -12,20 +12,8 @@ export const INSTRUMENTS: readonly Instrument[] = /* @__PURE__ */ deepFreeze([
 
 export const DEFAULT_INSTRUMENT: Instrument = 'flute';
 
-export const INSTRUMENT_LABELS: Readonly<Record<Instrument, string>> = /* @__PURE__ */ deepFreeze({
-  flute: 'Flute in C',
-  piccolo: 'Piccolo',
-  altoG: 'Alto flute in G',
-  bass: 'Bass flute',
-});
-
-/** How each instrument sounds against what is written, as the player would say it. */
-export const INSTRUMENT_HELPERS: Readonly<Record<Instrument, string>> = /* @__PURE__ */ deepFreeze({
-  flute: 'Sounds as written',
-  piccolo: 'Sounds an octave higher than written',
-  altoG: 'Sounds a fourth lower than written',
-  bass: 'Sounds an octave lower than written',
-});
+// Their names and how each sounds against what it reads are in the language tables
+// (`instruments:name.*`, `instruments:helper.*`).
 
 /**
  * Semitones from the written note up to the note that sounds: the piccolo sounds an octave above

@@ -1,9 +1,9 @@
 import type { Translations } from '../en';
-
 import common from './common';
 import emptyStateComponent from './emptyStateComponent';
 import errorScreen from './errorScreen';
 import glossary from './glossary';
+import instruments from './instruments';
 import languageScreen from './languageScreen';
 import updateNotice from './updateNotice';
 import welcomeScreen from './welcomeScreen';
@@ -13,6 +13,7 @@ const ja: Translations = {
   emptyStateComponent,
   errorScreen,
   glossary,
+  instruments,
   languageScreen,
   updateNotice,
   welcomeScreen,

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { initI18n } from '@/i18n';
 import type { AppStackScreenProps } from '@/navigation/types';
 
 import { fakeStorage } from '../../../jest/fakeStorage';
@@ -13,6 +14,8 @@ function renderScreen() {
   } as unknown as AppStackScreenProps<'MyFlute'>;
   renderWithProviders(<MyFluteScreen {...props} />);
 }
+
+beforeAll(() => initI18n());
 
 const stored = () => JSON.parse(fakeStorage.text('myFlute') ?? 'null') as unknown;
 

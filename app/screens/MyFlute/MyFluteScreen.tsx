@@ -6,13 +6,9 @@ import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Radio, Switch } from '@/components/Toggle';
-import {
-  hasFootChoice,
-  INSTRUMENT_HELPERS,
-  INSTRUMENT_LABELS,
-  INSTRUMENTS,
-} from '@/data/instruments';
+import { hasFootChoice, INSTRUMENTS } from '@/data/instruments';
 import { FOOT_JOINTS, type FootJoint, type MyFlute } from '@/data/myFlute';
+import { translate } from '@/i18n';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
 import { type ThemedStyle, useAppTheme } from '@/theme';
@@ -81,8 +77,8 @@ export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
           heading="Instrument"
           choices={INSTRUMENTS}
           chosen={flute.instrument}
-          labelOf={(instrument) => INSTRUMENT_LABELS[instrument]}
-          helperOf={(instrument) => INSTRUMENT_HELPERS[instrument]}
+          labelOf={(instrument) => translate(`instruments:name.${instrument}`)}
+          helperOf={(instrument) => translate(`instruments:helper.${instrument}`)}
           testIdOf={(instrument) => `my_flute.instrument.${instrument}`}
           onChoose={(instrument) => handleOnChange({ instrument })}
         />
