@@ -682,12 +682,14 @@ function harmonicFrequency(ws: Workspace, hz: number, binHz: number, bins: numbe
       const from = Math.round(at) - reach;
       const to = Math.round(at) + reach;
       if (to + 1 >= bins) break;
-      // A partial within three bins of one of the known tone's is pulled towards it (unless no
-      // partial is clear of them, as when the flute plays the drone's own octaves).
+      // A partial within three bins of one of the known tone's is pulled towards it, and one on
+      // it is the sum of both, its peak moving as they beat (unless no partial is clear of them,
+      // as when the flute plays the drone's own octaves). Above the tone's last partial all are
+      // the flute's own.
       if (pass === 0 && knownHz > 0) {
-        const nearest = Math.round((h * hz) / knownHz) * knownHz;
-        const apart = Math.abs(h * hz - nearest);
-        if (nearest > 0 && apart > 0.5 * binHz && apart < 3 * binHz) {
+        const n = Math.min(KNOWN_TONE_PARTIALS, Math.max(1, Math.round((h * hz) / knownHz)));
+        const apart = Math.abs(h * hz - n * knownHz);
+        if (apart < 3 * binHz) {
           skipped++;
           continue;
         }
