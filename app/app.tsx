@@ -1,11 +1,19 @@
 import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Config } from '@/config/config';
-import { initI18n, loadDateLocale } from '@/i18n';
+import {
+  currentLanguage,
+  DirectionRoot,
+  initI18n,
+  isRTL,
+  LanguageContext,
+  loadDateLocale,
+  subscribeToLanguage,
+} from '@/i18n';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { linking } from '@/navigation/linking';
 import { useNavigationPersistence } from '@/navigation/navigationUtilities';
@@ -32,6 +40,9 @@ export function App() {
   );
   const [areFontsLoaded, fontLoadError] = useFonts(START_UP_FONTS);
   const [isI18nInitialized, setIsI18nInitialized] = useState(false);
+  // Every screen reads its texts while drawing; handing the language down makes each of them
+  // draw again in a newly chosen one, without rebuilding the screens or losing their state.
+  const language = useSyncExternalStore(subscribeToLanguage, currentLanguage);
 
   useEffect(() => {
     let active = true;
@@ -70,17 +81,19 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {/* The column holds the error screen too, so it stands where the screens stood. */}
-      <WebColumn>
-        <ErrorBoundary catchErrors={Config.catchErrors}>
-          <KeyboardProvider>
-            <AppNavigator
-              linking={linking}
-              initialState={initialNavigationState}
-              onStateChange={onNavigationStateChange}
-            />
-          </KeyboardProvider>
-        </ErrorBoundary>
-      </WebColumn>
+      <LanguageContext.Provider value={language}>
+        <WebColumn>
+          <ErrorBoundary catchErrors={Config.catchErrors}>
+            <KeyboardProvider>
+              <AppNavigator
+                linking={linking}
+                initialState={initialNavigationState}
+                onStateChange={onNavigationStateChange}
+              />
+            </KeyboardProvider>
+          </ErrorBoundary>
+        </WebColumn>
+      </LanguageContext.Provider>
     </SafeAreaProvider>
   );
 }
@@ -88,7 +101,11 @@ export function App() {
 /** On a wide browser window the app stands in a centred, full-height column like a phone. */
 function WebColumn({ children }: { children: React.ReactNode }) {
   if (Platform.OS !== 'web') return children;
-  return <View style={$webColumn}>{children}</View>;
+  return (
+    <DirectionRoot rtl={isRTL} style={$webColumn}>
+      {children}
+    </DirectionRoot>
+  );
 }
 
 const $webColumn: ViewStyle = {

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case needs a fresh module registry, which only a synchronous require inside isolateModules gives */
 import type * as ReactNative from 'react-native';
 
+import { fakeStorage } from '../../jest/fakeStorage';
 import type * as DateFormatting from './formatDate';
 import type * as I18nIndex from './index';
 import type * as I18nService from './service';
@@ -14,8 +15,16 @@ type Service = typeof I18nService;
 // device preferences.
 function loadWithDevice(
   getLocales: () => unknown,
-  { directionFails = false, web = false, layoutRTL = false } = {},
+  {
+    directionFails = false,
+    web = false,
+    layoutRTL = false,
+    unreachableOnce = undefined as string | undefined,
+  } = {},
 ) {
+  // What the app fetches later (a language's table, the layout manager behind react-native's
+  // lazy getter) comes from the registry outside the isolated one: start that one afresh too.
+  jest.resetModules();
   let loaded!: {
     i18nModule: Module & Pick<FormatModule, 'formatDate'>;
     service: Service;
@@ -23,6 +32,16 @@ function loadWithDevice(
   };
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales }));
+    // The one store the test seeds, not a fresh copy of it in this registry.
+    jest.doMock('@/platform/storage', () => ({ storageEngine: fakeStorage }));
+    if (unreachableOnce) {
+      // A language's chunk that does not arrive the first time it is asked for.
+      let attempts = 0;
+      jest.doMock(`./${unreachableOnce}`, () => {
+        if (attempts++ === 0) throw new Error('Loading module failed');
+        return jest.requireActual(`./${unreachableOnce}`);
+      });
+    }
     // Jest resolves the native files; the browser's variant is swapped in by its explicit path.
     // Both are named each time, since a mock registered here outlives the isolated registry.
     const direction = web ? './layoutDirection/index.web' : './layoutDirection/index';
@@ -59,7 +78,7 @@ describe('translate', () => {
     const { i18nModule } = loadWithDevice(device(['en-US', 'ltr']));
     expect(i18nModule.translate('errorScreen:title')).toBe('errorScreen:title');
     await i18nModule.initI18n();
-    expect(i18nModule.translate('errorScreen:title')).toBe('Something went wrong!');
+    expect(i18nModule.translate('errorScreen:title')).toBe('Something went wrong');
     expect(i18nModule.translate('emptyStateComponent:generic.heading')).toBe('So empty... so sad');
   });
 
@@ -84,7 +103,7 @@ describe('the language of a run', () => {
     const { i18nModule, manager } = loadWithDevice(device(['it-IT', 'ltr'], ['fr-CA', 'ltr']));
     await i18nModule.initI18n();
     await i18nModule.loadDateLocale();
-    expect(i18nModule.translate('errorScreen:title')).toBe("Quelque chose s'est mal passé !");
+    expect(i18nModule.translate('errorScreen:title')).toBe('Un problème est survenu');
     expect(i18nModule.formatDate('2025-01-05', 'd MMMM yyyy')).toBe('5 janvier 2025');
     expect(i18nModule.isRTL).toBe(false);
     expect(manager.allowRTL).toHaveBeenCalledWith(false);
@@ -103,7 +122,7 @@ describe('the language of a run', () => {
     expect(i18nModule.isRTL).toBe(true);
     expect(manager.allowRTL).toHaveBeenCalledWith(true);
     expect(manager.forceRTL).toHaveBeenCalledWith(true);
-    expect(i18nModule.translate('errorScreen:reset')).toBe('اعادة تعيين التطبيق');
+    expect(i18nModule.translate('errorScreen:retry')).toBe('حاول مرة أخرى');
   });
 
   // A new direction reaches the native layout only at the next start; until then the kit keeps
@@ -128,7 +147,7 @@ describe('the language of a run', () => {
     expect(i18nModule.isRTL).toBe(false);
     expect(manager.allowRTL).toHaveBeenCalledWith(false);
     expect(manager.forceRTL).toHaveBeenCalledWith(false);
-    expect(i18nModule.translate('errorScreen:title')).toBe('Something went wrong!');
+    expect(i18nModule.translate('errorScreen:title')).toBe('Something went wrong');
   });
 
   it.each<[string, () => unknown]>([
@@ -150,12 +169,12 @@ describe('the language of a run', () => {
     expect(i18nModule.formatDate('2025-01-05')).toBe('Jan 05, 2025');
   });
 
-  it('shows Arabic texts on a left-to-right page in the browser, with no mirroring to follow', async () => {
+  it('lays the page out right-to-left in the browser for Arabic, at once', async () => {
     const { i18nModule, manager } = loadWithDevice(device(['ar-EG', 'rtl']), { web: true });
     await i18nModule.initI18n();
-    expect(i18nModule.isRTL).toBe(false);
+    expect(i18nModule.isRTL).toBe(true);
     expect(manager.forceRTL).not.toHaveBeenCalled();
-    expect(i18nModule.translate('errorScreen:title')).toBe('هناك خطأ ما');
+    expect(i18nModule.translate('errorScreen:title')).toBe('حدث خطأ ما');
   });
 
   it('still starts in Arabic when the platform rejects the layout direction', async () => {
@@ -163,6 +182,88 @@ describe('the language of a run', () => {
     await i18nModule.initI18n();
     // The layout stays as the platform started it, left-to-right, and the kit with it.
     expect(i18nModule.isRTL).toBe(false);
-    expect(i18nModule.translate('errorScreen:title')).toBe('هناك خطأ ما');
+    expect(i18nModule.translate('errorScreen:title')).toBe('حدث خطأ ما');
+  });
+});
+
+describe('a chosen language', () => {
+  it.each([
+    ['one of ours wins over the device', 'ja', 'ja', false],
+    ['Arabic is right-to-left whatever the device says', 'ar', 'ar', true],
+    ['"device" follows the device', 'device', 'de-AT', false],
+    ['a damaged value follows the device', 'klingon', 'de-AT', false],
+  ])('at start: %s', async (_case, stored, language, rtl) => {
+    fakeStorage.seed({ appLanguage: stored });
+    const { i18nModule, service, manager } = loadWithDevice(device(['de-AT', 'ltr']), {
+      layoutRTL: rtl,
+    });
+    await i18nModule.initI18n();
+    expect(service.i18n.language).toBe(language);
+    expect(i18nModule.isRTL).toBe(rtl);
+    expect(manager.forceRTL).toHaveBeenCalledWith(rtl);
+  });
+
+  it('shows at once and is kept, while the layout changes direction at the next start', async () => {
+    const { i18nModule } = loadWithDevice(device(['en-US', 'ltr']));
+    await i18nModule.initI18n();
+    // A later call reaches the layout manager through react-native's getter, in the outer registry.
+    const manager = jest.requireActual<typeof ReactNative>('react-native').I18nManager;
+    jest.spyOn(manager, 'allowRTL').mockImplementation(() => undefined);
+    jest.spyOn(manager, 'forceRTL').mockImplementation(() => undefined);
+    const heard = jest.fn();
+    const unsubscribe = i18nModule.subscribeToLanguage(heard);
+
+    await expect(i18nModule.chooseLanguage('ar')).resolves.toBe('applied');
+    expect(i18nModule.translate('errorScreen:title')).toBe('حدث خطأ ما');
+    expect(i18nModule.currentLanguage()).toBe('ar');
+    expect(heard).toHaveBeenCalled();
+    expect(fakeStorage.text('appLanguage')).toBe('ar');
+    expect(i18nModule.isRTL).toBe(false);
+    expect(manager.forceRTL).toHaveBeenLastCalledWith(true);
+
+    await expect(i18nModule.chooseLanguage('device')).resolves.toBe('applied');
+    expect(i18nModule.translate('errorScreen:title')).toBe('Something went wrong');
+    expect(fakeStorage.text('appLanguage')).toBe('device');
+    expect(manager.forceRTL).toHaveBeenLastCalledWith(false);
+    unsubscribe();
+  });
+
+  it('still shows when the store refuses it, and says so', async () => {
+    const { i18nModule } = loadWithDevice(device(['en-US', 'ltr']));
+    await i18nModule.initI18n();
+    fakeStorage.refuseWrites(true);
+    await expect(i18nModule.chooseLanguage('fr')).resolves.toBe('notSaved');
+    expect(i18nModule.translate('common:cancel')).toBe('Annuler');
+    expect(fakeStorage.text('appLanguage')).toBeUndefined();
+  });
+
+  it('changes nothing when its texts cannot be fetched, and a later attempt can succeed', async () => {
+    const { i18nModule } = loadWithDevice(device(['en-US', 'ltr']), { unreachableOnce: 'fr' });
+    await i18nModule.initI18n();
+    await expect(i18nModule.chooseLanguage('fr')).resolves.toBe('notLoaded');
+    expect(i18nModule.currentLanguage()).toBe('en-US');
+    expect(i18nModule.translate('common:cancel')).toBe('Cancel');
+    expect(fakeStorage.text('appLanguage')).toBeUndefined();
+
+    await expect(i18nModule.chooseLanguage('fr')).resolves.toBe('applied');
+    expect(i18nModule.translate('common:cancel')).toBe('Annuler');
+  });
+
+  it('starts in English when the language of the start cannot be fetched', async () => {
+    fakeStorage.seed({ appLanguage: 'fr' });
+    const { i18nModule } = loadWithDevice(device(['en-US', 'ltr']), { unreachableOnce: 'fr' });
+    await i18nModule.initI18n();
+    expect(i18nModule.translate('common:cancel')).toBe('Cancel');
+  });
+
+  it('lets the last of two quick choices win', async () => {
+    const { i18nModule } = loadWithDevice(device(['en-US', 'ltr']));
+    await i18nModule.initI18n();
+    const first = i18nModule.chooseLanguage('ko');
+    const second = i18nModule.chooseLanguage('es');
+    await expect(first).resolves.toBe('superseded');
+    await expect(second).resolves.toBe('applied');
+    expect(i18nModule.translate('common:cancel')).toBe('Cancelar');
+    expect(fakeStorage.text('appLanguage')).toBe('es');
   });
 });

@@ -1,54 +1,142 @@
-import { deviceLocales } from '@/platform/deviceLocales';
+import { createContext, useContext } from 'react';
 
-import ar from './ar';
-import de from './de';
-import en, { type Translations } from './en';
-import es from './es';
-import fr from './fr';
-import hi from './hi';
-import ja from './ja';
-import ko from './ko';
+import { LANGUAGE_NAMES } from '@/data/languages';
+import { deviceLocales } from '@/platform/deviceLocales';
+import { languagePreference } from '@/preferences/language';
+
+import { loadDateLocale } from './dateLocale';
+import en from './en';
 import { layoutDirection } from './layoutDirection';
 import {
-  currentLanguageOf,
+  DEVICE_LANGUAGE,
   FALLBACK_LANGUAGE,
-  isLocaleRTL,
-  pickLocale,
-  type SupportedLanguage,
+  isSupportedLanguage,
+  type LanguageChoice,
+  languagePart,
+  resolveLanguage,
+  type RunLanguage,
 } from './locale';
 import { i18n } from './service';
+import { loadTable } from './tables';
 
-// Tables live under two-letter codes only; a regional device tag (fr-CA) reaches its
-// language's table through the lookup's language-part step.
-const resources = { ar, en, ko, es, fr, ja, hi, de } satisfies Record<
-  SupportedLanguage,
-  Translations
->;
-
-// Decided once at load: a change of device language takes effect at the next start.
-const pickedLocale = pickLocale(deviceLocales());
+// Decided once at load: the direction of the layout is settled for the whole run.
+const startLanguage = resolveLanguage(languagePreference.read(), deviceLocales());
 
 /**
- * True when the application is laid out right-to-left in this run. The picked locale decides the
- * direction (Arabic), but the phone applies a new one only from the next start, so right after
- * Arabic is picked or dropped this still names the layout of the start; the web keeps its page
- * left-to-right (see layoutDirection/index.web). Fixed for the run.
+ * True when the application is laid out right-to-left in this run. The language of the start
+ * decides it (Arabic), but a phone applies a new direction only from the next start, so right
+ * after Arabic is picked or dropped this still names the layout of the start. Fixed for the run:
+ * a language chosen later changes the texts at once and the direction at the next start.
  */
-export const isRTL: boolean = layoutDirection.settle(isLocaleRTL(pickedLocale));
+export const isRTL: boolean = layoutDirection.settle(startLanguage.rtl);
 
-const currentLanguage = currentLanguageOf(pickedLocale);
+/** The table a language tag reads from: its two letters when we carry them, else English's. */
+function tableCode(tag: string) {
+  const code = languagePart(tag);
+  return isSupportedLanguage(code) ? code : 'en';
+}
+
+/** Fetches the table of `language` (English is always there) and files it with the service. */
+async function fetchTable({ tag }: RunLanguage): Promise<void> {
+  const code = tableCode(tag);
+  if (code === 'en') return;
+  i18n.addTable(code, await loadTable(code));
+}
+
+let starting: Promise<void> | undefined;
 
 /**
- * Sets up the translation service with the language tables and the picked language. The tables
- * are bundled, so the service is ready when the promise settles, without a network or timer hop.
- * Calling it again after it has completed does nothing.
+ * Sets up the translation service in the language of the start. English is bundled; another
+ * language's table is fetched first, and when it cannot be (offline, before the chunk was ever
+ * kept) the run starts in English rather than not at all. Calling it again does nothing more.
  */
-export async function initI18n(): Promise<void> {
-  if (i18n.isInitialized) return;
-  i18n.init({
-    resources,
-    language: currentLanguage,
-    // The fallback's full tag, then its language part, which is where the English table is filed.
-    fallbacks: [FALLBACK_LANGUAGE, 'en'],
-  });
+export function initI18n(): Promise<void> {
+  starting ??= fetchTable(startLanguage)
+    .then(
+      () => startLanguage.tag,
+      () => FALLBACK_LANGUAGE,
+    )
+    .then((language) => {
+      // The fallback's full tag, then its language part, which is where English is filed.
+      i18n.init({ resources: { en }, language, fallbacks: [FALLBACK_LANGUAGE, 'en'] });
+      layoutDirection.markLanguage(language);
+      notify();
+    });
+  return starting;
+}
+
+const listeners = new Set<() => void>();
+
+function notify() {
+  for (const listener of listeners) listener();
+}
+
+/** Calls `listener` after every change of the language texts are shown in; returns the undo. */
+export function subscribeToLanguage(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The name, in its own language, of the language "device" stands for now (English if none). */
+export function deviceLanguageName(): string {
+  return LANGUAGE_NAMES[tableCode(resolveLanguage(DEVICE_LANGUAGE, deviceLocales()).tag)];
+}
+
+/** Whether the language a choice stands for is written right-to-left. */
+export function writesRightToLeft(choice: LanguageChoice): boolean {
+  return resolveLanguage(choice, deviceLocales()).rtl;
+}
+
+/** The tag of the language texts are shown in now ("en-US" until the service has started). */
+export function currentLanguage(): string {
+  return i18n.language ?? FALLBACK_LANGUAGE;
+}
+
+/** What came of a choice of language. */
+export type LanguageChange =
+  /** Shown and kept for the next start. */
+  | 'applied'
+  /** Shown now, but the store refused it, so the next start speaks the language it spoke. */
+  | 'notSaved'
+  /** Its texts could not be fetched: nothing changed. */
+  | 'notLoaded'
+  /** A later choice came while this one was fetching, and won. */
+  | 'superseded';
+
+let latestChoice = 0;
+
+/**
+ * Switches every text to `choice` at once and stores it. The texts are fetched before anything
+ * changes, so a failed fetch leaves the language shown and the one stored in agreement. The
+ * layout takes the new direction at the next start.
+ */
+export async function chooseLanguage(choice: LanguageChoice): Promise<LanguageChange> {
+  const ticket = ++latestChoice;
+  const language = resolveLanguage(choice, deviceLocales());
+  try {
+    await fetchTable(language);
+  } catch {
+    return ticket === latestChoice ? 'notLoaded' : 'superseded';
+  }
+  if (ticket !== latestChoice) return 'superseded';
+  const isKept = languagePreference.write(choice);
+  if (isKept) layoutDirection.keepForNextStart(language.rtl);
+  i18n.changeLanguage(language.tag);
+  layoutDirection.markLanguage(language.tag);
+  notify();
+  // Dates follow once their locale has come; until then they keep the earlier language's.
+  void loadDateLocale().then(notify);
+  return isKept ? 'applied' : 'notSaved';
+}
+
+/**
+ * The language the texts are shown in, for the root to hand down: every component that reads
+ * it draws again when it changes. The theme hook reads it too, so every themed component (the
+ * kit's texts among them) follows without asking.
+ */
+export const LanguageContext = createContext<string>(FALLBACK_LANGUAGE);
+
+/** The tag of the language shown; the component draws again when the player picks another. */
+export function useLanguage(): string {
+  return useContext(LanguageContext);
 }

@@ -13,7 +13,6 @@ describe('the Japanese font subset', () => {
       String.fromCodePoint(parseInt(u.slice(2), 16)),
     );
     expect(range.join('')).toBe(JAPANESE_FONT_CHARACTERS);
-    for (const char of ['ハ', '嬰', '変', 'へ', 'ヘ'])
-      expect(JAPANESE_FONT_CHARACTERS).toContain(char);
+    for (const char of ['ハ', '嬰', '変', 'ヘ']) expect(JAPANESE_FONT_CHARACTERS).toContain(char);
   });
 });

@@ -1,11 +1,14 @@
+import { DEVICE_LANGUAGE, isSupportedLanguage, type LanguageChoice } from '@/data/languages';
 import type { DeviceLocale } from '@/platform/deviceLocales';
 
-/**
- * The language codes we carry tables for, in table order. Only Arabic is written right-to-left.
- */
-export const SUPPORTED_LANGUAGES = ['ar', 'en', 'ko', 'es', 'fr', 'ja', 'hi', 'de'] as const;
-
-export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
+export {
+  asLanguageChoice,
+  DEVICE_LANGUAGE,
+  isSupportedLanguage,
+  type LanguageChoice,
+  SUPPORTED_LANGUAGES,
+  type SupportedLanguage,
+} from '@/data/languages';
 
 /** Language used when the device prefers none of ours, and the last stop of every key lookup. */
 export const FALLBACK_LANGUAGE = 'en-US';
@@ -16,10 +19,6 @@ export type { DeviceLocale };
 export function languagePart(tag: string): string {
   const dash = tag.indexOf('-');
   return dash === -1 ? tag : tag.slice(0, dash);
-}
-
-export function isSupportedLanguage(code: string): code is SupportedLanguage {
-  return (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
 }
 
 /**
@@ -45,4 +44,20 @@ export function isLocaleRTL(picked: DeviceLocale | undefined): boolean {
 /** The language tag the translation service runs under: the picked tag, or the fallback. */
 export function currentLanguageOf(picked: DeviceLocale | undefined): string {
   return picked?.languageTag || FALLBACK_LANGUAGE;
+}
+
+/** The language a run speaks: its tag for the tables and dates, and its writing direction. */
+export type RunLanguage = { tag: string; rtl: boolean };
+
+/**
+ * The language of a choice: one of ours as it is (Arabic right-to-left), or else the device's
+ * first language we carry, as at a start without a choice.
+ */
+export function resolveLanguage(
+  choice: LanguageChoice,
+  locales: readonly DeviceLocale[],
+): RunLanguage {
+  if (choice !== DEVICE_LANGUAGE) return { tag: choice, rtl: choice === 'ar' };
+  const picked = pickLocale(locales);
+  return { tag: currentLanguageOf(picked), rtl: isLocaleRTL(picked) };
 }

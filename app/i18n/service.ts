@@ -39,12 +39,25 @@ function createTranslationService() {
     language: undefined as string | undefined,
 
     init({ resources, language, fallbacks }: TranslationSetup) {
-      for (const [code, table] of Object.entries(resources)) tables.set(code, { ...table });
+      for (const [code, table] of Object.entries(resources)) this.addTable(code, table);
+      this.fallbacks = fallbacks;
+      this.changeLanguage(language);
+      this.isInitialized = true;
+    },
+
+    fallbacks: [] as readonly string[],
+
+    /** Files a whole table under `code`, in place of any it had. */
+    addTable(code: string, table: Table) {
+      tables.set(code, { ...table });
+    },
+
+    /** Makes `language` the run's; its table (or its language part's) must have been added. */
+    changeLanguage(language: string) {
       this.language = language;
       // The full tag, its language part, then the fallbacks: a regional tag finds the table filed
       // under its two letters, and every key ends in English at the latest.
-      chain = [...new Set([language, languagePart(language), ...fallbacks])];
-      this.isInitialized = true;
+      chain = [...new Set([language, languagePart(language), ...this.fallbacks])];
     },
 
     /** Adds or replaces one text of a table. */

@@ -3,10 +3,11 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { type ComponentProps, useCallback } from 'react';
+import { type ComponentProps, useCallback, useMemo } from 'react';
 
 import { UpdateNotice } from '@/components/UpdateNotice';
 import { Config } from '@/config/config';
+import { useLanguage } from '@/i18n';
 import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import { useAppTheme, useThemeProvider } from '@/theme';
 
@@ -24,6 +25,7 @@ const SettingsScreen = lazyScreen(() => load().then((m) => m.SettingsScreen));
 const NoteNamingConventionScreen = lazyScreen(() =>
   load().then((m) => m.NoteNamingConventionScreen),
 );
+const LanguageScreen = lazyScreen(() => load().then((m) => m.LanguageScreen));
 const LongTonesScreen = lazyScreen(() => load().then((m) => m.LongTonesScreen));
 const HandPositionScreen = lazyScreen(() => load().then((m) => m.HandPositionScreen));
 const MetronomeScreen = lazyScreen(() => load().then((m) => m.MetronomeScreen));
@@ -52,6 +54,7 @@ function AppStack() {
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="Settings" component={SettingsScreen} />
       <Stack.Screen name="NoteNamingConvention" component={NoteNamingConventionScreen} />
+      <Stack.Screen name="Language" component={LanguageScreen} />
       <Stack.Screen name="HandPosition" component={HandPositionScreen} />
       <Stack.Screen name="Metronome" component={MetronomeScreen} />
       <Stack.Screen name="Tuner" component={TunerScreen} />
@@ -78,7 +81,12 @@ export interface AppNavigatorProps extends Partial<
 const exitRoutes = Config.exitRoutes;
 
 export function AppNavigator(props: AppNavigatorProps) {
-  const { navigationTheme, themeContextValue, ThemeProvider } = useThemeProvider();
+  const { navigationTheme, themeContextValue: schemeValue, ThemeProvider } = useThemeProvider();
+  // Screens read their texts while drawing, and the navigator keeps a screen from drawing again
+  // unless something it reads changes: every themed component reads this value, so a new one
+  // per language draws them all again in a newly chosen language, keeping their state.
+  const language = useLanguage();
+  const themeContextValue = useMemo(() => ({ ...schemeValue, language }), [schemeValue, language]);
 
   const canExit = useCallback((routeName: string) => exitRoutes.includes(routeName), []);
   useBackButtonHandler(canExit);

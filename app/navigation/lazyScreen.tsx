@@ -3,6 +3,7 @@ import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { useAppTheme } from '@/theme';
+import { retryable } from '@/utils/retryableFailure';
 
 /** How long a screen's code may take before the spinner shows, so a quick load does not flash. */
 export const LOADING_INDICATOR_DELAY_MS = 150;
@@ -18,7 +19,9 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * that is where the bundler cuts the chunk.
  *
  * A load that fails (no network) is forgotten, so the next render (the error screen's reset,
- * or opening the screen again) fetches again instead of failing for good.
+ * or opening the screen again) fetches again instead of failing for good. The failure carries
+ * the fetch, so the error screen's "Try again" fetches the code before rebuilding the screens,
+ * and stays on the error screen, saying so, while the code still does not come.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | undefined;
@@ -27,7 +30,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       pending = undefined;
       // React.lazy keeps a rejection for good; the next render gets a fresh one.
       Lazy = lazy(fromPreload);
-      throw error;
+      throw retryable(error, preload);
     });
     return pending;
   };

@@ -3,6 +3,7 @@
 // that the browser fetches with the home screen, before its first paint.
 export { FingeringChartListScreen } from '@/screens/FingeringChartList/FingeringChartListScreen';
 export { HandPositionScreen } from '@/screens/HandPosition/HandPositionScreen';
+export { LanguageScreen } from '@/screens/Language/LanguageScreen';
 export { LongTonesScreen } from '@/screens/LongTones/LongTonesScreen';
 export { MetronomeScreen } from '@/screens/Metronome/MetronomeScreen';
 export { MyFluteScreen } from '@/screens/MyFlute/MyFluteScreen';

@@ -5,6 +5,7 @@ export type AppStackParamList = {
   Welcome: { note?: string } | undefined;
   Settings: undefined;
   NoteNamingConvention: undefined;
+  Language: undefined;
   HandPosition: undefined;
   Metronome: undefined;
   Tuner: undefined;

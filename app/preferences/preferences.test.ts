@@ -20,6 +20,7 @@ const STORED_KEYS: Record<keyof typeof preferences, string> = {
   referencePitch: 'referencePitch',
   myFlute: 'myFlute',
   metronome: 'metronome',
+  language: 'appLanguage',
 };
 const MOMENT = Date.parse('2025-03-10T12:00:00.007Z');
 
@@ -39,6 +40,7 @@ describe('stored forms', () => {
     ['the reminder as ISO text', 'remindMeDate', '2025-03-10T12:00:00.007Z', MOMENT],
     ['the rated flag as JSON', 'isAppRated', 'true', true],
     ['the tuner unit as bare text', 'tunerUnit', 'cents', 'cents'],
+    ['a language as its bare code', 'language', 'ja', 'ja'],
     ['the reference pitch as bare text', 'referencePitch', '442', 442],
     [
       'the flute as JSON',
@@ -107,6 +109,11 @@ describe('what a damaged or foreign value reads as', () => {
     ['nameConvention', 'Klingon', 'English'],
     ['nameConvention', 'English&isNaturals=false', 'English'],
     ['nameConvention', 'german', 'English'],
+    ['language', undefined, 'device'],
+    ['language', 'ja-JP', 'device'],
+    ['language', 'JA', 'device'],
+    ['language', 'constructor', 'device'],
+    ['language', '"de"', 'device'],
     ['virtualFluteSettings', undefined, DEFAULT_SETTINGS],
     ['virtualFluteSettings', '{not json', DEFAULT_SETTINGS],
     ['virtualFluteSettings', '[true,false]', DEFAULT_SETTINGS],

@@ -1,10 +1,16 @@
 import type { Translations } from '../en';
 
 const errorScreen: Translations['errorScreen'] = {
-  title: 'هناك خطأ ما',
-  friendlySubtitle:
-    'هذه هي الشاشة التي سيراها مستخدموك في بيئة الإنتاج عند حدوث خطأ. ستحتاج إلى تخصيص هذه الرسالة (الموجودة في `app/i18n/ar`) وربما التصميم أيضاً (`app/screens/ErrorScreen`). إذا أردت إزالتها تماماً، فابحث في `app/app` عن المكوّن <ErrorBoundary>.',
-  reset: 'اعادة تعيين التطبيق',
+  title: 'حدث خطأ ما',
+  subtitle:
+    'توقفت هذه الشاشة عن العمل. إعداداتك وسجل تمارينك في أمان. حاول مرة أخرى، وإن تكرر ذلك فأغلق التطبيق وافتحه من جديد.',
+  loadTitle: 'تعذّر تحميل هذه الشاشة',
+  loadSubtitle: 'لم يصل جزء من التطبيق، ربما لانقطاع الاتصال. تحقّق من الاتصال وحاول مرة أخرى.',
+  retry: 'حاول مرة أخرى',
+  retrying: 'جارٍ المحاولة…',
+  stillFailing: 'ما زال الأمر لا يعمل. تحقّق من الاتصال وحاول مرة أخرى.',
+  showDetails: 'عرض التفاصيل',
+  hideDetails: 'إخفاء التفاصيل',
 };
 
 export default errorScreen;

@@ -1,8 +1,15 @@
 const errorScreen = {
-  title: 'Something went wrong!',
-  friendlySubtitle:
-    "This is the screen that your users will see in production when an error is thrown. You'll want to customize this message (located in `app/i18n/en`) and probably the layout as well (`app/screens/ErrorScreen`). If you want to remove this entirely, check `app/app` for the <ErrorBoundary> component.",
-  reset: 'RESET APP',
+  title: 'Something went wrong',
+  subtitle:
+    'This screen stopped working. Your settings and practice records are safe. Try again; if it keeps happening, close the app and open it again.',
+  loadTitle: 'This screen could not be loaded',
+  loadSubtitle:
+    'Part of the app did not arrive, perhaps because the connection dropped. Check your connection and try again.',
+  retry: 'Try again',
+  retrying: 'Trying again…',
+  stillFailing: 'It still did not work. Check your connection and try again.',
+  showDetails: 'Show details',
+  hideDetails: 'Hide details',
 };
 
 export default errorScreen;

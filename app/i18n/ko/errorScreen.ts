@@ -1,10 +1,16 @@
 import type { Translations } from '../en';
 
 const errorScreen: Translations['errorScreen'] = {
-  title: '뭔가 잘못되었습니다!',
-  friendlySubtitle:
-    '오류가 발생했을 때 프로덕션에서 사용자에게 보이는 화면입니다. 이 메시지(`app/i18n/ko`에 있습니다)와 아마 레이아웃(`app/screens/ErrorScreen`)도 원하는 대로 바꾸고 싶을 거예요. 이 화면을 완전히 없애려면 `app/app`에서 <ErrorBoundary> 컴포넌트를 확인하세요.',
-  reset: '초기화',
+  title: '문제가 발생했습니다',
+  subtitle:
+    '이 화면이 작동을 멈췄습니다. 설정과 연습 기록은 안전합니다. 다시 시도해 보시고, 계속 그러면 앱을 닫았다가 다시 여세요.',
+  loadTitle: '이 화면을 불러오지 못했습니다',
+  loadSubtitle: '연결이 끊겨 앱의 일부를 받지 못했을 수 있습니다. 연결을 확인하고 다시 시도하세요.',
+  retry: '다시 시도',
+  retrying: '다시 시도하는 중…',
+  stillFailing: '아직 되지 않습니다. 연결을 확인하고 다시 시도하세요.',
+  showDetails: '자세히 보기',
+  hideDetails: '자세히 숨기기',
 };
 
 export default errorScreen;

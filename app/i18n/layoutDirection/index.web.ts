@@ -1,21 +1,32 @@
 import type { LayoutDirection } from './types';
 
+function root(): HTMLElement | undefined {
+  return typeof document === 'undefined' ? undefined : document.documentElement;
+}
+
 /**
- * The page stays left-to-right in every language.
+ * The page is laid out in the direction of the language it starts in, like a phone's layout.
  *
- * react-native-web has no switch for the layout direction (its I18nManager does nothing); it
- * resolves start/end margins and paddings from a `dir` given to a React view, while rows follow
- * the page's CSS direction. Setting `dir="rtl"` on the document alone would therefore reverse
- * the rows but leave every start/end gap on its left-to-right side. A whole mirror would need
- * the root view to carry the direction, and the piano keyboard (its octave row is a flex row,
- * its keys are placed by `left`) to be kept left-to-right inside it. Apart from the error
- * screen, every screen shows fixed English texts, so a mirrored page would bring an Arabic
- * reader nothing but a reversed octave selector.
+ * react-native-web has no switch for the layout direction (its I18nManager does nothing): it
+ * resolves start/end margins and paddings from the `dir` of the nearest React view that has
+ * one, while rows follow the CSS direction. So the app's root view carries the direction
+ * (`DirectionRoot`), and the document's `dir` is set with it, so that what stands outside the
+ * React tree (the scroll bars, an alert) mirrors too. The instruments keep their own order
+ * inside a `LeftToRight` view.
  *
- * Answering false keeps the kit's own mirroring off too, so the back arrow keeps pointing left
- * and the switch's knob starts on the left. Arabic texts still read right-to-left: each text
- * element takes its direction from its own first letters.
+ * A language chosen later changes the texts at once, and the direction when the page next
+ * loads, as a phone does: the next load reads the stored choice.
  */
 export const layoutDirection: LayoutDirection = {
-  settle: () => false,
+  settle(rtl) {
+    const element = root();
+    if (element) element.dir = rtl ? 'rtl' : 'ltr';
+    return rtl;
+  },
+  keepForNextStart: () => undefined,
+  markLanguage(tag) {
+    // Screen readers pick their voice by it, and the browser its fonts for Han characters.
+    const element = root();
+    if (element) element.lang = tag;
+  },
 };

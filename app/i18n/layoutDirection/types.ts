@@ -6,6 +6,10 @@
  * layout around them.
  */
 export type LayoutDirection = {
-  /** `rtl`: the picked locale is written right-to-left. Never throws. */
+  /** At start-up: `rtl`, the language of the start is written right-to-left. Never throws. */
   settle(rtl: boolean): boolean;
+  /** After a later choice of language: the direction the next start should lay out in. */
+  keepForNextStart(rtl: boolean): void;
+  /** The language the texts are in now, for what the platform reads it for (the page's `lang`). */
+  markLanguage(tag: string): void;
 };

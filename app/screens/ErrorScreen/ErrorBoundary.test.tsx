@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initI18n } from '@/i18n';
+import { retryable } from '@/utils/retryableFailure';
 
 import { TEST_SAFE_AREA_METRICS } from '../../../jest/render';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -53,9 +54,12 @@ afterEach(() => {
 describe('ErrorBoundary', () => {
   it.each(['always', 'prod'])(
     'with "%s" shows the error screen with the failure and the trace of a screen that fails while built',
-    (catchErrors) => {
+    async (catchErrors) => {
       renderInRoot(catchErrors, <FailsAtFirstBuild />);
-      expect(screen.getByText('Something went wrong!')).toBeTruthy();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      // The details are for a report, behind a button.
+      expect(screen.queryByTestId('error.details')).toBeNull();
+      await userEvent.setup().press(screen.getByText('Show details'));
       expect(screen.getByText('Error: fails at first build')).toBeTruthy();
       expect(screen.getByText(/FailsAtFirstBuild/)).toBeTruthy();
     },
@@ -68,14 +72,40 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
 
     await user.press(screen.getByText('break'));
-    expect(screen.getByText('TypeError: cannot read the note table')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('count 1')).toBeNull();
 
-    await user.press(screen.getByText('RESET APP'));
+    await user.press(screen.getByText('Try again'));
     expect(screen.getByText('count 0')).toBeTruthy();
 
     await user.press(screen.getByText('break'));
-    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+
+  it('tries again what failed before rebuilding, and stays while it still fails', async () => {
+    const user = userEvent.setup();
+    let arrives = false;
+    const fetchAgain = jest.fn(() =>
+      arrives ? Promise.resolve() : Promise.reject(new Error('offline')),
+    );
+    let failing = true;
+    function NeedsItsCode() {
+      if (failing) throw retryable(new Error('Loading module 12 failed'), fetchAgain);
+      return <Text>the chart</Text>;
+    }
+    renderInRoot('always', <NeedsItsCode />);
+    expect(screen.getByText('This screen could not be loaded')).toBeTruthy();
+
+    await user.press(screen.getByText('Try again'));
+    expect(fetchAgain).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('error.still_failing')).toBeTruthy();
+    expect(screen.queryByText('the chart')).toBeNull();
+
+    arrives = true;
+    failing = false;
+    await user.press(screen.getByText('Try again'));
+    expect(fetchAgain).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('the chart')).toBeTruthy();
   });
 
   it.each([
@@ -83,21 +113,23 @@ describe('ErrorBoundary', () => {
     ['null', null, 'null'],
     ['a text', ' no note table ', 'no note table'],
     ['an object without a prototype', Object.create(null), '[object Object]'],
-  ])('shows the error screen when %s is thrown', (_label, thrown, shown) => {
+  ])('shows the error screen when %s is thrown', async (_label, thrown, shown) => {
     function Throws(): never {
       throw thrown;
     }
     renderInRoot('always', <Throws />);
-    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await userEvent.setup().press(screen.getByText('Show details'));
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('shows an empty trace for a failure without details', () => {
+  it('shows an empty trace for a failure without details', async () => {
     render(
       <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
         <ErrorDetails error={new RangeError('no such note')} errorInfo={null} onReset={jest.fn()} />
       </SafeAreaProvider>,
     );
+    await userEvent.setup().press(screen.getByText('Show details'));
     expect(screen.getByText('RangeError: no such note')).toBeTruthy();
     expect(screen.getByTestId('error.trace')).toHaveTextContent('', { exact: true });
   });

@@ -1,17 +1,12 @@
-import { type ErrorInfo, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  ScrollView,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ErrorInfo, useEffect, useRef, useState } from 'react';
+import { ScrollView, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { type ThemedStyle, useAppTheme, useThemeProvider } from '@/theme';
+import { retryOf } from '@/utils/retryableFailure';
 
 import { failureText } from './failureText';
 
@@ -37,11 +32,32 @@ export function ErrorDetails(props: ErrorDetailsProps) {
 
 function ErrorDetailsContent({ error, errorInfo, onReset }: ErrorDetailsProps) {
   const { theme, themed } = useAppTheme();
-  // The top block takes one share of the height, but on a short screen one share is less
-  // than the subtitle needs and the details box would cover its end; never go below it.
-  const [topContentHeight, setTopContentHeight] = useState(0);
-  const handleOnTopContentLayout = (event: LayoutChangeEvent) =>
-    setTopContentHeight(event.nativeEvent.layout.height);
+  const retry = retryOf(error);
+  const [attempt, setAttempt] = useState<'idle' | 'trying' | 'failed'>('idle');
+  const [areDetailsShown, setAreDetailsShown] = useState(false);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  // What failed is tried again first (a screen's code fetched anew), and the screens are rebuilt
+  // only once it has worked: rebuilding them around code that still does not come would only
+  // bring this screen back.
+  const handleOnTryAgain = () => {
+    if (!retry) return onReset();
+    setAttempt('trying');
+    retry().then(
+      () => {
+        if (isMounted.current) onReset();
+      },
+      () => {
+        if (isMounted.current) setAttempt('failed');
+      },
+    );
+  };
 
   return (
     <Screen
@@ -49,40 +65,61 @@ function ErrorDetailsContent({ error, errorInfo, onReset }: ErrorDetailsProps) {
       safeAreaEdges={['top', 'bottom']}
       contentContainerStyle={themed($contentContainer)}
     >
-      <View style={[$topSection, { minHeight: topContentHeight }]} testID="error.screen">
-        <View style={$topContent} onLayout={handleOnTopContentLayout}>
-          <Icon icon="ladybug" size={64} color={theme.colors.text} />
+      <View style={$topSection} testID="error.screen">
+        <Icon icon="ladybug" size={64} color={theme.colors.text} />
+        <Text
+          style={themed($heading)}
+          preset="subheading"
+          tx={retry ? 'errorScreen:loadTitle' : 'errorScreen:title'}
+          testID="error.title"
+        />
+        <Text
+          style={$centred}
+          tx={retry ? 'errorScreen:loadSubtitle' : 'errorScreen:subtitle'}
+          testID="error.subtitle"
+        />
+        {attempt === 'failed' && (
           <Text
-            style={themed($heading)}
-            preset="subheading"
-            tx="errorScreen:title"
-            testID="error.title"
+            role="alert"
+            style={themed([$centred, $stillFailing])}
+            tx="errorScreen:stillFailing"
+            testID="error.still_failing"
           />
-          <Text tx="errorScreen:friendlySubtitle" />
-        </View>
+        )}
+        <Button
+          preset="reversed"
+          style={themed($retryButton)}
+          onPress={handleOnTryAgain}
+          disabled={attempt === 'trying'}
+          tx={attempt === 'trying' ? 'errorScreen:retrying' : 'errorScreen:retry'}
+          testID="error.retry_button"
+        />
+        <Button
+          preset="default"
+          style={themed($detailsButton)}
+          onPress={() => setAreDetailsShown((shown) => !shown)}
+          accessibilityState={{ expanded: areDetailsShown }}
+          tx={areDetailsShown ? 'errorScreen:hideDetails' : 'errorScreen:showDetails'}
+          testID="error.details_button"
+        />
       </View>
 
-      <ScrollView
-        style={themed($errorSection)}
-        contentContainerStyle={themed($errorSectionContentContainer)}
-        testID="error.details"
-      >
-        <Text style={themed($errorContent)} weight="bold" text={failureText(error)} />
-        <Text
-          selectable
-          testID="error.trace"
-          style={themed($errorBacktrace)}
-          text={`${errorInfo?.componentStack ?? ''}`.trim()}
-        />
-      </ScrollView>
-
-      <Button
-        preset="reversed"
-        style={themed($resetButton)}
-        onPress={onReset}
-        tx="errorScreen:reset"
-        testID="error.reset_button"
-      />
+      {/* For a report to whoever looks after the app: what failed, and where. */}
+      {areDetailsShown && (
+        <ScrollView
+          style={themed($errorSection)}
+          contentContainerStyle={themed($errorSectionContentContainer)}
+          testID="error.details"
+        >
+          <Text style={themed($errorContent)} weight="bold" text={failureText(error)} />
+          <Text
+            selectable
+            testID="error.trace"
+            style={themed($errorBacktrace)}
+            text={`${errorInfo?.componentStack ?? ''}`.trim()}
+          />
+        </ScrollView>
+      )}
     </Screen>
   );
 }
@@ -97,17 +134,35 @@ const $contentContainer: ThemedStyle<ViewStyle> = ({ spacing }) => ({
   flex: 1,
 });
 
-const $topSection: ViewStyle = { flex: 1, alignSelf: 'stretch' };
+const $topSection: ViewStyle = { alignItems: 'center', alignSelf: 'stretch' };
 
-const $topContent: ViewStyle = { alignItems: 'center' };
+const $centred: TextStyle = { textAlign: 'center' };
 
 const $heading: ThemedStyle<TextStyle> = ({ colors, spacing }) => ({
   color: colors.error,
   marginBottom: spacing.md,
+  textAlign: 'center',
+});
+
+const $stillFailing: ThemedStyle<TextStyle> = ({ colors, spacing }) => ({
+  color: colors.error,
+  marginTop: spacing.md,
+});
+
+const $retryButton: ThemedStyle<ViewStyle> = ({ colors, spacing }) => ({
+  backgroundColor: colors.error,
+  paddingHorizontal: spacing.xxl,
+  marginTop: spacing.lg,
+});
+
+const $detailsButton: ThemedStyle<ViewStyle> = ({ spacing }) => ({
+  marginTop: spacing.sm,
+  borderWidth: 0,
+  backgroundColor: 'transparent',
 });
 
 const $errorSection: ThemedStyle<ViewStyle> = ({ colors, spacing }) => ({
-  flex: 2,
+  flex: 1,
   alignSelf: 'stretch',
   backgroundColor: colors.separator,
   marginVertical: spacing.md,
@@ -123,9 +178,4 @@ const $errorContent: ThemedStyle<TextStyle> = ({ colors }) => ({ color: colors.e
 const $errorBacktrace: ThemedStyle<TextStyle> = ({ colors, spacing }) => ({
   marginTop: spacing.md,
   color: colors.textDim,
-});
-
-const $resetButton: ThemedStyle<ViewStyle> = ({ colors, spacing }) => ({
-  backgroundColor: colors.error,
-  paddingHorizontal: spacing.xxl,
 });

@@ -1,7 +1,14 @@
-import { type StyleProp, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import {
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { isRTL } from '@/i18n';
 import { useAppTheme } from '@/theme';
 
 export interface SettingsRowProps {
@@ -24,7 +31,8 @@ export function SettingsRow({ text, onPress, style, testID }: SettingsRowProps) 
       testID={testID}
     >
       <Text weight="medium" text={text} style={$text} />
-      <Icon icon="caretRight" />
+      {/* The caret points the way the screens go: to the left in a mirrored layout. */}
+      <Icon icon="caretRight" style={isRTL ? $turned : undefined} />
     </TouchableOpacity>
   );
 }
@@ -36,3 +44,5 @@ const $row: ViewStyle = {
 };
 
 const $text: TextStyle = { flex: 1 };
+
+const $turned: ImageStyle = { transform: [{ rotate: '180deg' }] };

@@ -6,6 +6,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Switch } from '@/components/Toggle';
 import { isShippedPage, PRIVACY_PATH, webSiteUrl } from '@/config/webSite';
+import { translate } from '@/i18n';
 import type { AppScreenName, AppStackScreenProps } from '@/navigation/types';
 import { appVersion } from '@/platform/appVersion';
 import { linking } from '@/platform/linking';
@@ -69,6 +70,12 @@ export function SettingsScreen({ navigation }: AppStackScreenProps<'Settings'>) 
                 onValueChange={handleOnDarkModeChange}
                 containerStyle={themed($switch)}
                 testID="settings.dark_mode_switch"
+              />
+              <SettingsRow
+                text={translate('languageScreen:title')}
+                onPress={() => navigation.navigate('Language')}
+                style={themed($settingsRow)}
+                testID="settings.language"
               />
               <SettingsRow
                 text="Note Naming Convention"
