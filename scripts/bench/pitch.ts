@@ -135,10 +135,21 @@ const pair = (a: number, b: number, digits: number) =>
   `${fmt(a, digits)} / ${fmt(b, digits)}`.padEnd(17);
 
 // The detector as it stood before the choice among series (the mixture work), for the solo sets'
-// before and after in one run; skipped where that commit is not in the clone.
-const BEFORE_COMMIT = '70f3d100f15a7a5536ef417baf0b65df96056f55';
+// before and after in one run; skipped where that commit is not in the clone. `--before REV`
+// compares with another revision (the last one merged, for a change to the choice itself).
+const beforeAt = process.argv.indexOf('--before');
+const BEFORE_COMMIT =
+  beforeAt >= 0 ? process.argv[beforeAt + 1]! : '70f3d100f15a7a5536ef417baf0b65df96056f55';
 function earlierDetector(): Estimator | null {
-  const dir = join(__dirname, '..', '..', 'node_modules', '.cache', 'pitch-before');
+  const dir = join(
+    __dirname,
+    '..',
+    '..',
+    'node_modules',
+    '.cache',
+    'pitch-before',
+    BEFORE_COMMIT.replace(/[^\w.-]/g, '_'),
+  );
   try {
     const source = execFileSync(
       'git',
