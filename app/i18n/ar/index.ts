@@ -3,6 +3,7 @@ import common from './common';
 import emptyStateComponent from './emptyStateComponent';
 import errorScreen from './errorScreen';
 import glossary from './glossary';
+import instruments from './instruments';
 import languageScreen from './languageScreen';
 import scaleTrainer from './scaleTrainer';
 import updateNotice from './updateNotice';
@@ -13,6 +14,7 @@ const ar: Translations = {
   emptyStateComponent,
   errorScreen,
   glossary,
+  instruments,
   languageScreen,
   scaleTrainer,
   updateNotice,

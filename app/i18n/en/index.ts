@@ -5,6 +5,7 @@ import common from './common';
 import emptyStateComponent from './emptyStateComponent';
 import errorScreen from './errorScreen';
 import glossary from './glossary';
+import instruments from './instruments';
 import languageScreen from './languageScreen';
 import scaleTrainer from './scaleTrainer';
 import updateNotice from './updateNotice';
@@ -15,6 +16,7 @@ const en = {
   emptyStateComponent,
   errorScreen,
   glossary,
+  instruments,
   languageScreen,
   scaleTrainer,
   updateNotice,
