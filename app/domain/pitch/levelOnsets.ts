@@ -9,7 +9,8 @@
  * as a tongued note but falls away within a few tens of milliseconds; each onset says whether its
  * level held for HOLD_MS after it (`transient` when it did not), and a fall of REARM_DB from the
  * peak makes the next rise an attack of its own, so that a note that starts just after a click is
- * found at its own start, not at the click's.
+ * found at its own start, not at the click's. A rise of RISE_DB over a tone that holds (a loud
+ * click on top of it, a sudden accent) is an attack too; the scoring tells which to believe.
  */
 
 /** A rise above the floor this large is an attack, dB. */
@@ -128,17 +129,9 @@ export function createLevelOnsets(options: {
       }
       if (index - watch.startBlock >= holdBlocks) {
         report(watch, level < watch.peak - TRANSIENT_DROP_DB);
-        armedAt = Infinity;
+        // The tone's own level is the floor the next attack rises from.
+        armedAt = index;
       }
-      return;
-    }
-    if (armedAt === Infinity) {
-      // A tone holds; a dip of REARM_DB below its loudest recent block (a tongued gap, a breath)
-      // makes the detector ready for the next attack.
-      let recentPeak = -Infinity;
-      for (let i = Math.max(0, count - floorBlocks); i < index; i++)
-        recentPeak = Math.max(recentPeak, levelAt(i));
-      if (level < recentPeak - REARM_DB) armedAt = index;
       return;
     }
     const floor = floorSince(armedAt, index);

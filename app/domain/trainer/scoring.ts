@@ -197,7 +197,25 @@ export function scoreRun(input: ScoringInput): NoteScore[] {
   type Heard = { segment: Segment; attackMs: number; slot: number };
   const heard: Heard[] = [];
   let notBefore = -Infinity;
+  const heldOnsets = input.onsets.filter((o) => !o.transient);
+  // The click alone, heard in a pause: every reading within its ring and no attack that held.
+  const isClick = (segment: Segment) => {
+    const first = segment.readings[0]!.atMs;
+    const last = segment.readings[segment.readings.length - 1]!.atMs;
+    return arrivals.some(
+      (a) =>
+        first >= a - windowMs &&
+        last <= a + CLICK_RING_MS + windowMs &&
+        !heldOnsets.some(
+          (o) =>
+            o.atMs >= first - windowMs - ATTACK_MS &&
+            o.atMs <= last &&
+            !nearClick(o.atMs, [a], CLICK_MATCH_MS),
+        ),
+    );
+  };
   for (const segment of segmentsOf(input.readings, input.onsets, reference)) {
+    if (isClick(segment)) continue;
     const attackMs = attackOf(segment, notBefore, input.onsets, arrivals, windowMs);
     notBefore = segment.readings[0]!.atMs + 1;
     if (!inRun(attackMs)) continue;
@@ -320,27 +338,62 @@ export type CountInLatency = { ms: number; heard: number };
 const COUNT_IN_AGREE_MS = 8;
 
 /**
- * The latency the count-in's clicks show, when the microphone heard them: for each click the
- * first attack from a fifth of a beat before it to well after it, and their median once at
- * least three agree within COUNT_IN_AGREE_MS. Null when they were not heard (headphones), or
- * not clearly: the stored calibration then stands.
+ * The latency the count-in's clicks show, when the microphone heard them: the delay, from a
+ * fifth of a beat before a click to well after it, that the most clicks have an attack at
+ * (within COUNT_IN_AGREE_MS), their median once at least three agree. A breath or a knock
+ * near one click does not move it. Null when the clicks were not heard (headphones), or not
+ * clearly: the stored calibration then stands.
  */
 export function countInLatency(
   countInClicksAtMs: readonly number[],
   onsets: readonly HeardOnset[],
   beatMs: number,
 ): CountInLatency | null {
-  const delays: number[] = [];
-  for (const click of countInClicksAtMs) {
-    const first = onsets.find(
-      (o) => o.atMs >= click - 0.2 * beatMs && o.atMs <= click + 0.6 * beatMs,
-    );
-    if (first) delays.push(first.atMs - click);
+  const candidates = countInClicksAtMs.map((click) =>
+    onsets
+      .filter((o) => o.atMs >= click - 0.2 * beatMs && o.atMs <= click + 0.6 * beatMs)
+      .map((o) => o.atMs - click),
+  );
+  let best: number[] = [];
+  for (const delay of candidates.flat()) {
+    const agreeing = candidates.flatMap((list) => {
+      const near = list.filter((d) => Math.abs(d - delay) <= COUNT_IN_AGREE_MS / 2);
+      near.sort((a, b) => Math.abs(a - delay) - Math.abs(b - delay));
+      return near.slice(0, 1);
+    });
+    if (agreeing.length > best.length) best = agreeing;
   }
-  if (delays.length < Math.min(3, countInClicksAtMs.length)) return null;
-  const sorted = [...delays].sort((a, b) => a - b);
-  const middle = percentile(sorted, 0.5);
-  const agreeing = sorted.filter((d) => Math.abs(d - middle) <= COUNT_IN_AGREE_MS / 2);
-  if (agreeing.length < Math.min(3, countInClicksAtMs.length)) return null;
-  return { ms: percentile(agreeing, 0.5), heard: agreeing.length };
+  if (best.length < Math.min(3, countInClicksAtMs.length)) return null;
+  return {
+    ms: percentile(
+      [...best].sort((a, b) => a - b),
+      0.5,
+    ),
+    heard: best.length,
+  };
+}
+
+/**
+ * The clicks' times on one straight line. They are laid on an exact grid of the audio clock,
+ * but each is put on the app clock through a stamp of the moment, which jitters by a few ms
+ * (and jumps once the output starts reporting), so the line through all of them is the truer
+ * time of each. `position` is in beats from the first beat after the count-in.
+ */
+export function clickGrid(
+  clicks: readonly { atMs: number; position: number }[],
+  fallback: { firstBeatAtMs: number; beatMs: number },
+): { firstBeatAtMs: number; beatMs: number; at(position: number): number } {
+  const usable = clicks.filter((c) => Number.isFinite(c.atMs) && Number.isFinite(c.position));
+  const beatMs = slope(
+    usable.map((c) => c.position),
+    usable.map((c) => c.atMs),
+  );
+  if (beatMs === null || !(beatMs > 0)) {
+    const { firstBeatAtMs: first, beatMs: beat } = fallback;
+    return { firstBeatAtMs: first, beatMs: beat, at: (p) => first + p * beat };
+  }
+  const mean = (values: number[]) => values.reduce((sum, v) => sum + v, 0) / values.length;
+  const firstBeatAtMs =
+    mean(usable.map((c) => c.atMs)) - beatMs * mean(usable.map((c) => c.position));
+  return { firstBeatAtMs, beatMs, at: (p) => firstBeatAtMs + p * beatMs };
 }

@@ -5,6 +5,7 @@ import { windowSizeFor } from '@/domain/pitch/pitchStream';
 import { BEATS_PER_BAR, type Exercise, notesDue } from '@/domain/trainer/exercise';
 import { type LatencySource, makeRun, type TrainerRun } from '@/domain/trainer/record';
 import {
+  clickGrid,
   countInLatency,
   type HeardOnset,
   type HeardReading,
@@ -105,7 +106,15 @@ export function useScaleRun(
             ? total
             : due
           : Math.min(total, due);
-      const countIn = run.clicks.filter((c) => c.countIn && c.pulse === 0).map((c) => c.atMs);
+      const positionOf = (c: HeardClick) =>
+        c.bar * BEATS_PER_BAR + c.beat + c.pulse / ex.settings.notesPerBeat;
+      const grid = clickGrid(
+        run.clicks.map((c) => ({ atMs: c.atMs, position: positionOf(c) })),
+        { firstBeatAtMs: run.firstBeatAtMs, beatMs: ex.beatMs },
+      );
+      const countIn = run.clicks
+        .filter((c) => c.countIn && c.pulse === 0)
+        .map((c) => grid.at(positionOf(c)));
       const measured = countInLatency(countIn, run.onsets, ex.beatMs);
       const stored = storedLatency();
       const latency: { ms: number; source: LatencySource } = measured
@@ -113,12 +122,12 @@ export function useScaleRun(
         : stored;
       const notes = scoreRun({
         exercise: ex,
-        firstNoteAtMs: run.firstBeatAtMs,
+        firstNoteAtMs: grid.firstBeatAtMs,
         slots,
         latencyMs: latency.ms,
         readings: run.readings,
         onsets: run.onsets,
-        clicksAtMs: run.clicks.filter((c) => !c.countIn).map((c) => c.atMs),
+        clicksAtMs: run.clicks.filter((c) => !c.countIn).map((c) => grid.at(positionOf(c))),
         windowMs: WINDOW_MS,
       });
       setProgress({ phase: 'finished', slot: -1, countInBeat: 0, trouble: null });

@@ -4,7 +4,7 @@
  * notes played wrong or left out, and the metronome's clicks arriving a set latency after they
  * were scheduled. Used by the scoring's tests, the e2e run in Chromium and the click bench.
  */
-import { clickSamples } from '@/domain/click/sounds';
+import { renderClick } from '@/domain/click/sounds';
 
 export type PlantedNote = {
   /** Semitones from the note asked for: 0 plays it, another number a wrong note. */
@@ -32,6 +32,11 @@ export type PlantOptions = {
   clickGain: number;
   /** Level of the breath floor against the tones, dB. */
   breathDb?: number;
+  /**
+   * The way from the speaker to the microphone, applied to the clicks alone (a phone
+   * speaker's response); none is full-range.
+   */
+  speaker?: (clicks: Float32Array) => Float32Array;
   /** Silence left after the last note, ms. */
   tailMs?: number;
   seed?: number;
@@ -95,15 +100,23 @@ export function plantRun(options: PlantOptions): PlantedRun {
   const clickBeats = countInBeats + Math.ceil(runMs / beatMs);
   for (let beat = 0; beat < clickBeats; beat++) clicksMs.push(options.firstClickMs + beat * beatMs);
   if (options.clickGain > 0) {
-    const accent = clickSamples('accent', rate);
-    const normal = clickSamples('normal', rate);
+    // The click engine's own sound, as it leaves for the speaker.
+    const accent = renderClick(rate, true);
+    const normal = renderClick(rate, false);
+    let track: Float32Array = new Float32Array(total);
     clicksMs.forEach((ms, beat) => {
       const sound = beat % 4 === 0 ? accent : normal;
       const start = at(ms + latencyMs);
       sound.forEach((value, i) => {
-        if (start + i < total) samples[start + i] += TONE_PEAK * options.clickGain * value;
+        if (start + i < total) track[start + i] += value;
       });
     });
+    if (options.speaker) track = options.speaker(track);
+    // Scaled so that the loudest click peaks at `clickGain` of the tones' peak.
+    let peak = 0;
+    for (const value of track) peak = Math.max(peak, Math.abs(value));
+    const gain = peak > 0 ? (TONE_PEAK * options.clickGain) / peak : 0;
+    for (let i = 0; i < total; i++) samples[i] += gain * (track[i] ?? 0);
   }
   return { samples, clicksMs, firstNoteMs };
 }
