@@ -2,6 +2,8 @@ import type { Translations } from '../en';
 import common from './common';
 import emptyStateComponent from './emptyStateComponent';
 import errorScreen from './errorScreen';
+import glossary from './glossary';
+import instruments from './instruments';
 import languageScreen from './languageScreen';
 import scaleTrainer from './scaleTrainer';
 import updateNotice from './updateNotice';
@@ -9,12 +11,14 @@ import welcomeScreen from './welcomeScreen';
 
 const ar: Translations = {
   common,
-  updateNotice,
-  welcomeScreen,
-  errorScreen,
   emptyStateComponent,
+  errorScreen,
+  glossary,
+  instruments,
   languageScreen,
   scaleTrainer,
+  updateNotice,
+  welcomeScreen,
 };
 
 export default ar;

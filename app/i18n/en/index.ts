@@ -4,6 +4,8 @@
 import common from './common';
 import emptyStateComponent from './emptyStateComponent';
 import errorScreen from './errorScreen';
+import glossary from './glossary';
+import instruments from './instruments';
 import languageScreen from './languageScreen';
 import scaleTrainer from './scaleTrainer';
 import updateNotice from './updateNotice';
@@ -11,12 +13,14 @@ import welcomeScreen from './welcomeScreen';
 
 const en = {
   common,
-  updateNotice,
-  welcomeScreen,
-  errorScreen,
   emptyStateComponent,
+  errorScreen,
+  glossary,
+  instruments,
   languageScreen,
   scaleTrainer,
+  updateNotice,
+  welcomeScreen,
 };
 
 export default en;

@@ -2,7 +2,6 @@ import { type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
-import { INSTRUMENT_LABELS } from '@/data/instruments';
 import { ScaleKey } from '@/data/scales';
 import {
   type Exercise,
@@ -128,7 +127,7 @@ export function ExerciseCard({ settings, exercise, onChange, disabled }: Exercis
               exercise.instrument === 'flute'
                 ? null
                 : translate('scaleTrainer:exercise.written', {
-                    instrument: INSTRUMENT_LABELS[exercise.instrument],
+                    instrument: translate(`instruments:name.${exercise.instrument}`),
                   }),
             ]
               .filter(Boolean)
