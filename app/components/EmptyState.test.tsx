@@ -24,7 +24,7 @@ describe('EmptyState', () => {
 
   it('keeps the preset content and button under a heading given by key', () => {
     renderWithProviders(<EmptyState headingTx="errorScreen:title" />);
-    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(
       screen.getByText('No data found yet. Try clicking the button to refresh or reload the app.'),
     ).toBeTruthy();
