@@ -4,17 +4,19 @@
 import common from './common';
 import emptyStateComponent from './emptyStateComponent';
 import errorScreen from './errorScreen';
+import glossary from './glossary';
 import languageScreen from './languageScreen';
 import updateNotice from './updateNotice';
 import welcomeScreen from './welcomeScreen';
 
 const en = {
   common,
+  emptyStateComponent,
+  errorScreen,
+  glossary,
+  languageScreen,
   updateNotice,
   welcomeScreen,
-  errorScreen,
-  emptyStateComponent,
-  languageScreen,
 };
 
 export default en;

@@ -2,17 +2,19 @@ import type { Translations } from '../en';
 import common from './common';
 import emptyStateComponent from './emptyStateComponent';
 import errorScreen from './errorScreen';
+import glossary from './glossary';
 import languageScreen from './languageScreen';
 import updateNotice from './updateNotice';
 import welcomeScreen from './welcomeScreen';
 
 const ko: Translations = {
   common,
+  emptyStateComponent,
+  errorScreen,
+  glossary,
+  languageScreen,
   updateNotice,
   welcomeScreen,
-  errorScreen,
-  emptyStateComponent,
-  languageScreen,
 };
 
 export default ko;
