@@ -137,3 +137,26 @@ test.describe('a language chosen in Settings', () => {
     await expect(page.getByTestId('language.screen').getByText('언어').first()).toBeVisible();
   });
 });
+
+test.describe('the instruments in Arabic', () => {
+  test.use({ locale: 'ar-EG', viewport: { width: WIDTH, height: 780 } });
+
+  test('the piano keyboard runs low to high from the left, its octave tabs too', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const keys = page.getByTestId('welcome.keyboard').locator('[data-testid^="welcome.key."]');
+    const lefts = await keys.evaluateAll((elements) =>
+      elements.map((element) => element.getBoundingClientRect().left),
+    );
+    expect(lefts.length).toBeGreaterThan(2);
+    // In the order of the notes, each key (white or black) stands right of the one before.
+    expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+    expect(new Set(lefts).size).toBe(lefts.length);
+    const tabs = page.getByTestId('welcome.keyboard').getByRole('tab');
+    const tabLefts = await tabs.evaluateAll((elements) =>
+      elements.map((element) => element.getBoundingClientRect().left),
+    );
+    expect(tabLefts).toEqual([...tabLefts].sort((a, b) => a - b));
+  });
+});
