@@ -7,7 +7,7 @@
 //   npm run bench:languages [-- --dist dist] [-- --before <another export>]
 import { resolve } from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../chromium';
 import { startServer } from '../serve.mjs';
@@ -30,7 +30,7 @@ type Figures = {
 };
 
 /** Bytes of the font files the page has fetched so far (decoded). */
-async function fontBytes(page: import('playwright-core').Page): Promise<number> {
+async function fontBytes(page: Page): Promise<number> {
   // A face is fetched when its first character is laid out: let the screen lay out, then wait
   // for every face asked for (a load state such as networkidle is reached once per page).
   await page.waitForTimeout(500);

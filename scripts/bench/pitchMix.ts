@@ -53,9 +53,10 @@ export type MixSet = {
   /** Power of the accompaniment against the flute's over the flute's sustain, dB. */
   levelDb: number;
   /**
-   * Gross errors the gate allows on every third note, share of windows, %: 5 at −10 dB and 10
-   * at 0 dB where the detector meets that; elsewhere today's figure with about two points of
-   * room, so a regression fails. Lower these as the detector improves.
+   * Gross errors the gate allows on every third note, share of windows, %: 5 at −10 dB (and the
+   * second flute's −6 dB) and 10 at 0 dB, where the detector meets that; the piano an octave
+   * below at 0 dB, which it does not yet, at today's figure with about two points of room, so a
+   * regression fails. Lower that as the detector improves.
    */
   grossLimit: number;
   /**
@@ -73,13 +74,13 @@ export const MIX_SETS: MixSet[] = [
   {
     name: 'piano triad an octave below, −10 dB',
     levelDb: -10,
-    grossLimit: 7,
+    grossLimit: 5,
     with: { kind: 'render', program: PROGRAM.piano, keys: triadBelow },
   },
   {
     name: 'piano triad an octave below, 0 dB',
     levelDb: 0,
-    grossLimit: 43,
+    grossLimit: 14,
     with: { kind: 'render', program: PROGRAM.piano, keys: triadBelow },
   },
   {
@@ -138,7 +139,7 @@ export const MIX_SETS: MixSet[] = [
   {
     name: 'second flute a third below, −6 dB',
     levelDb: -6,
-    grossLimit: 8,
+    grossLimit: 5,
     with: { kind: 'render', program: PROGRAM.flute, keys: (m) => [m - 4], other: true },
   },
 ];

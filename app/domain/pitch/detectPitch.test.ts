@@ -74,6 +74,37 @@ describe('detectPitch', () => {
     expect(Math.abs(cents(detectPitch(mixed, 48000)!, hz))).toBeLessThan(5);
   });
 
+  // A pianist's major triad an octave below the flute: its root's even partials are the flute's,
+  // and the root, its octave and the flute share a period two octaves below the root. Where the
+  // chord is as loud as the flute, the flute on the root's octave and a chord with a strong
+  // second partial look alike: nothing is read rather than the root or the shared period.
+  const triadBelow = (hz: number) => [hz / 2, (hz / 2) * 2 ** (4 / 12), (hz / 2) * 2 ** (7 / 12)];
+  const overTriad = (hz: number, power: number, levels: number[]) => {
+    const flute = tone(hz, 44100, 2048, levels);
+    const chord = triadBelow(hz).map((note) => tone(note, 44100, 2048, [1, 0.6, 0.4, 0.3, 0.2]));
+    const share = Math.sqrt(power / chord.length);
+    return flute.map((value, i) => value + share * chord.reduce((sum, note) => sum + note[i], 0));
+  };
+  it.each([
+    ['C4 at -10 dB: the flute', 261.63, 0.1, [1, 0.5, 0.2, 0.1], true],
+    ['F4, weak fundamental, at -10 dB: the flute', 349.23, 0.1, [0.3, 1, 0.6, 0.2], true],
+    ['A5 at -10 dB: the flute', 880, 0.1, [1, 0.5, 0.2, 0.1], true],
+    ['C4, weak fundamental, as loud: nothing', 261.63, 1, [0.3, 1, 0.6, 0.2], false],
+    ['C6 as loud: nothing', 1046.5, 1, [1, 0.5, 0.2, 0.1], false],
+    ['A6, weak fundamental, at -10 dB: nothing', 1760, 0.1, [0.3, 1, 0.6, 0.2], false],
+    ['A6, weak fundamental, as loud: nothing', 1760, 1, [0.3, 1, 0.6, 0.2], false],
+  ])('over a triad an octave below, %s', (_, hz, power, levels, readsFlute) => {
+    const heard = detectPitch(overTriad(hz, power, levels), 44100);
+    if (readsFlute) expect(Math.abs(cents(heard!, hz))).toBeLessThan(5);
+    else expect(heard).toBeNull();
+  });
+
+  it('reads no pitch for a triad alone, not the period its notes share', () => {
+    const chord = triadBelow(523.25).map((note) => tone(note, 44100, 2048, [1, 0.6, 0.4, 0.3]));
+    const mixed = chord[0].map((value, i) => value + chord[1][i] + chord[2][i]);
+    expect(detectPitch(mixed, 44100)).toBeNull();
+  });
+
   it('reads nothing below the lowest frequency asked for', () => {
     expect(detectPitch(tone(130.81, 48000), 48000, { lowestHz: 240 })).toBeNull();
     expect(

@@ -453,6 +453,21 @@ const OCTAVE_REPEATS = 0.75;
 const OCTAVE_ODD_SHARE = 0.4;
 // The winner's share that a series of another frequency may reach before the window is withheld.
 const AMBIGUOUS_SHARE = 0.85;
+// Below this share of its series' loudest partial, a period's fundamental does not sound.
+const SHARED_FUNDAMENTAL_SHARE = 0.1;
+// A chord's root (see chordRoot): a note of the chord against the stronger of the root and its
+// octave; the share of it at half or a third of its frequency that makes it an upper partial
+// instead; the share of it that its own second partial reaches. The octave's series' weight
+// against the root's that makes the octave strong whatever the chord's level; else, with the
+// chord's loudest other note at this share of the root, the octave's partial against the root's,
+// or its series' weight against the root's.
+const CHORD_TONE_SHARE = 0.1;
+const CHORD_OCTAVE_CLEAR = 0.8;
+const CHORD_TONE_ROOT_SHARE = 0.5;
+const CHORD_OCTAVE_SHARE = 0.5;
+const CHORD_OCTAVE_SALIENCE = 0.6;
+const CHORD_LOWER_SHARE = 0.2;
+const CHORD_SECOND_SHARE = 0.1;
 
 /**
  * Lag of the period whose harmonics make the strongest series: the correlation's own choice
@@ -497,9 +512,19 @@ function strongestSeries(
     }
     return odd;
   };
+  // A period whose own fundamental does not sound is no line of its own but the period that a
+  // chord's notes share (or a chord's root's octave below): it is no rival to the series that are
+  // its multiples, and where none of them wins, nothing is read.
+  let loudest = 0;
+  for (let h = 1; h <= SALIENCE_HARMONICS; h++) {
+    const at = (h * firstHz) / binHz;
+    if (at + Math.max(1, 0.02 * at) + 1 >= bins) break;
+    loudest = Math.max(loudest, partialNear(ws, at));
+  }
+  const shared = partialNear(ws, firstHz / binHz) < SHARED_FUNDAMENTAL_SHARE * loudest;
   // Every candidate is weighed; the winner and the best series of another frequency are kept.
-  let bestHz = firstHz;
-  let bestScore = SALIENCE_MARGIN * firstScore;
+  let bestHz = shared ? 0 : firstHz;
+  let bestScore = shared ? 0 : SALIENCE_MARGIN * firstScore;
   let bestLag = keyMaxima[first];
   let runnerUp = 0;
   let nearScore = 0;
@@ -585,7 +610,8 @@ function strongestSeries(
       return -1;
     }
   }
-  if (!clear) return 0;
+  if (!clear || bestHz === 0) return 0;
+  if (chordRoot(ws, bestHz, binHz, peaks)) return 0;
   if (bestHz === firstHz) return keyMaxima[first];
   // Two series nearly as strong (the flute and a chord's note as loud as it, or two notes
   // in one window as one follows the other): no clear line, and no reading.
@@ -593,6 +619,44 @@ function strongestSeries(
   if (bestLag > 0) return bestLag;
   ws.spectralHz = harmonicFrequency(ws, bestHz, binHz, bins);
   return -1;
+}
+
+/**
+ * Whether the series at `hz` is the root of a chord with, perhaps, the flute an octave above it
+ * (a pianist's chord an octave below the flute): notes of their own sound within the octave above
+ * the root (peaks with a second partial of their own that are no upper partial of a lower note),
+ * and the octave above the root, where the flute would stand, is strong. Such a window holds no
+ * clear line: the flute on the root's octave and the flute on the root itself (a chord on the
+ * flute's own note, the flute's second partial strong) look alike, so it is withheld, not guessed.
+ */
+function chordRoot(ws: Workspace, hz: number, binHz: number, peaks: number): boolean {
+  const root = partialNear(ws, hz / binHz);
+  const octave = partialNear(ws, (2 * hz) / binHz);
+  const { peakBins, peakValues, bins } = ws;
+  const floor = CHORD_TONE_SHARE * Math.max(root, octave);
+  let tone = 0;
+  // The peaks are loudest first: the first note found is the chord's loudest.
+  for (let p = 0; p < peaks && peakValues[p] >= floor && tone === 0; p++) {
+    const at = peakBins[p];
+    const value = peakValues[p];
+    if (
+      at * binHz > 1.04 * hz &&
+      at * binHz < 1.96 * hz &&
+      partialNear(ws, at / 2) < CHORD_LOWER_SHARE * value &&
+      partialNear(ws, at / 3) < CHORD_LOWER_SHARE * value &&
+      (2 * at + 2 >= bins || partialNear(ws, 2 * at) >= CHORD_SECOND_SHARE * value)
+    )
+      tone = value;
+  }
+  if (tone === 0) return false;
+  const weight = salience(ws, 2 * hz, binHz, bins) / salience(ws, hz, binHz, bins);
+  // A chord on the flute's own note sounds its other notes well under the flute; one under the
+  // flute sounds them about as loud as its root.
+  if (weight >= CHORD_OCTAVE_CLEAR) return true;
+  return (
+    tone >= CHORD_TONE_ROOT_SHARE * root &&
+    (octave >= CHORD_OCTAVE_SHARE * root || weight >= CHORD_OCTAVE_SALIENCE)
+  );
 }
 
 /** Sub-bin offset of a spectral peak of a Hann window from its middle bin (a parabola in log). */
@@ -618,12 +682,14 @@ function harmonicFrequency(ws: Workspace, hz: number, binHz: number, bins: numbe
       const from = Math.round(at) - reach;
       const to = Math.round(at) + reach;
       if (to + 1 >= bins) break;
-      // A partial within three bins of one of the known tone's is pulled towards it (unless no
-      // partial is clear of them, as when the flute plays the drone's own octaves).
+      // A partial within three bins of one of the known tone's is pulled towards it, and one on
+      // it is the sum of both, its peak moving as they beat (unless no partial is clear of them,
+      // as when the flute plays the drone's own octaves). Above the tone's last partial all are
+      // the flute's own.
       if (pass === 0 && knownHz > 0) {
-        const nearest = Math.round((h * hz) / knownHz) * knownHz;
-        const apart = Math.abs(h * hz - nearest);
-        if (nearest > 0 && apart > 0.5 * binHz && apart < 3 * binHz) {
+        const n = Math.min(KNOWN_TONE_PARTIALS, Math.max(1, Math.round((h * hz) / knownHz)));
+        const apart = Math.abs(h * hz - n * knownHz);
+        if (apart < 3 * binHz) {
           skipped++;
           continue;
         }
