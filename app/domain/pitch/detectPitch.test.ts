@@ -121,11 +121,20 @@ describe('detectPitch', () => {
     expect(Math.abs(cents(heard!, 392))).toBeLessThan(5);
   });
 
-  it('fits the flute clear of a known drone whose partial lies a semitone from its fundamental', () => {
-    const flute = tone(370, 48000, 2048, [1, 0.5, 0.2, 0.1]);
-    const drone = tone(130.81, 48000, 2048, [1, 0.42, 0.18, 0.08, 0.035]);
-    const mixed = flute.map((value, i) => value + drone[i]);
-    const heard = detectPitch(mixed, 48000, { lowestHz: 240, expectedHz: 370, knownHz: 130.81 });
-    expect(Math.abs(cents(heard!, 370))).toBeLessThan(0.2);
-  });
+  // The drone's third partial (G4) lies a semitone above F#4: it pulls the correlation and the
+  // spectrum's peak near the note expected, through a speaker (no fundamental, twice as loud)
+  // by some 80 cents.
+  it.each([
+    ['full-range', [1, 0.42, 0.18, 0.08, 0.035], 1],
+    ['through a speaker, louder', [0, 0.42, 0.18, 0.08, 0.035], 2],
+  ])(
+    'fits the flute clear of a known drone %s, its partial a semitone from the fundamental',
+    (_, partials, gain) => {
+      const flute = tone(370, 48000, 2048, [1, 0.5, 0.2, 0.1]);
+      const drone = tone(130.81, 48000, 2048, partials);
+      const mixed = flute.map((value, i) => value + gain * drone[i]);
+      const heard = detectPitch(mixed, 48000, { lowestHz: 240, expectedHz: 370, knownHz: 130.81 });
+      expect(Math.abs(cents(heard!, 370))).toBeLessThan(0.2);
+    },
+  );
 });

@@ -671,41 +671,60 @@ function logPeakOffset(left: number, middle: number, right: number): number {
 
 /** Fundamental fitted through the peaks of the series' harmonics (least squares, by level). */
 function harmonicFrequency(ws: Workspace, hz: number, binHz: number, bins: number): number {
+  if (ws.knownHz === 0) return fitSeries(ws, hz, binHz, bins, false, false) || hz;
+  // Beside a known tone the first estimate may lie well off the flute's (a drone's partial beside
+  // the flute's fundamental pulls the correlation and the spectrum's peak alike): its partials
+  // clear of the tone's are found first within a wider reach, then fitted again from there.
+  // Where none is clear of them (the flute on the drone's own octaves), all are used.
+  const rough = fitSeries(ws, hz, binHz, bins, true, true);
+  if (rough > 0) return fitSeries(ws, rough, binHz, bins, false, true) || rough;
+  return fitSeries(ws, hz, binHz, bins, false, false) || hz;
+}
+
+// How far from its place in the series a partial is looked for when the estimate may be off by
+// up to the expected note's reach (60 cents), as a share of its frequency.
+const WIDE_REACH = 0.035;
+
+/**
+ * Least-squares fundamental through the series' partial peaks near their places, or 0 when none
+ * is found. `clear`: partials found within three bins of one of the known tone's are left out,
+ * as they are pulled towards it, or (on it) the sum of both, their peak moving as they beat.
+ * Above the known tone's last partial all are the flute's own.
+ */
+function fitSeries(
+  ws: Workspace,
+  hz: number,
+  binHz: number,
+  bins: number,
+  wide: boolean,
+  clear: boolean,
+): number {
   const { magnitude, knownHz } = ws;
   let weighted = 0;
   let weights = 0;
-  let skipped = 0;
-  for (let pass = 0; pass < 2 && weights === 0; pass++) {
-    for (let h = 1; h <= SALIENCE_HARMONICS; h++) {
-      const at = (h * hz) / binHz;
-      const reach = Math.max(1, Math.round(0.02 * at));
-      const from = Math.round(at) - reach;
-      const to = Math.round(at) + reach;
-      if (to + 1 >= bins) break;
-      // A partial within three bins of one of the known tone's is pulled towards it, and one on
-      // it is the sum of both, its peak moving as they beat (unless no partial is clear of them,
-      // as when the flute plays the drone's own octaves). Above the tone's last partial all are
-      // the flute's own.
-      if (pass === 0 && knownHz > 0) {
-        const n = Math.min(KNOWN_TONE_PARTIALS, Math.max(1, Math.round((h * hz) / knownHz)));
-        const apart = Math.abs(h * hz - n * knownHz);
-        if (apart < 3 * binHz) {
-          skipped++;
-          continue;
-        }
-      }
-      let peak = from;
-      for (let k = from + 1; k <= to; k++) if (magnitude[k] > magnitude[peak]) peak = k;
-      if (peak === from || peak === to) continue;
-      const found =
-        (peak + logPeakOffset(magnitude[peak - 1], magnitude[peak], magnitude[peak + 1])) * binHz;
-      const weight = magnitude[peak] * magnitude[peak];
-      weighted += weight * h * found;
-      weights += weight * h * h;
+  const widest = Math.max(1, Math.floor((0.4 * hz) / binHz));
+  for (let h = 1; h <= SALIENCE_HARMONICS; h++) {
+    const at = (h * hz) / binHz;
+    const reach = wide
+      ? Math.min(widest, Math.max(2, Math.round(WIDE_REACH * at)))
+      : Math.max(1, Math.round(0.02 * at));
+    const from = Math.round(at) - reach;
+    const to = Math.round(at) + reach;
+    if (from < 1 || to + 1 >= bins) break;
+    let peak = from;
+    for (let k = from + 1; k <= to; k++) if (magnitude[k] > magnitude[peak]) peak = k;
+    if (peak === from || peak === to) continue;
+    const found =
+      (peak + logPeakOffset(magnitude[peak - 1], magnitude[peak], magnitude[peak + 1])) * binHz;
+    if (clear) {
+      const n = Math.min(KNOWN_TONE_PARTIALS, Math.max(1, Math.round(found / knownHz)));
+      if (Math.abs(found - n * knownHz) < 3 * binHz) continue;
     }
-    if (skipped === 0) break;
+    const weight = magnitude[peak] * magnitude[peak];
+    weighted += weight * h * found;
+    weights += weight * h * h;
   }
-  return weights > 0 ? weighted / weights : hz;
+  return weights > 0 ? weighted / weights : 0;
 }
 
 // Both transforms below are real transforms of the workspace's size done as complex ones of half
