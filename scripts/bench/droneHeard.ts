@@ -40,6 +40,9 @@ const POSITIONS = Array.from({ length: 39 }, (_, i) => i).filter((i) => !quick |
 const LEAD_S = 0.5;
 // The worklet's render quantum: the stream sees the microphone in blocks of this size.
 const QUANTUM = 128;
+// The same tone with the drone off, started this many samples later (a window's eighth at 44.1 or
+// 48 kHz): the analysis then falls on other moments of the tone, which alone moves its figures.
+const LATER = 256;
 // Each just degree as a player tunes it to a C drone, cents from equal temperament (five-limit).
 const JUST_CENTS = [0, 11.7, 3.9, 15.6, -13.7, -2, -9.8, 2, 13.7, -15.6, 17.6, -11.7];
 
@@ -213,7 +216,7 @@ async function main() {
   console.log(
     "\nUnder a held flute tone (hard attack, tuned as a player tunes to the drone): each note's figures with the drone against the same tone with it off. Δ = |on − off|, ¢.",
   );
-  const widths = [14, 16, 8, 8, 6, 14, 14, 10, 16];
+  const widths = [14, 16, 8, 8, 6, 14, 14, 10, 16, 24];
   const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i]!)).join('');
   console.log(
     line([
@@ -226,6 +229,7 @@ async function main() {
       'Δmedian max',
       '> 1 ¢',
       'Δsteadiness max',
+      'off, later: p50 / max / > 1 ¢',
     ]),
   );
   const flutes = new Map<string, Float32Array[]>();
@@ -246,6 +250,7 @@ async function main() {
     for (const response of RESPONSES)
       for (const levelDb of MIX_LEVELS_DB) {
         const shifts: number[] = [];
+        const repeats: number[] = [];
         let notes = 0;
         let lost = 0;
         let steadiness = 0;
@@ -267,6 +272,10 @@ async function main() {
                 return;
               }
               shifts.push(Math.abs(on.medianCents - off.figures.medianCents));
+              const later = new Float32Array(tone.length + LATER);
+              later.set(tone, LATER);
+              const again = longTone(later, rate, position, drone, false).figures;
+              if (again) repeats.push(Math.abs(again.medianCents - off.figures.medianCents));
               steadiness = Math.max(
                 steadiness,
                 Math.abs(on.steadinessCents - off.figures.steadinessCents),
@@ -285,6 +294,7 @@ async function main() {
             fmt(shifts[shifts.length - 1] ?? NaN),
             String(shifts.filter((shift) => shift > 1).length),
             fmt(steadiness),
+            `${fmt(repeats.sort((a, b) => a - b)[repeats.length >> 1] ?? NaN)} / ${fmt(repeats[repeats.length - 1] ?? NaN)} / ${repeats.filter((r) => r > 1).length}`,
           ]),
         );
       }

@@ -299,6 +299,13 @@ function periodOf(
   }
   // The lowest pitches peak so late that the function may not fall below zero again in range.
   if (searching && best >= minLag && best < maxLag) keyMaxima[keyCount++] = best;
+  if (keyCount === 0 && expectedHz > 0) {
+    // A drone well below the flute and louder keeps the correlation above or below zero across
+    // the flute's whole range: the period of the note expected is then a local maximum only.
+    const expectedLag = sampleRate / expectedHz;
+    const lag = localMaximum(nsdf, Math.round(expectedLag), Math.ceil(0.04 * expectedLag), maxLag);
+    if (lag >= minLag) keyMaxima[keyCount++] = lag;
+  }
   if (keyCount === 0) return null;
 
   // Peaks are compared at their interpolated tops: a period of a few samples falls between two
@@ -315,7 +322,7 @@ function periodOf(
   const clear = highest >= MIN_CLARITY;
   if (!clear && expectedHz === 0) return null;
   let first = 0;
-  while (heights[first] < PEAK_SHARE * highest) first++;
+  while (first < keyCount - 1 && heights[first] < PEAK_SHARE * highest) first++;
   ws.knownHz = knownHz;
   const chosen = strongestSeries(ws, keyCount, first, sampleRate, expectedHz, clear);
   if (chosen === 0) return null;
@@ -687,8 +694,9 @@ const WIDE_REACH = 0.035;
 
 /**
  * Least-squares fundamental through the series' partial peaks near their places, or 0 when none
- * is found. `clear`: partials found within three bins of one of the known tone's are left out,
- * as they are pulled towards it, or (on it) the sum of both, their peak moving as they beat.
+ * is found. `clear`: partials found within the known tone's main lobe and first side lobe of
+ * one of its partials are left out, as they are pulled towards it (a cent or two for a drone as
+ * loud as the flute four bins away), or (on it) the sum of both, their peak moving as they beat.
  * Above the known tone's last partial all are the flute's own.
  */
 function fitSeries(
@@ -718,7 +726,7 @@ function fitSeries(
       (peak + logPeakOffset(magnitude[peak - 1], magnitude[peak], magnitude[peak + 1])) * binHz;
     if (clear) {
       const n = Math.min(KNOWN_TONE_PARTIALS, Math.max(1, Math.round(found / knownHz)));
-      if (Math.abs(found - n * knownHz) < 3 * binHz) continue;
+      if (Math.abs(found - n * knownHz) < KNOWN_CLEARANCE_BINS * binHz) continue;
     }
     const weight = magnitude[peak] * magnitude[peak];
     weighted += weight * h * found;
