@@ -5,6 +5,7 @@
 // in render quanta, the onset rule and the note's tracker.
 //   npm run bench:drone-heard             every note
 //   npm run bench:drone-heard -- --quick  every third note
+//   --check                               exits non-zero past the limits below (bench:check)
 import path from 'node:path';
 
 import { buildSync } from 'esbuild';
@@ -33,6 +34,14 @@ import {
 } from './heldOutTones';
 
 const quick = process.argv.includes('--quick');
+const check = process.argv.includes('--check');
+/**
+ * What the check allows through the phone's speaker at the flute's level: no note without its
+ * figures, and a note's median moved by at most this, cents. The aim is 1 cent; the figures of
+ * the same tone with the drone off, started a little later, already move up to 1.7 cents, as
+ * the analysis falls on other moments of a tone that wavers.
+ */
+export const SPEAKER_MEDIAN_LIMIT_CENTS = 2.5;
 const RATES = [44100, 48000];
 const TIMBRES = [APP_TIMBRE, ...HELD_OUT_TIMBRES].filter(timbreAvailable);
 const POSITIONS = Array.from({ length: 39 }, (_, i) => i).filter((i) => !quick || i % 3 === 0);
@@ -246,6 +255,7 @@ async function main() {
     }
     return tones;
   };
+  const speakerFaults: string[] = [];
   for (const { name, drone } of DRONES)
     for (const response of RESPONSES)
       for (const levelDb of MIX_LEVELS_DB) {
@@ -283,6 +293,13 @@ async function main() {
             });
           }
         shifts.sort((a, b) => a - b);
+        const most = shifts[shifts.length - 1] ?? NaN;
+        if (
+          response === 'phone speaker' &&
+          levelDb === 0 &&
+          (lost > 0 || !(most <= SPEAKER_MEDIAN_LIMIT_CENTS))
+        )
+          speakerFaults.push(`${name}: ${lost} lost, median moved up to ${fmt(most)} ¢`);
         console.log(
           line([
             name,
@@ -301,6 +318,14 @@ async function main() {
   if (aloneFaults > 0) {
     console.log(`\nFAIL: the drone alone was shown or scored ${aloneFaults} times.`);
     process.exitCode = 1;
+  }
+  if (check) {
+    for (const fault of speakerFaults)
+      console.log(`FAIL through the speaker, as loud as the flute, ${fault}`);
+    if (speakerFaults.length) process.exitCode = 1;
+    console.log(
+      `drone heard: the drone alone shown or scored ${aloneFaults} times; through the speaker as loud as the flute, ${speakerFaults.length} drone settings past ${SPEAKER_MEDIAN_LIMIT_CENTS} ¢ or with a note lost`,
+    );
   }
 }
 
