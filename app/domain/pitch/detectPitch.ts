@@ -464,7 +464,7 @@ const AMBIGUOUS_SHARE = 0.85;
 const SHARED_FUNDAMENTAL_SHARE = 0.1;
 // A chord's root (see chordRoot): a note of the chord against the stronger of the root and its
 // octave; the share of it at half or a third of its frequency that makes it an upper partial
-// instead; the share of it that its own second partial reaches. The octave's series' weight
+// instead. The octave's series' weight
 // against the root's that makes the octave strong whatever the chord's level; else, with the
 // chord's loudest other note at this share of the root, the octave's partial against the root's,
 // or its series' weight against the root's.
@@ -474,7 +474,6 @@ const CHORD_TONE_ROOT_SHARE = 0.5;
 const CHORD_OCTAVE_SHARE = 0.5;
 const CHORD_OCTAVE_SALIENCE = 0.6;
 const CHORD_LOWER_SHARE = 0.2;
-const CHORD_SECOND_SHARE = 0.1;
 
 /**
  * Lag of the period whose harmonics make the strongest series: the correlation's own choice
@@ -631,7 +630,7 @@ function strongestSeries(
 /**
  * Whether the series at `hz` is the root of a chord with, perhaps, the flute an octave above it
  * (a pianist's chord an octave below the flute): notes of their own sound within the octave above
- * the root (peaks with a second partial of their own that are no upper partial of a lower note),
+ * the root (peaks that are no upper partial of a lower note),
  * and the octave above the root, where the flute would stand, is strong. Such a window holds no
  * clear line: the flute on the root's octave and the flute on the root itself (a chord on the
  * flute's own note, the flute's second partial strong) look alike, so it is withheld, not guessed.
@@ -650,8 +649,7 @@ function chordRoot(ws: Workspace, hz: number, binHz: number, peaks: number): boo
       at * binHz > 1.04 * hz &&
       at * binHz < 1.96 * hz &&
       partialNear(ws, at / 2) < CHORD_LOWER_SHARE * value &&
-      partialNear(ws, at / 3) < CHORD_LOWER_SHARE * value &&
-      (2 * at + 2 >= bins || partialNear(ws, 2 * at) >= CHORD_SECOND_SHARE * value)
+      partialNear(ws, at / 3) < CHORD_LOWER_SHARE * value
     )
       tone = value;
   }
