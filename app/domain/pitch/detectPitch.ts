@@ -473,7 +473,7 @@ const CHORD_OCTAVE_CLEAR = 0.8;
 const CHORD_TONE_ROOT_SHARE = 0.5;
 const CHORD_OCTAVE_SHARE = 0.5;
 const CHORD_OCTAVE_SALIENCE = 0.6;
-const CHORD_LOWER_SHARE = 0.2;
+const CHORD_LOWER_SHARE = 0.3;
 
 /**
  * Lag of the period whose harmonics make the strongest series: the correlation's own choice
