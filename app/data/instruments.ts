@@ -12,20 +12,8 @@ export const INSTRUMENTS: readonly Instrument[] = /* @__PURE__ */ deepFreeze([
 
 export const DEFAULT_INSTRUMENT: Instrument = 'flute';
 
-export const INSTRUMENT_LABELS: Readonly<Record<Instrument, string>> = /* @__PURE__ */ deepFreeze({
-  flute: 'Flute in C',
-  piccolo: 'Piccolo',
-  altoG: 'Alto flute in G',
-  bass: 'Bass flute',
-});
-
-/** How each instrument sounds against what is written, as the player would say it. */
-export const INSTRUMENT_HELPERS: Readonly<Record<Instrument, string>> = /* @__PURE__ */ deepFreeze({
-  flute: 'Sounds as written',
-  piccolo: 'Sounds an octave higher than written',
-  altoG: 'Sounds a fourth lower than written',
-  bass: 'Sounds an octave lower than written',
-});
+// Their names and how each sounds against what it reads are in the language tables
+// (`instruments:name.*`, `instruments:helper.*`).
 
 /**
  * Semitones from the written note up to the note that sounds: the piccolo sounds an octave above
@@ -107,15 +95,19 @@ export function soundingSoundName(instrument: Instrument, written: string): stri
 /**
  * The written notes an instrument reads, as key numbers, both ends included; undefined where the
  * flute's own table decides (its foot joint). The piccolo reads D4 to C7: it has no low C♯ or C,
- * and above C7 it only shrieks.
+ * and above C7 it only shrieks. Alto and bass flutes are made with a C foot, so they read from C4
+ * to the flute's D7 and have no foot joint to choose.
  */
 export const WRITTEN_RANGE: Readonly<Record<Instrument, readonly [number, number] | undefined>> =
   /* @__PURE__ */ deepFreeze({
     flute: undefined,
     piccolo: [62, 96],
-    altoG: undefined,
-    bass: undefined,
+    altoG: [60, 98],
+    bass: [60, 98],
   });
+
+/** Whether the player chooses a foot joint (and with a B foot, the gizmo) for an instrument. */
+export const hasFootChoice = (instrument: Instrument) => WRITTEN_RANGE[instrument] === undefined;
 
 /**
  * The recorded sample an instrument sounds for a written sound name: the flute's own for the

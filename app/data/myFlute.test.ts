@@ -2,6 +2,7 @@ import { INSTRUMENTS } from './instruments';
 import {
   decodeMyFlute,
   DEFAULT_MY_FLUTE,
+  fittedOptionalKeys,
   fluteNoteData,
   FOOT_JOINTS,
   type FootJoint,
@@ -88,23 +89,26 @@ describe('the flute as stored', () => {
     }
   });
 
-  it('offers the piccolo its written D4 to C7 whatever the foot, and the others the flute table', () => {
-    for (const foot of FOOT_JOINTS) {
-      const keys = fluteNoteData({ ...DEFAULT_MY_FLUTE, instrument: 'piccolo', foot }).map(
-        (n) => n.key,
-      );
-      expect([keys[0], keys.at(-1), keys.includes('db7')]).toEqual(['d4', 'c7', false]);
-      // Nor does a stored gizmo reach the piccolo's C7: it has no foot for it to sit on.
-      const table = fluteNoteData({ ...DEFAULT_MY_FLUTE, instrument: 'piccolo', foot });
-      expect(table.find((note) => note.key === 'c7')).toEqual(
-        NOTE_DATA.find((n) => n.key === 'c7'),
-      );
-    }
-    expect(fluteNoteData({ ...DEFAULT_MY_FLUTE, instrument: 'bass', foot: 'b' })[0]!.key).toBe(
-      'b3',
-    );
-    expect(fluteNoteData({ ...DEFAULT_MY_FLUTE, instrument: 'altoG' })).toEqual(NOTE_DATA);
-  });
+  it.each([
+    ['piccolo', 'd4', 'c7'],
+    ['altoG', 'c4', 'd7'],
+    ['bass', 'c4', 'd7'],
+  ] as const)(
+    'offers the %s its written %s to %s whatever foot the flute had stored',
+    (instrument, lowest, highest) => {
+      for (const foot of FOOT_JOINTS) {
+        const flute = { ...DEFAULT_MY_FLUTE, instrument, foot };
+        const keys = fluteNoteData(flute).map((n) => n.key);
+        expect([keys[0], keys.at(-1)]).toEqual([lowest, highest]);
+        expect(keys.every((key) => NOTE_DATA.some((n) => n.key === key))).toBe(true);
+        // No B foot, so no gizmo closing a key on C7 and no low B roller to finger.
+        expect(fluteNoteData(flute).find((note) => note.key === 'c7')).toEqual(
+          NOTE_DATA.find((n) => n.key === 'c7'),
+        );
+        expect(fittedOptionalKeys(flute)).toEqual([]);
+      }
+    },
+  );
 
   it('puts B3 first with the C fingering and the low B roller, and leaves the C foot table alone', () => {
     const [b3, c4] = fluteNoteData({ ...DEFAULT_MY_FLUTE, foot: 'b' });

@@ -2,6 +2,7 @@ import { deepFreeze } from './deepFreeze';
 import { FLUTE_SOURCES, type FluteSource } from './fluteSources';
 import {
   DEFAULT_INSTRUMENT,
+  hasFootChoice,
   type Instrument,
   isInstrument,
   keyNumberOf,
@@ -63,8 +64,9 @@ export function decodeMyFlute(stored: unknown): MyFlute {
   };
 }
 
-// A piccolo has no foot joint to choose: its range stops at D4 whatever the flute's foot.
-export const hasBFoot = (flute: MyFlute) => flute.foot !== 'c' && flute.instrument !== 'piccolo';
+// Only the flute in C has a foot joint to choose: a stored B foot does nothing on the others,
+// whose range stops at C4 (D4 on the piccolo) whatever the flute's foot.
+export const hasBFoot = (flute: MyFlute) => flute.foot !== 'c' && hasFootChoice(flute.instrument);
 
 /** The gizmo lever sits on a B foot, so it goes wherever the foot does. */
 export const hasGizmo = (flute: MyFlute) => hasBFoot(flute) && flute.foot === 'bGizmo';

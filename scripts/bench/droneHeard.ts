@@ -61,6 +61,7 @@ export const SETTINGS: ExerciseSettings = {
   referencePitch: 440,
   lowest: 0,
   highest: 38,
+  instrument: 'flute',
 };
 
 type DroneCase = { name: string; drone: DroneOptions };

@@ -12,6 +12,7 @@ import {
   fluidsynthAvailable,
   harmonicFit,
   midiToHz,
+  nearOctaveBreakLevels,
   type NoiseKind,
   type Note,
   PROGRAM,
@@ -213,8 +214,35 @@ function synthNotes(
 }
 
 /**
+ * The low register's notes (C4 … B4) blown at the edge of their octave: each window repeats at
+ * half its period up to 0.72 … 0.855 of its repeat at the period, below the octave choice's 0.9.
+ */
+const HALF_PERIOD_REPEATS = [0.72, 0.76, 0.8, 0.83, 0.855];
+function nearOctaveBreakNotes(): Note[] {
+  const notes: Note[] = [];
+  let index = 0;
+  for (const sampleRate of RATES)
+    for (const midi of FLUTE_MIDIS.filter((m) => m < 72)) {
+      const seed = 4 + index * 31 + sampleRate;
+      const repeat = HALF_PERIOD_REPEATS[index++ % HALF_PERIOD_REPEATS.length]!;
+      notes.push(
+        synthFluteTone({
+          midi,
+          sampleRate,
+          durationS: 1.2,
+          seed,
+          detuneCents: ((((seed * 2654435761) >>> 0) % 1000) / 1000 - 0.5) * 50,
+          harmonicLevels: nearOctaveBreakLevels(repeat),
+        }),
+      );
+    }
+  return notes;
+}
+
+/**
  * The accuracy gate: our detector alone on the project's own generated sets (the synthetic flute
- * steady, with vibrato and bent, in each noise; the FluidR3 renders at both rates), every set
+ * steady, with vibrato and bent, and at the octave break, in each noise; the FluidR3 renders at
+ * both rates), every set
  * against a gross-error rate and a p95 in cents. A weaker octave choice or clarity gate
  * shows here first, as wrong-note windows.
  */
@@ -240,6 +268,11 @@ function checkAccuracy() {
     ['bend', synthNotes({ bendFromCents: -40, bendToCents: 40 }, 3)],
   ] as const)
     for (const kind of kinds) sets.push([`synthetic ${name}, ${kind}`, windowsOf(notes, kind)]);
+  // Low notes at the edge of the octave break, whose windows nearly repeat at half the period:
+  // the octave choice's own margin, which a lower share gives away.
+  const nearBreak = nearOctaveBreakNotes();
+  for (const kind of kinds)
+    sets.push([`synthetic octave break, ${kind}`, windowsOf(nearBreak, kind)]);
   if (fluidsynthAvailable())
     for (const sampleRate of RATES) {
       const notes = renderFluidR3(FLUTE_MIDIS, sampleRate, 30);

@@ -60,14 +60,36 @@ export type ToneOptions = {
   bendToCents?: number;
   /** Offset from equal temperament, cents (a player slightly out of tune). */
   detuneCents?: number;
+  /** Amplitudes of the harmonics from the first, in place of a flute's register (as they are). */
+  harmonicLevels?: readonly number[];
 };
+
+/**
+ * Harmonic amplitudes of a low note blown hard at the edge of breaking into its octave: the
+ * octave's series carries the sound, the fundamental's own (odd) partials are weak and even. A
+ * window of it nearly repeats at half the period: the normalised correlation there comes to
+ * about `halfPeriodRepeat` of that at the period (the octave choice's hardest case, where
+ * a share lower than 0.9 takes the octave above). The odd partials are still the larger part of
+ * the first eight's summed levels, so the harmonic weighing does not take the octave either.
+ */
+export function nearOctaveBreakLevels(halfPeriodRepeat: number): number[] {
+  const even = [1, 0.15]; // the second and fourth harmonics
+  const evenEnergy = even.reduce((sum, level) => sum + level * level, 0);
+  // At half the period even partials repeat in phase and odd ones in antiphase: the correlation
+  // is (even energy - odd energy) / total, so the odd energy follows from the share asked for.
+  const oddShare = (1 - halfPeriodRepeat) / 2;
+  const odd = Math.sqrt((evenEnergy * oddShare) / (1 - oddShare) / 4);
+  return [odd, even[0]!, odd, even[1]!, odd, 0, odd];
+}
 
 export function synthFluteTone(options: ToneOptions): Note {
   const { midi, sampleRate, durationS, seed } = options;
   const rng = makeRng(seed);
   const count = Math.round(durationS * sampleRate);
   const base = midiToHz(midi) * 2 ** ((options.detuneCents ?? 0) / 1200);
-  const levels = fluteHarmonicsDb(midi).map((db) => 10 ** ((db + (rng() - 0.5) * 8) / 20));
+  const levels =
+    options.harmonicLevels?.slice() ??
+    fluteHarmonicsDb(midi).map((db) => 10 ** ((db + (rng() - 0.5) * 8) / 20));
   const phases = levels.map(() => rng() * 2 * Math.PI);
   const vibratoCents = options.vibratoCents ?? 0;
   const vibratoHz = options.vibratoHz ?? 5;

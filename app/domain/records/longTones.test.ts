@@ -71,6 +71,7 @@ describe('the resume point', () => {
       referencePitch: 442,
       lowest: 0,
       highest: 38,
+      instrument: 'flute',
     },
     drone: { mode: 'off', tonic: 0, temperament: 'equal', volume: 0.5 },
   };
@@ -89,7 +90,20 @@ describe('the resume point', () => {
     expect(decodeResumePoint(stored)).toBeNull();
   });
 
-  it('reads back what was stored', () => {
-    expect(decodeResumePoint(JSON.parse(JSON.stringify(point)))).toEqual(point);
+  it('reads back what was stored, the next note and the instrument with it', () => {
+    const piccolo: ResumePoint = {
+      ...point,
+      nextNote: 'd4',
+      exercise: { ...point.exercise, instrument: 'piccolo' },
+    };
+    expect(decodeResumePoint(JSON.parse(JSON.stringify(piccolo)))).toEqual(piccolo);
+  });
+
+  it('reads a point stored before the note and the instrument were, as the flute at its index', () => {
+    const { instrument: _instrument, ...older } = point.exercise;
+    expect(decodeResumePoint({ ...point, exercise: older })).toEqual(point);
+    // A note that is none of the table's, or an instrument we do not know, leaves the rest.
+    const odd = { ...point, nextNote: 'h9', exercise: { ...older, instrument: 'oboe' } };
+    expect(decodeResumePoint(odd)).toEqual(point);
   });
 });

@@ -1,3 +1,4 @@
+import { DEFAULT_INSTRUMENT, type Instrument, isInstrument } from '@/data/instruments';
 import { NOTE_DATA } from '@/data/notes';
 import { ScaleKey } from '@/data/scaleKey';
 import { isSoundName, type SoundName } from '@/data/soundNames';
@@ -243,18 +244,23 @@ export function exportText(sessions: readonly LongToneSession[], exportedAt: Dat
 
 /**
  * Where an unfinished session stands, so the player can go on from the next note after a
- * reload, a closed tab or a killed app: the session (by its start), the exercise as it was set,
- * and the index of the next note to play.
+ * reload, a closed tab or a killed app: the session (by its start), the exercise as it was set
+ * with the instrument it was set for, and the next note to play, as its written note and its
+ * index in the exercise. The note decides where to go on, so a change of instrument meanwhile
+ * still lands on it; points stored before the note was, hold the index alone, and their
+ * exercise was the flute's whole table.
  */
 export type ResumePoint = {
   startedAt: string;
   nextIndex: number;
+  nextNote?: SoundName;
   exercise: {
     order: { kind: 'moyse' } | { kind: 'scale'; scale: ScaleKey };
     holdSeconds: number;
     referencePitch: number;
     lowest: number;
     highest: number;
+    instrument: Instrument;
   };
   drone: { mode: DroneMode; tonic: number; temperament: Temperament; volume: number };
 };
@@ -269,7 +275,7 @@ export function decodeResumePoint(value: unknown): ResumePoint | null {
   const { startedAt, nextIndex } = value;
   if (typeof startedAt !== 'string' || Number.isNaN(Date.parse(startedAt))) return null;
   if (!wholeIn(nextIndex, 0, 1000)) return null;
-  const { order, holdSeconds, referencePitch, lowest, highest } = value.exercise;
+  const { order, holdSeconds, referencePitch, lowest, highest, instrument } = value.exercise;
   const last = NOTE_DATA.length - 1;
   if (!isRecord(order)) return null;
   const decodedOrder =
@@ -286,10 +292,20 @@ export function decodeResumePoint(value: unknown): ResumePoint | null {
   if (!DRONE_MODES.includes(mode as DroneMode) || !wholeIn(tonic, 0, 11)) return null;
   if (temperament !== 'equal' && temperament !== 'just') return null;
   if (!finite(volume) || volume < 0 || volume > 1) return null;
+  // A note that is not one of the table's leaves the index to decide, as in the older points.
+  const nextNote = isSoundName(value.nextNote) ? { nextNote: value.nextNote } : {};
   return {
     startedAt,
     nextIndex,
-    exercise: { order: decodedOrder, holdSeconds, referencePitch, lowest, highest },
+    ...nextNote,
+    exercise: {
+      order: decodedOrder,
+      holdSeconds,
+      referencePitch,
+      lowest,
+      highest,
+      instrument: isInstrument(instrument) ? instrument : DEFAULT_INSTRUMENT,
+    },
     drone: { mode: mode as DroneMode, tonic, temperament, volume },
   };
 }

@@ -3,6 +3,7 @@ import common from './common';
 import emptyStateComponent from './emptyStateComponent';
 import errorScreen from './errorScreen';
 import glossary from './glossary';
+import instruments from './instruments';
 import languageScreen from './languageScreen';
 import updateNotice from './updateNotice';
 import welcomeScreen from './welcomeScreen';
@@ -12,6 +13,7 @@ const de: Translations = {
   emptyStateComponent,
   errorScreen,
   glossary,
+  instruments,
   languageScreen,
   updateNotice,
   welcomeScreen,

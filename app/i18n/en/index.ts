@@ -5,6 +5,7 @@ import common from './common';
 import emptyStateComponent from './emptyStateComponent';
 import errorScreen from './errorScreen';
 import glossary from './glossary';
+import instruments from './instruments';
 import languageScreen from './languageScreen';
 import updateNotice from './updateNotice';
 import welcomeScreen from './welcomeScreen';
@@ -14,6 +15,7 @@ const en = {
   emptyStateComponent,
   errorScreen,
   glossary,
+  instruments,
   languageScreen,
   updateNotice,
   welcomeScreen,

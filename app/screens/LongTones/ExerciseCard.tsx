@@ -13,7 +13,7 @@ import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { ChoiceRow } from './ChoiceRow';
 import { MAX_HOLD_SECONDS, MIN_HOLD_SECONDS, MOYSE_START } from './longToneModel';
-import { type ExerciseSettings, HIGHEST_POSITION, noteLabel } from './practiceSettings';
+import { clampToRange, type ExerciseSettings, noteLabel } from './practiceSettings';
 import { Stepper } from './Stepper';
 
 const SCALE_TITLES: readonly ScaleKey[] = [...MAJOR_SCALES, ...MINOR_SCALES].map((s) => s.title);
@@ -74,7 +74,7 @@ export function ExerciseCard({ settings, onChange, convention, disabled }: Exerc
     }));
   const handleOnRangeStep = (end: 'lowest' | 'highest', step: 1 | -1) =>
     onChange((current) => {
-      const value = Math.max(0, Math.min(HIGHEST_POSITION, current[end] + step));
+      const value = clampToRange(current[end] + step, current.instrument);
       if (end === 'lowest' && value > current.highest) return current;
       if (end === 'highest' && value < current.lowest) return current;
       return { ...current, [end]: value };

@@ -272,6 +272,43 @@ describe('LongTonesScreen', () => {
     expect(preferences.longToneResume.read()).toBeNull();
   });
 
+  it("keeps a piccolo's range to its D4 to C7, and goes on from a flute's session where it can", async () => {
+    fakeStorage.seed({
+      [preferences.myFlute.key]: JSON.stringify({ instrument: 'piccolo' }),
+      // Stored by an older build on a flute, by index alone: next was C♯4.
+      [preferences.longToneResume.key]: JSON.stringify({
+        startedAt: '2026-01-01T09:00:00.000Z',
+        nextIndex: 10,
+        exercise: {
+          order: { kind: 'moyse' },
+          holdSeconds: 8,
+          referencePitch: 440,
+          lowest: 0,
+          highest: 38,
+        },
+        drone: { mode: 'off', tonic: 0, temperament: 'equal', volume: 0.5 },
+      }),
+    });
+    renderScreen();
+    const value = (id: string) => screen.getByTestId(`long_tones.${id}.value`);
+    expect([value('lowest'), value('highest')].map((v) => v.props.children)).toEqual(['D4', 'C7']);
+    fireEvent.press(screen.getByTestId('long_tones.lowest.lower'));
+    fireEvent.press(screen.getByTestId('long_tones.highest.raise'));
+    expect([value('lowest'), value('highest')].map((v) => v.props.children)).toEqual(['D4', 'C7']);
+    expect(screen.getByTestId('long_tones.progress')).toHaveTextContent(/^Note 1 of 35 /);
+
+    expect(screen.getByTestId('long_tones.continue')).toHaveTextContent('Resume from C5');
+    fireEvent.press(screen.getByTestId('long_tones.continue'));
+    await waitFor(() => expect(detector.listenerCount()).toBe(1));
+    expect(screen.getByTestId('long_tones.progress')).toHaveTextContent(/^Note 11 of 35 /);
+    fireEvent.press(screen.getByTestId('long_tones.pause'));
+    expect(preferences.longToneResume.read()).toMatchObject({
+      nextIndex: 10,
+      nextNote: 'c5',
+      exercise: { instrument: 'piccolo', lowest: 2, highest: 36 },
+    });
+  });
+
   it('says so when the store refuses the session, and keeps showing it', async () => {
     renderScreen();
     fakeStorage.refuseWrites(true);

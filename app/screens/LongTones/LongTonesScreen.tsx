@@ -19,11 +19,11 @@ import { DEFAULT_HOLD_SECONDS } from './longToneModel';
 import { PracticePanel } from './PracticePanel';
 import {
   type DroneOptions,
-  exerciseOf,
   type ExerciseSettings,
-  HIGHEST_POSITION,
   justAim,
   noteLabel,
+  openingExercise,
+  resumeOf,
   targetLabel,
 } from './practiceSettings';
 import { SessionsCard } from './SessionsCard';
@@ -36,17 +36,16 @@ import { useLongTonePractice } from './useLongTonePractice';
 export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'LongTones'>) {
   const { themed } = useAppTheme();
   const [convention] = useState(() => preferences.nameConvention.read());
-  const [settings, setSettings] = useState<ExerciseSettings>(() => ({
-    order: { kind: 'moyse' },
-    holdSeconds: DEFAULT_HOLD_SECONDS,
-    // The tuner hands its reference on; opened from elsewhere, the one both keep.
-    referencePitch:
+  const [settings, setSettings] = useState<ExerciseSettings>(() =>
+    openingExercise(
+      preferences.myFlute.read().instrument,
+      // The tuner hands its reference on; opened from elsewhere, the one both keep.
       route.params?.referencePitch === undefined
         ? preferences.referencePitch.read()
         : clampReference(route.params.referencePitch),
-    lowest: 0,
-    highest: HIGHEST_POSITION,
-  }));
+      DEFAULT_HOLD_SECONDS,
+    ),
+  );
   const [droneOptions, setDroneOptions] = useState<DroneOptions>({
     mode: 'off',
     tonic: 0,
@@ -60,10 +59,12 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
   const busy = phase === 'running' || phase === 'paused';
 
   const label = targetLabel(position, settings, convention);
-  const resumable = practice.resumable && {
-    point: practice.resumable,
-    from: resumeLabel(practice.resumable, convention),
-  };
+  const resumed = practice.resumable && resumeOf(practice.resumable, settings.instrument);
+  const resumable = practice.resumable &&
+    resumed && {
+      point: practice.resumable,
+      from: targetLabel(resumed.notes[resumed.index] ?? 0, resumed.settings, convention),
+    };
 
   const handleOnLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -78,7 +79,8 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
   }, [settings.referencePitch]);
 
   const handleOnContinue = (point: ResumePoint) => {
-    setSettings(point.exercise);
+    const going = resumeOf(point, settings.instrument);
+    if (going) setSettings(going.settings);
     setDroneOptions(point.drone);
     practice.continueFrom(point);
   };
@@ -160,12 +162,6 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
       </Screen>
     </View>
   );
-}
-
-/** The note an unfinished session goes on from, as its exercise writes it ("E4"). */
-function resumeLabel(point: ResumePoint, convention: string | undefined): string {
-  const next = exerciseOf(point.exercise)[point.nextIndex] ?? 0;
-  return targetLabel(next, point.exercise, convention);
 }
 
 const $root: ViewStyle = { flex: 1 };

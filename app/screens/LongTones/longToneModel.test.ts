@@ -1,9 +1,12 @@
+import type { Instrument } from '@/data/instruments';
 import { NOTE_DATA } from '@/data/notes';
 import { ScaleKey } from '@/data/scales';
+import type { ResumePoint } from '@/domain/records/longTones';
 
 import {
   createNoteTracker,
   exerciseNotes,
+  type ExerciseOrder,
   JUST_INTERVALS,
   noteFrequency,
   type NoteTarget,
@@ -11,12 +14,17 @@ import {
   TONE_END_MS,
 } from './longToneModel';
 import {
+  clampToRange,
   droneFrequency,
   type DroneOptions,
+  exerciseOf,
   type ExerciseSettings,
   justAim,
   labelFontSize,
   noteLabel,
+  openingExercise,
+  positionRange,
+  resumeOf,
   targetLabel,
 } from './practiceSettings';
 
@@ -227,6 +235,7 @@ describe('a transposing instrument', () => {
         referencePitch: 442,
         lowest: 0,
         highest: 38,
+        instrument: 'flute',
       };
       const drone: DroneOptions = { mode: 'target', tonic: 0, temperament: 'equal', volume: 0.5 };
       expect(droneFrequency(B4, settings, drone, offset)).toBeCloseTo(
@@ -284,6 +293,7 @@ describe('the target label', () => {
         referencePitch: 440,
         lowest: 0,
         highest: 38,
+        instrument: 'flute',
       };
       expect(targetLabel(position, settings, convention)).toBe(text);
       expect(targetLabel(position, { ...settings, order: { kind: 'moyse' } }, convention)).toBe(
@@ -309,6 +319,7 @@ describe('the aim of a just target', () => {
     referencePitch: 440,
     lowest: 0,
     highest: 38,
+    instrument: 'flute',
   };
   const drone: DroneOptions = { mode: 'tonic', tonic: 0, temperament: 'just', volume: 0.5 };
 
@@ -347,5 +358,89 @@ describe('the order of an exercise', () => {
     const bMajor = keys(exerciseNotes({ kind: 'scale', scale: ScaleKey.B_MAJOR }));
     expect([bMajor[0], bMajor.at(-1)]).toEqual(['b4', 'b6']);
     expect(bMajor).toHaveLength(15);
+  });
+});
+
+describe('an exercise on each instrument', () => {
+  const keys = (positions: readonly number[]) => positions.map((p) => NOTE_DATA[p]!.key);
+  const whole = (instrument: Instrument, order: ExerciseOrder = { kind: 'moyse' }) => ({
+    ...openingExercise(instrument, 440, 8),
+    order,
+    lowest: 0,
+    highest: 38,
+  });
+
+  it.each([
+    ['flute', 'c4', 'd7', 39],
+    ['piccolo', 'd4', 'c7', 35],
+    ['altoG', 'c4', 'd7', 39],
+    ['bass', 'c4', 'd7', 39],
+  ] as const)('offers the %s only its written %s to %s', (instrument, low, high, count) => {
+    const [lowest, highest] = positionRange(instrument);
+    expect(keys([lowest, highest])).toEqual([low, high]);
+    expect(openingExercise(instrument, 440, 8)).toMatchObject({ lowest, highest });
+    // A range set wider than the instrument (another's, or stored) is held to its own.
+    const notes = keys(exerciseOf(whole(instrument)));
+    expect([notes[0], Math.min(...exerciseOf(whole(instrument))), notes.length]).toEqual([
+      'b4',
+      lowest,
+      count,
+    ]);
+    expect(notes.at(-1)).toBe(high);
+    expect([clampToRange(0, instrument), clampToRange(38, instrument)]).toEqual([lowest, highest]);
+  });
+
+  it("leaves out a scale's steps the piccolo does not read", () => {
+    const scale: ExerciseOrder = { kind: 'scale', scale: ScaleKey.C_MAJOR };
+    const flute = keys(exerciseOf(whole('flute', scale)));
+    const piccolo = keys(exerciseOf(whole('piccolo', scale)));
+    expect(flute[0]).toBe('c4');
+    expect(piccolo).toEqual(flute.filter((key) => key !== 'c4'));
+  });
+});
+
+describe('going on with a stored session', () => {
+  const moyse = { ...openingExercise('flute', 442, 8) };
+  const point = (nextIndex: number, extra: Partial<ResumePoint> = {}): ResumePoint => ({
+    startedAt: '2026-01-01T09:00:00.000Z',
+    nextIndex,
+    exercise: moyse,
+    drone: { mode: 'off', tonic: 0, temperament: 'equal', volume: 0.5 },
+    ...extra,
+  });
+  const piccoloSet = { ...openingExercise('piccolo', 442, 8) };
+  const at = (resumed: ReturnType<typeof resumeOf>) =>
+    resumed && NOTE_DATA[resumed.notes[resumed.index]!]!.key;
+
+  it.each<[string, ResumePoint, Instrument, string | null]>([
+    ['an older point, by its index alone', point(7), 'flute', 'e4'],
+    ['the stored note on the same flute', point(7, { nextNote: 'e4' }), 'flute', 'e4'],
+    [
+      "a piccolo's C5 on the flute, where it stands later in the order",
+      point(10, { nextNote: 'c5', exercise: piccoloSet }),
+      'flute',
+      'c5',
+    ],
+    ["a flute's C♯4 on the piccolo: the next note it reads", point(10), 'piccolo', 'c5'],
+    [
+      'the note, where the stored index says another',
+      point(30, { nextNote: 'g5' }),
+      'piccolo',
+      'g5',
+    ],
+    [
+      'nothing the piccolo reads left in the session',
+      point(1, { nextNote: 'c4', exercise: { ...moyse, lowest: 0, highest: 1 } }),
+      'piccolo',
+      null,
+    ],
+    ['an index beyond the exercise', point(39), 'flute', null],
+  ])('%s', (_name, stored, instrument, note) => {
+    const resumed = resumeOf(stored, instrument);
+    expect(at(resumed)).toBe(note);
+    if (resumed) {
+      expect(resumed.settings.instrument).toBe(instrument);
+      expect(resumed.notes).toEqual(exerciseOf(resumed.settings));
+    }
   });
 });

@@ -1,8 +1,9 @@
+import { type Instrument, WRITTEN_RANGE } from '@/data/instruments';
 import { displayNoteName, displaySpelledNote } from '@/data/noteNamingConventions';
-import { NOTE_DATA } from '@/data/notes';
+import { findNoteIndex, NOTE_DATA } from '@/data/notes';
 import { SCALE_RUNS } from '@/data/scales';
 import { NOTE_NAMES } from '@/domain/pitch/noteFromFrequency';
-import type { DroneMode, SessionSettings } from '@/domain/records/longTones';
+import type { DroneMode, ResumePoint, SessionSettings } from '@/domain/records/longTones';
 
 import {
   exerciseNotes,
@@ -24,6 +25,8 @@ export type ExerciseSettings = {
   /** Table positions bounding the classic order; a scale plays its own run. */
   lowest: number;
   highest: number;
+  /** Whose written notes the exercise offers: none outside the instrument's range. */
+  instrument: Instrument;
 };
 
 export type DroneOptions = {
@@ -38,8 +41,78 @@ export type DroneOptions = {
 /** The drone sounds an octave below C4 and up, under the flute and below what the ring counts. */
 const DRONE_OCTAVE_SHIFT = -12;
 
+/** The table positions an instrument reads, both ends included (the piccolo's D4 to C7). */
+export function positionRange(instrument: Instrument): readonly [number, number] {
+  const range = WRITTEN_RANGE[instrument];
+  if (!range) return [LOWEST_POSITION, HIGHEST_POSITION];
+  return [
+    Math.max(LOWEST_POSITION, range[0] - TABLE_FIRST_KEY),
+    Math.min(HIGHEST_POSITION, range[1] - TABLE_FIRST_KEY),
+  ];
+}
+
+/** A table position moved into the instrument's range. */
+export function clampToRange(position: number, instrument: Instrument): number {
+  const [low, high] = positionRange(instrument);
+  return Math.max(low, Math.min(high, position));
+}
+
+/** The notes of the exercise, as table positions: never one the instrument does not read. */
 export function exerciseOf(settings: ExerciseSettings): number[] {
-  return exerciseNotes(settings.order, settings.lowest, settings.highest);
+  const { instrument } = settings;
+  const [low, high] = positionRange(instrument);
+  const lowest = clampToRange(settings.lowest, instrument);
+  const highest = clampToRange(settings.highest, instrument);
+  return exerciseNotes(settings.order, lowest, highest).filter((p) => p >= low && p <= high);
+}
+
+/** The exercise a player opens on: the whole range of their instrument, in the classic order. */
+export function openingExercise(
+  instrument: Instrument,
+  referencePitch: number,
+  holdSeconds: number,
+): ExerciseSettings {
+  const [lowest, highest] = positionRange(instrument);
+  return { order: { kind: 'moyse' }, holdSeconds, referencePitch, lowest, highest, instrument };
+}
+
+/** Where a stored unfinished session goes on, on the instrument the player now has. */
+export type Resumed = { settings: ExerciseSettings; notes: number[]; index: number };
+
+/**
+ * The exercise of a stored session and the place in it to go on from, for the instrument the
+ * player has now: the stored next note, or, where this instrument does not read it, the first
+ * note after it in the stored order that it does (a piccolo going on from a flute's C♯4 goes on
+ * from C5). Null when nothing of the session is left to play on it.
+ */
+export function resumeOf(point: ResumePoint, instrument: Instrument): Resumed | null {
+  const stored = exerciseOf(point.exercise);
+  const next = findNoteIndex(point.nextNote) ?? stored[point.nextIndex];
+  if (next === undefined) return null;
+  const at = nearestIndexOf(stored, next, point.nextIndex);
+  const settings: ExerciseSettings = {
+    ...point.exercise,
+    instrument,
+    lowest: clampToRange(point.exercise.lowest, instrument),
+    highest: clampToRange(point.exercise.highest, instrument),
+  };
+  const notes = exerciseOf(settings);
+  const left = at < 0 ? [next] : stored.slice(at);
+  for (const position of left) {
+    if (notes.includes(position)) {
+      return { settings, notes, index: nearestIndexOf(notes, position, point.nextIndex) };
+    }
+  }
+  return null;
+}
+
+/** Where a position stands in a list of positions, the one nearest `near` if it is there twice. */
+function nearestIndexOf(list: readonly number[], position: number, near: number): number {
+  let best = -1;
+  list.forEach((p, i) => {
+    if (p === position && (best < 0 || Math.abs(i - near) < Math.abs(best - near))) best = i;
+  });
+  return best;
 }
 
 /** Pitch class of a sound name ("bb3" → 10), whatever its octave. */
@@ -169,3 +242,5 @@ export function sessionSettingsOf(
 
 export const LOWEST_POSITION = 0;
 export const HIGHEST_POSITION = NOTE_DATA.length - 1;
+/** Key number of the table's first note, C4. */
+const TABLE_FIRST_KEY = 60;

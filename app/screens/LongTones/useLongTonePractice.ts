@@ -16,7 +16,6 @@ import { drone } from '@/platform/drone';
 import { keepAwake } from '@/platform/keepAwake';
 import { pitchDetector } from '@/platform/pitchDetector';
 import type { PitchReading, PitchSubscription } from '@/platform/pitchDetector/types';
-import { preferences } from '@/preferences';
 import {
   type MicrophoneTrouble,
   troubleOfAnswer,
@@ -48,6 +47,7 @@ import {
   type DroneOptions,
   exerciseOf,
   type ExerciseSettings,
+  resumeOf,
   sessionSettingsOf,
   targetLabel,
   targetOf,
@@ -102,8 +102,8 @@ export function useLongTonePractice(
 
   const notes = exerciseOf(settings);
   // Targets are the written notes of the player's instrument; readings and the drone sound
-  // where it sounds. Read once a visit, as the flute is everywhere.
-  const [soundingOffset] = useState(() => SOUNDING_OFFSET[preferences.myFlute.read().instrument]);
+  // where it sounds. The screen reads the instrument once a visit, as the flute is everywhere.
+  const soundingOffset = SOUNDING_OFFSET[settings.instrument];
   const position = notes[Math.min(index, notes.length - 1)] ?? 0;
 
   // The running parts read the latest values through refs, so a settings change does not tear
@@ -186,10 +186,17 @@ export function useLongTonePractice(
         };
         told(storeSession(session));
       }
+      const nextNote = nextIndex === null ? undefined : noteAt(live.current.notes[nextIndex] ?? -1);
       const point: ResumePoint | null =
         nextIndex === null
           ? null
-          : { startedAt: startedAt.current, nextIndex, exercise: s, drone: d };
+          : {
+              startedAt: startedAt.current,
+              nextIndex,
+              ...(nextNote && { nextNote: nextNote.key }),
+              exercise: s,
+              drone: d,
+            };
       if (!storeResumePoint(point)) setSaveFailed(true);
     },
     [told],
@@ -352,13 +359,14 @@ export function useLongTonePractice(
    */
   const continueFrom = useCallback(
     (point: ResumePoint) => {
+      const resumed = resumeOf(point, live.current.settings.instrument);
+      if (!resumed) return;
       const played = sessionsOf(loadRecord()).find((s) => s.startedAt === point.startedAt);
-      const resumedNotes = exerciseOf(point.exercise);
-      const at = Math.min(point.nextIndex, Math.max(0, resumedNotes.length - 1));
+      const { notes: resumedNotes, index: at } = resumed;
       const notesSoFar = played?.notes ?? [];
       startedAt.current = point.startedAt;
       Object.assign(live.current, {
-        settings: point.exercise,
+        settings: resumed.settings,
         droneOptions: point.drone,
         notes: resumedNotes,
         index: at,
@@ -418,9 +426,7 @@ export function useLongTonePractice(
     sessions: sessionsOf(record),
     /** The unfinished session there is to go on with, while nothing is being played. */
     resumable:
-      phase === 'idle' &&
-      resumePoint !== null &&
-      resumePoint.nextIndex < exerciseOf(resumePoint.exercise).length
+      phase === 'idle' && resumePoint !== null && resumeOf(resumePoint, settings.instrument)
         ? resumePoint
         : null,
     saveFailed,

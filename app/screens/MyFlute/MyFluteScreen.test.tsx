@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { initI18n } from '@/i18n';
 import type { AppStackScreenProps } from '@/navigation/types';
 
 import { fakeStorage } from '../../../jest/fakeStorage';
@@ -13,6 +14,8 @@ function renderScreen() {
   } as unknown as AppStackScreenProps<'MyFlute'>;
   renderWithProviders(<MyFluteScreen {...props} />);
 }
+
+beforeAll(() => initI18n());
 
 const stored = () => JSON.parse(fakeStorage.text('myFlute') ?? 'null') as unknown;
 
@@ -33,15 +36,17 @@ describe('MyFluteScreen', () => {
       splitE: false,
       openHoles: false,
     });
-    expect(screen.getByRole('radio', { name: 'B foot with gizmo' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Alto flute in G' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Flute in C' })).not.toBeChecked();
     expect(screen.getByRole('switch', { name: 'C♯ trill key' })).toBeChecked();
 
-    // A piccolo has no foot to choose; the flute's is kept for when it is chosen again.
-    fireEvent.press(screen.getByRole('radio', { name: 'Piccolo' }));
+    // Only the flute in C has a foot to choose; its foot is kept for when it is chosen again.
+    for (const other of ['Piccolo', 'Bass flute', 'Alto flute in G'])
+      fireEvent.press(screen.getByRole('radio', { name: other }));
     expect(screen.queryByRole('radio', { name: 'C foot' })).toBeNull();
-    expect(stored()).toMatchObject({ instrument: 'piccolo', foot: 'bGizmo' });
+    expect(stored()).toMatchObject({ instrument: 'altoG', foot: 'bGizmo' });
+    fireEvent.press(screen.getByRole('radio', { name: 'Flute in C' }));
+    expect(screen.getByRole('radio', { name: 'B foot with gizmo' })).toBeChecked();
   });
 
   it('says so when the store refuses, and goes on showing the flute every screen uses', () => {

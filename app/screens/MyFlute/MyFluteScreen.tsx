@@ -6,8 +6,9 @@ import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Radio, Switch } from '@/components/Toggle';
-import { INSTRUMENT_HELPERS, INSTRUMENT_LABELS, INSTRUMENTS } from '@/data/instruments';
+import { hasFootChoice, INSTRUMENTS } from '@/data/instruments';
 import { FOOT_JOINTS, type FootJoint, type MyFlute } from '@/data/myFlute';
+import { translate } from '@/i18n';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
 import { type ThemedStyle, useAppTheme } from '@/theme';
@@ -76,13 +77,13 @@ export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
           heading="Instrument"
           choices={INSTRUMENTS}
           chosen={flute.instrument}
-          labelOf={(instrument) => INSTRUMENT_LABELS[instrument]}
-          helperOf={(instrument) => INSTRUMENT_HELPERS[instrument]}
+          labelOf={(instrument) => translate(`instruments:name.${instrument}`)}
+          helperOf={(instrument) => translate(`instruments:helper.${instrument}`)}
           testIdOf={(instrument) => `my_flute.instrument.${instrument}`}
           onChoose={(instrument) => handleOnChange({ instrument })}
         />
-        {/* A piccolo has no foot joint to choose; the flute's stays stored for when it returns. */}
-        {flute.instrument !== 'piccolo' && (
+        {/* Only the flute in C has a foot to choose; its foot stays stored for when it returns. */}
+        {hasFootChoice(flute.instrument) && (
           <ChoiceCard
             heading="Foot joint"
             choices={FOOT_JOINTS}

@@ -4,7 +4,8 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Radio } from '@/components/Toggle';
-import { type Instrument, INSTRUMENT_LABELS, INSTRUMENTS } from '@/data/instruments';
+import { type Instrument, INSTRUMENTS } from '@/data/instruments';
+import { translate } from '@/i18n';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 type Props = {
@@ -30,13 +31,13 @@ export function InstrumentChoice({ instrument, onChange }: Props) {
       <Pressable
         onPress={handleOnToggle}
         accessibilityRole="button"
-        accessibilityLabel={`Instrument: ${INSTRUMENT_LABELS[instrument]}`}
+        accessibilityLabel={`Instrument: ${translate(`instruments:name.${instrument}`)}`}
         accessibilityHint="Choose the instrument whose written notes are named"
         aria-expanded={isOpen}
         style={({ pressed }) => [themed($button), pressed && $pressed]}
         testID="tuner.instrument"
       >
-        <Text text={INSTRUMENT_LABELS[instrument]} testID="tuner.instrument.label" />
+        <Text text={translate(`instruments:name.${instrument}`)} testID="tuner.instrument.label" />
         <Icon icon={isOpen ? 'upArrow' : 'downArrow'} size={16} color={theme.colors.textDim} />
       </Pressable>
       {isOpen && (
@@ -44,7 +45,7 @@ export function InstrumentChoice({ instrument, onChange }: Props) {
           {INSTRUMENTS.map((choice) => (
             <Radio
               key={choice}
-              label={INSTRUMENT_LABELS[choice]}
+              label={translate(`instruments:name.${choice}`)}
               value={choice === instrument}
               onValueChange={() => handleOnChoose(choice)}
               containerStyle={$choice}

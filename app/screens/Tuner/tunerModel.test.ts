@@ -110,9 +110,12 @@ describe('the written note of each instrument', () => {
     expect(isInFluteRange(4186, 440, 'piccolo')).toBe(true);
     expect(isInFluteRange(4186, 440)).toBe(false);
     expect(isInFluteRange(523, 440, 'piccolo')).toBe(false);
-    expect(isInFluteRange(123.5, 440, 'bass')).toBe(true);
+    // Alto and bass stop at a written C4 (no B foot): the bass's C3, the alto's G3.
+    expect(isInFluteRange(130.81, 440, 'bass')).toBe(true);
+    expect(isInFluteRange(123.5, 440, 'bass')).toBe(false);
     expect(isInFluteRange(123.5, 440)).toBe(false);
-    expect(isInFluteRange(185, 440, 'altoG')).toBe(true);
+    expect(isInFluteRange(196, 440, 'altoG')).toBe(true);
+    expect(isInFluteRange(185, 440, 'altoG')).toBe(false);
   });
 });
 

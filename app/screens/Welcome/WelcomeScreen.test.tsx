@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { notes } from '@/data/noteEntries';
+import { initI18n } from '@/i18n';
 import type { AppStackParamList } from '@/navigation/types';
 import { samplePlayer } from '@/platform/audio';
 import type { FakeSamplePlayer } from '@/platform/audio/__fixtures__/fakeSamplePlayer';
@@ -56,6 +57,7 @@ function renderHome() {
       <Stack.Screen name="Tuner" component={ListenerStub} />
       <Stack.Screen name="LongTones" component={ListenerStub} />
       <Stack.Screen name="Trills" component={ListenerStub} />
+      <Stack.Screen name="MyFlute" component={ListenerStub} />
     </Stack.Navigator>,
   );
   // The keyboard sizes itself from its first layout pass.
@@ -106,6 +108,8 @@ const pressKeyOut = (soundName: string) => {
   fireEvent(screen.getByTestId(`welcome.key.${soundName}`), 'pressOut');
   settleAnimation();
 };
+
+beforeAll(() => initI18n());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -317,5 +321,18 @@ describe('WelcomeScreen', () => {
     expect(within(screen.getByTestId('welcome.key.b4')).getByText('H')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'B4 / A#4' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'H4' })).toBeTruthy();
+  });
+
+  it('names the instrument, says when the names are written notes, and opens My flute', () => {
+    renderHome();
+    const line = () => screen.getByTestId('welcome.instrument');
+    expect(line()).toHaveTextContent('Flute in C');
+    preferences.myFlute.write({ ...preferences.myFlute.read(), instrument: 'piccolo' });
+    fireEvent.press(line());
+    fireEvent.press(screen.getByText('Back home'));
+    expect(line()).toHaveTextContent('Piccolo · written notes');
+    expect(line().props.accessibilityLabel).toBe(
+      'Piccolo · written notes. Sounds an octave higher than written',
+    );
   });
 });

@@ -13,6 +13,7 @@ import { AlternateFingeringsButton } from './AlternateFingeringsButton';
 import { FingeringAnnouncement } from './FingeringAnnouncement';
 import { FluteModel } from './FluteModel';
 import { HandPositionButton } from './HandPositionButton';
+import { InstrumentLine } from './InstrumentLine';
 import { NotePreview } from './NotePreview';
 import { PianoKeyboard } from './PianoKeyboard';
 import { PlayButton } from './PlayButton';
@@ -68,6 +69,7 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
   useAppReview();
 
   const navigateToSettings = useCallback(() => navigation.navigate('Settings'), [navigation]);
+  const navigateToMyFlute = useCallback(() => navigation.navigate('MyFlute'), [navigation]);
   const navigateToFingeringChart = useCallback(
     () => navigation.navigate('FingeringChartList'),
     [navigation],
@@ -98,6 +100,7 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
             accessibilityLabel="Settings"
             testID="welcome.settings_button"
           />
+          <InstrumentLine instrument={flute.instrument} onPress={navigateToMyFlute} />
           <Icon
             icon="notesList"
             size={28}
