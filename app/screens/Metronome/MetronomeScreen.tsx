@@ -6,6 +6,7 @@ import { Screen } from '@/components/Screen';
 import { WebPage } from '@/components/WebPage';
 import { webSiteUrl } from '@/config/webSite';
 import { metronomeFragment, readMetronomeStateMessage } from '@/domain/contracts/metronomePage';
+import { translate } from '@/i18n';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { keepAwake } from '@/platform/keepAwake';
 import { preferences } from '@/preferences';
@@ -40,8 +41,17 @@ export function MetronomeScreen({ navigation }: AppStackScreenProps<'Metronome'>
   return (
     <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={$content}>
       <View style={$content} testID="metronome.screen">
-        <Header title="Metronome" leftIcon="back" onLeftPress={() => navigation.goBack()} />
-        <WebPage uri={uri} title="Metronome" onMessage={handleOnMessage} testID="metronome" />
+        <Header
+          titleTx="navigation:metronome"
+          leftIcon="back"
+          onLeftPress={() => navigation.goBack()}
+        />
+        <WebPage
+          uri={uri}
+          title={translate('navigation:metronome')}
+          onMessage={handleOnMessage}
+          testID="metronome"
+        />
       </View>
     </Screen>
   );
