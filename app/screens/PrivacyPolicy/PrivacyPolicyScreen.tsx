@@ -4,7 +4,8 @@ import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { WebPage } from '@/components/WebPage';
 import { PRIVACY_PATH, webSiteUrl } from '@/config/webSite';
-import { translate } from '@/i18n';
+import { withPageLanguage } from '@/domain/contracts/pageLanguage';
+import { currentLanguage, translate } from '@/i18n';
 import type { AppStackScreenProps } from '@/navigation/types';
 
 /**
@@ -21,7 +22,7 @@ export function PrivacyPolicyScreen({ navigation }: AppStackScreenProps<'Privacy
           onLeftPress={() => navigation.goBack()}
         />
         <WebPage
-          uri={webSiteUrl(PRIVACY_PATH)}
+          uri={withPageLanguage(webSiteUrl(PRIVACY_PATH), currentLanguage())}
           title={translate('navigation:privacyPolicy')}
           testID="privacy"
         />
