@@ -5,6 +5,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { expect, expectConsoleErrors, openApp, test } from './fixtures';
+import { EXPLORER_SCREENS } from './support/explorerScreens';
 import { englishLeft, misfits, shownTexts } from './support/languageChecks';
 import { openUnreachableScreen } from './support/unreachableScreen';
 
@@ -43,10 +44,18 @@ const SCREENS: readonly ScreenVisit[] = [
   },
 ];
 
+const VISITS: readonly ScreenVisit[] = [...SCREENS, ...EXPLORER_SCREENS];
+
+// The other four languages are held to the same rules on the screens around the explorer, where
+// German's long words and Hindi's tall script are most likely to run out of a label.
 const LANGUAGES = [
-  { code: 'ja', locale: 'ja-JP' },
-  { code: 'de', locale: 'de-DE' },
-  { code: 'ar', locale: 'ar-EG' },
+  { code: 'ja', locale: 'ja-JP', visits: VISITS },
+  { code: 'de', locale: 'de-DE', visits: VISITS },
+  { code: 'ar', locale: 'ar-EG', visits: VISITS },
+  { code: 'ko', locale: 'ko-KR', visits: VISITS.slice(SCREENS.length) },
+  { code: 'es', locale: 'es-ES', visits: VISITS.slice(SCREENS.length) },
+  { code: 'fr', locale: 'fr-FR', visits: VISITS.slice(SCREENS.length) },
+  { code: 'hi', locale: 'hi-IN', visits: VISITS.slice(SCREENS.length) },
 ] as const;
 
 async function englishTexts(browser: Browser, visit: ScreenVisit) {
@@ -64,11 +73,11 @@ async function englishTexts(browser: Browser, visit: ScreenVisit) {
   }
 }
 
-for (const { code, locale } of LANGUAGES) {
+for (const { code, locale, visits } of LANGUAGES) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale, viewport: { width: WIDTH, height: 780 } });
 
-    for (const visit of SCREENS) {
+    for (const visit of visits) {
       test(`${visit.name}: no English left, every text fits${code === 'ar' ? ', mirrored' : ''}`, async ({
         page,
         browser,
