@@ -15,7 +15,7 @@ const SCREENS: readonly { name: string; ready: string; open: (page: Page) => Pro
   {
     name: 'fingering chart',
     ready: '[data-testid="fingering_chart.screen"]',
-    open: (page) => page.getByRole('button', { name: 'Fingering chart' }).click(),
+    open: (page) => page.getByRole('button', { name: 'Fingering Chart' }).click(),
   },
   {
     name: 'hand position',

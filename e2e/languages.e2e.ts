@@ -160,3 +160,33 @@ test.describe('the instruments in Arabic', () => {
     expect(tabLefts).toEqual([...tabLefts].sort((a, b) => a - b));
   });
 });
+
+test.describe('our pages in the app', () => {
+  test.use({ locale: 'ja-JP' });
+
+  test("speak the app's language, told in their address", async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('welcome.tool.flute').click();
+    const flute = page.frameLocator('[data-testid="virtual_flute.web_view"] iframe');
+    await expect(flute.locator('#note-name')).toHaveText('音をタッチしてください');
+    await expect(flute.locator('html')).toHaveAttribute('lang', 'ja');
+    await page.goBack();
+
+    await page.getByTestId('welcome.tool.metronome').click();
+    const metronome = page.frameLocator('[data-testid="metronome.web_view"] iframe');
+    await expect(metronome.locator('#start')).toHaveText('スタート');
+    await expect(metronome.locator('#tap')).toHaveText('タップでテンポ');
+  });
+});
+
+test('the privacy page in Arabic reads right to left, and untold it speaks English', async ({
+  page,
+}) => {
+  await page.goto('/flute-privacy#lang=ar');
+  await expect(page.locator('h1')).toHaveText('الخصوصية');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.goto('/flute-privacy');
+  await page.reload();
+  await expect(page.locator('h1')).toHaveText('Privacy');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+});
