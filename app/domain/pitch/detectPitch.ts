@@ -474,6 +474,8 @@ const CHORD_TONE_ROOT_SHARE = 0.5;
 const CHORD_OCTAVE_SHARE = 0.5;
 const CHORD_OCTAVE_SALIENCE = 0.6;
 const CHORD_LOWER_SHARE = 0.3;
+// A fifth, a fourth, a minor and a major third below a chord's upper note.
+const CHORD_BELOW = [2 / 3, 3 / 4, 5 / 6, 4 / 5];
 
 /**
  * Lag of the period whose harmonics make the strongest series: the correlation's own choice
@@ -621,6 +623,7 @@ function strongestSeries(
   }
   if (!clear || bestHz === 0) return 0;
   if (chordRoot(ws, bestHz, binHz, peaks)) return 0;
+  if (chordMember(ws, bestHz, binHz)) return 0;
   if (bestHz === firstHz) return keyMaxima[first];
   // Two series nearly as strong (the flute and a chord's note as loud as it, or two notes
   // in one window as one follows the other): no clear line, and no reading.
@@ -653,14 +656,18 @@ function chordRoot(ws: Workspace, hz: number, binHz: number, peaks: number): boo
   const octave = partialNear(ws, (2 * hz) / binHz);
   const { peakBins, peakValues, bins, knownHz } = ws;
   const floor = CHORD_TONE_SHARE * Math.max(root, octave);
+  // Clear of the root's and the octave's own peaks by more than a bin: a low root's peak may
+  // sit on a bin several per cent above it.
+  const above = Math.max(1.04 * hz, hz + binHz);
+  const below = Math.min(1.96 * hz, 2 * hz - binHz);
   let tone = 0;
   // The peaks are loudest first: the first note found is the chord's loudest.
   for (let p = 0; p < peaks && peakValues[p] >= floor && tone === 0; p++) {
     const at = peakBins[p];
     const value = peakValues[p];
     if (
-      at * binHz > 1.04 * hz &&
-      at * binHz < 1.96 * hz &&
+      at * binHz > above &&
+      at * binHz < below &&
       partialNear(ws, at / 2) < CHORD_LOWER_SHARE * value &&
       partialNear(ws, at / 3) < CHORD_LOWER_SHARE * value &&
       !(knownHz > 0 && besideKnown(at * binHz, knownHz, binHz))
@@ -676,6 +683,28 @@ function chordRoot(ws: Workspace, hz: number, binHz: number, peaks: number): boo
     tone >= CHORD_TONE_ROOT_SHARE * root &&
     (octave >= CHORD_OCTAVE_SHARE * root || weight >= CHORD_OCTAVE_SALIENCE)
   );
+}
+
+/**
+ * Whether the series at `hz` is an upper note of a chord (its third or fifth, as a piano's chord
+ * struck under the flute sounds them): a line a third, a fourth or a fifth below it, no upper
+ * partial of a lower note nor the drone's, is at least as loud as the strongest of its first
+ * three partials. Under such a chord the flute is no clear line.
+ */
+function chordMember(ws: Workspace, hz: number, binHz: number): boolean {
+  let own = 0;
+  for (let h = 1; h <= 3; h++) own = Math.max(own, partialNear(ws, (h * hz) / binHz));
+  for (const ratio of CHORD_BELOW) {
+    const at = (ratio * hz) / binHz;
+    // Clear of the series' own main lobe: for a low note the spectrum cannot tell the two apart.
+    if ((1 - ratio) * hz < 3 * binHz) continue;
+    const level = partialNear(ws, at);
+    if (level < own) continue;
+    if (partialNear(ws, at / 2) >= CHORD_LOWER_SHARE * level) continue;
+    if (ws.knownHz > 0 && besideKnown(at * binHz, ws.knownHz, binHz)) continue;
+    return true;
+  }
+  return false;
 }
 
 /** Sub-bin offset of a spectral peak of a Hann window from its middle bin (a parabola in log). */
