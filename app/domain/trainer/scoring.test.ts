@@ -5,9 +5,9 @@ import { plantedPattern, plantRun } from './__fixtures__/plantedRun';
 import { buildExercise, DEFAULT_EXERCISE, type ExerciseSettings } from './exercise';
 import {
   countInLatency,
+  heardClickGrid,
   type HeardOnset,
   type HeardReading,
-  heardClickGrid,
   scoreRun,
   summarise,
 } from './scoring';

@@ -89,6 +89,7 @@ function ErrorDetailsContent({ error, errorInfo, onReset }: ErrorDetailsProps) {
         <Button
           preset="reversed"
           style={themed($retryButton)}
+          textStyle={themed($retryText)}
           onPress={handleOnTryAgain}
           disabled={attempt === 'trying'}
           tx={attempt === 'trying' ? 'errorScreen:retrying' : 'errorScreen:retry'}
@@ -155,6 +156,11 @@ const $retryButton: ThemedStyle<ViewStyle> = ({ colors, spacing }) => ({
   marginTop: spacing.lg,
 });
 
+// White in both schemes: the dark scheme's reversed text is black, too dim on the error red.
+const $retryText: ThemedStyle<TextStyle> = ({ colors, isDark }) => ({
+  color: isDark ? colors.palette.neutral900 : colors.palette.neutral100,
+});
+
 const $detailsButton: ThemedStyle<ViewStyle> = ({ spacing }) => ({
   marginTop: spacing.sm,
   borderWidth: 0,
@@ -173,9 +179,16 @@ const $errorSectionContentContainer: ThemedStyle<ViewStyle> = ({ spacing }) => (
   padding: spacing.md,
 });
 
-const $errorContent: ThemedStyle<TextStyle> = ({ colors }) => ({ color: colors.error });
+// What failed is written in the code's own words, left to right whatever the language.
+const $errorContent: ThemedStyle<TextStyle> = ({ colors }) => ({
+  color: colors.error,
+  writingDirection: 'ltr',
+  textAlign: 'left',
+});
 
 const $errorBacktrace: ThemedStyle<TextStyle> = ({ colors, spacing }) => ({
   marginTop: spacing.md,
   color: colors.textDim,
+  writingDirection: 'ltr',
+  textAlign: 'left',
 });
