@@ -2,6 +2,8 @@ import type { Translations } from '../en';
 
 const scaleTrainer: Translations['scaleTrainer'] = {
   title: 'مدرّب السلالم',
+  /** The scale page's button that opens the trainer on that scale. */
+  practise: 'تمرّن',
   exercise: {
     heading: 'التمرين',
     scale: 'السلم',

@@ -2,6 +2,8 @@ import type { Translations } from '../en';
 
 const scaleTrainer: Translations['scaleTrainer'] = {
   title: 'Tonleitertrainer',
+  /** The scale page's button that opens the trainer on that scale. */
+  practise: 'Üben',
   exercise: {
     heading: 'Übung',
     scale: 'Tonleiter',

@@ -1,5 +1,7 @@
 const scaleTrainer = {
   title: 'Scale trainer',
+  /** The scale page's button that opens the trainer on that scale. */
+  practise: 'Practise',
   exercise: {
     heading: 'Exercise',
     scale: 'Scale',

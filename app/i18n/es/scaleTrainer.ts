@@ -2,6 +2,8 @@ import type { Translations } from '../en';
 
 const scaleTrainer: Translations['scaleTrainer'] = {
   title: 'Entrenador de escalas',
+  /** The scale page's button that opens the trainer on that scale. */
+  practise: 'Practicar',
   exercise: {
     heading: 'Ejercicio',
     scale: 'Escala',

@@ -2,6 +2,8 @@ import type { Translations } from '../en';
 
 const scaleTrainer: Translations['scaleTrainer'] = {
   title: 'Entraîneur de gammes',
+  /** The scale page's button that opens the trainer on that scale. */
+  practise: 'S’exercer',
   exercise: {
     heading: 'Exercice',
     scale: 'Gamme',

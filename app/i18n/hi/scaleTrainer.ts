@@ -2,6 +2,8 @@ import type { Translations } from '../en';
 
 const scaleTrainer: Translations['scaleTrainer'] = {
   title: 'स्केल अभ्यास',
+  /** The scale page's button that opens the trainer on that scale. */
+  practise: 'अभ्यास करें',
   exercise: {
     heading: 'अभ्यास',
     scale: 'स्केल',

@@ -2,6 +2,8 @@ import type { Translations } from '../en';
 
 const scaleTrainer: Translations['scaleTrainer'] = {
   title: '音階トレーナー',
+  /** The scale page's button that opens the trainer on that scale. */
+  practise: '練習する',
   exercise: {
     heading: '練習',
     scale: '音階',

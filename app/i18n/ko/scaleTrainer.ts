@@ -2,6 +2,8 @@ import type { Translations } from '../en';
 
 const scaleTrainer: Translations['scaleTrainer'] = {
   title: '음계 트레이너',
+  /** The scale page's button that opens the trainer on that scale. */
+  practise: '연습하기',
   exercise: {
     heading: '연습',
     scale: '음계',
