@@ -28,6 +28,12 @@ async function openFromSettings(page: Page, row: string, screen: string) {
   await expect(page.getByTestId(screen)).toBeVisible();
 }
 
+async function openFromHome(page: Page, button: string, screen: string) {
+  await openApp(page);
+  await page.getByTestId(button).click();
+  await expect(page.getByTestId(screen)).toBeVisible();
+}
+
 /** The screens visited, each with how it is reached. */
 const SCREENS: readonly ScreenVisit[] = [
   {
@@ -41,6 +47,35 @@ const SCREENS: readonly ScreenVisit[] = [
       await openUnreachableScreen(page);
       await expect(page.getByTestId('error.retry_button')).toBeVisible();
     },
+  },
+  {
+    name: 'tuner',
+    open: (page) => openFromHome(page, 'welcome.tool.tuner', 'tuner.screen'),
+    header: 'tuner.header',
+  },
+  {
+    name: 'long tones',
+    open: async (page) => {
+      await openFromHome(page, 'welcome.tool.tuner', 'tuner.screen');
+      await page.getByTestId('tuner.long_tones_button').click();
+      await expect(page.getByTestId('long_tones.screen')).toBeVisible();
+    },
+    header: 'long_tones.header',
+    allowed: ['JSON'],
+  },
+  {
+    name: 'my flute',
+    open: (page) => openFromSettings(page, 'settings.my_flute', 'my_flute.screen'),
+    header: 'my_flute.screen',
+    // German writes it so too.
+    allowed: ['Instrument'],
+  },
+  {
+    name: 'trills',
+    open: (page) => openFromHome(page, 'welcome.trill_button', 'trills.screen'),
+    header: 'trills.screen',
+    // Japanese players name the low C♯ roller by the German note, as the fingering words do.
+    allowed: ['Cis'],
   },
 ];
 

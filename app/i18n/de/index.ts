@@ -9,11 +9,16 @@ import handPosition from './handPosition';
 import instruments from './instruments';
 import kit from './kit';
 import languageScreen from './languageScreen';
+import longTones from './longTones';
+import microphone from './microphone';
+import myFlute from './myFlute';
 import namingConvention from './namingConvention';
 import navigation from './navigation';
 import rating from './rating';
 import scales from './scales';
 import settings from './settings';
+import trills from './trills';
+import tuner from './tuner';
 import updateNotice from './updateNotice';
 import virtualFlute from './virtualFlute';
 import welcome from './welcome';
@@ -30,11 +35,16 @@ const de: Translations = {
   instruments,
   kit,
   languageScreen,
+  longTones,
+  microphone,
+  myFlute,
   namingConvention,
   navigation,
   rating,
   scales,
   settings,
+  trills,
+  tuner,
   updateNotice,
   virtualFlute,
   welcome,
