@@ -20,8 +20,7 @@ function seconds(value: unknown): number {
 function inputLatencyOf(stream: MediaStream): number {
   try {
     const settings = stream.getAudioTracks?.()[0]?.getSettings?.() as
-      | (MediaTrackSettings & { latency?: number })
-      | undefined;
+      (MediaTrackSettings & { latency?: number }) | undefined;
     return seconds(settings?.latency);
   } catch {
     return 0;
