@@ -27,8 +27,8 @@ import {
   type ResumePoint,
 } from '@/domain/records/longTones';
 import { decodeTunerUnit, type TunerUnit } from '@/domain/records/tunerUnit';
-import { decodeExerciseSettings, type ExerciseSettings } from '@/domain/trainer/exercise';
 import { type TrainerRecord, trainerRecord } from '@/domain/trainer/record';
+import { decodeExerciseSettings, type ExerciseSettings } from '@/domain/trainer/settings';
 
 import {
   decodeFlag,

@@ -7,8 +7,8 @@ import { MAX_REFERENCE_PITCH, MIN_REFERENCE_PITCH } from '@/domain/pitch/noteFro
 import { isRecord } from '@/domain/records/isRecord';
 import { isDate, type SessionEntry, sessionRecord } from '@/domain/records/sessionRecord';
 
-import { buildExercise, decodeExerciseSettings, type ExerciseSettings } from './exercise';
-import { type NoteScore, type RunSummary, summarise, type Verdict } from './scoring';
+import { decodeExerciseSettings, type ExerciseSettings } from './settings';
+import { type NoteScore, type RunSummary, summarise, type Verdict } from './summary';
 
 export const MAX_RUNS = 200;
 export const RUN_VERSION = 1;
@@ -80,8 +80,9 @@ export function decodeRun(value: unknown): TrainerRun | undefined {
 
 /** A run with its summary worked out from its notes. */
 export function makeRun(run: Omit<TrainerRun, 'version' | 'summary'>): TrainerRun {
-  const exercise = buildExercise(run.settings, run.instrument, run.referencePitch);
-  return { version: RUN_VERSION, ...run, summary: summarise(run.notes, exercise) };
+  const beatMs = 60000 / run.settings.bpm;
+  const stepMs = beatMs / run.settings.notesPerBeat;
+  return { version: RUN_VERSION, ...run, summary: summarise(run.notes, { stepMs, beatMs }) };
 }
 
 export const trainerRecord = sessionRecord({
