@@ -27,8 +27,6 @@ import {
   type ResumePoint,
 } from '@/domain/records/longTones';
 import { decodeTunerUnit, type TunerUnit } from '@/domain/records/tunerUnit';
-import { type TrainerRecord, trainerRecord } from '@/domain/trainer/record';
-import { decodeExerciseSettings, type ExerciseSettings } from '@/domain/trainer/settings';
 
 import {
   decodeFlag,
@@ -102,20 +100,6 @@ export const preferences = Object.freeze({
   metronome: jsonPreference<MetronomeState, MetronomeState>('metronome', decodeMetronomeState),
   /** How the tuner reads a deviation; hertz unless "cents" is stored. */
   tunerUnit: textPreference<TunerUnit, TunerUnit>('tunerUnit', decodeTunerUnit, (unit) => unit),
-  /** The scale trainer's last choices; each field falls back alone. */
-  scaleTrainer: jsonPreference<ExerciseSettings, ExerciseSettings>(
-    'scaleTrainer',
-    decodeExerciseSettings,
-  ),
-  /**
-   * The scale trainer's runs, oldest first, the last 200. Entries this build cannot read come
-   * back as such and are written back untouched.
-   */
-  scaleTrainerRecord: textPreference<TrainerRecord, TrainerRecord>(
-    'scaleTrainerRuns',
-    trainerRecord.decodeRecord,
-    trainerRecord.encodeRecord,
-  ),
   /** The reference for A4 the tuner and long tones share, whole Hz from 430 to 450; else 440. */
   referencePitch: textPreference<number, number>('referencePitch', decodeReferencePitch, (hz) =>
     String(hz),

@@ -20,8 +20,6 @@ const STORED_KEYS: Record<keyof typeof preferences, string> = {
   referencePitch: 'referencePitch',
   myFlute: 'myFlute',
   metronome: 'metronome',
-  scaleTrainer: 'scaleTrainer',
-  scaleTrainerRecord: 'scaleTrainerRuns',
   language: 'appLanguage',
   latencyCalibration: 'latencyCalibration',
 };

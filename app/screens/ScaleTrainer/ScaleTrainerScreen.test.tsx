@@ -4,6 +4,7 @@ import { DEFAULT_EXERCISE } from '@/domain/trainer/exercise';
 import { initI18n } from '@/i18n';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
+import { scaleTrainerPreferences } from '@/preferences/scaleTrainer';
 
 import { fakeStorage } from '../../../jest/fakeStorage';
 import { renderWithProviders } from '../../../jest/render';
@@ -32,7 +33,10 @@ describe('the scale trainer screen', () => {
     renderScreen('G Major');
     expect(screen.getByTestId('scale_trainer.status')).toHaveTextContent('G Major');
     fireEvent.press(screen.getByTestId('scale_trainer.pattern.thirds'));
-    expect(preferences.scaleTrainer.read()).toMatchObject({ scale: 'G Major', pattern: 'thirds' });
+    expect(scaleTrainerPreferences.settings.read()).toMatchObject({
+      scale: 'G Major',
+      pattern: 'thirds',
+    });
     expect(screen.getByTestId('scale_trainer.summary')).toHaveTextContent(
       /Alto flute in G: written notes, heard at concert pitch/,
     );

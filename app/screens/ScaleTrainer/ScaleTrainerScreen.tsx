@@ -14,6 +14,7 @@ import type { AppStackScreenProps } from '@/navigation/types';
 import { announcer } from '@/platform/announce';
 import { fileExport } from '@/platform/exportFile';
 import { preferences } from '@/preferences';
+import { scaleTrainerPreferences } from '@/preferences/scaleTrainer';
 import { troubleWords } from '@/services/microphoneTrouble';
 import { useRecordingPermission } from '@/services/useRecordingPermission';
 import { type ThemedStyle, useAppTheme } from '@/theme';
@@ -39,7 +40,7 @@ export function ScaleTrainerScreen({ navigation, route }: AppStackScreenProps<'S
   const [instrument] = useState(() => preferences.myFlute.read().instrument);
   const [referencePitch] = useState(() => preferences.referencePitch.read());
   const [settings, setSettings] = useState<ExerciseSettings>(() => {
-    const stored = preferences.scaleTrainer.read();
+    const stored = scaleTrainerPreferences.settings.read();
     // Opened from a scale's page: that scale, with the other choices as last time.
     const asked = route.params?.scale;
     return asked && SCALE_TITLES.has(asked) ? { ...stored, scale: asked as ScaleKey } : stored;
@@ -73,7 +74,7 @@ export function ScaleTrainerScreen({ navigation, route }: AppStackScreenProps<'S
       first.current = false;
       return;
     }
-    preferences.scaleTrainer.write(settings);
+    scaleTrainerPreferences.settings.write(settings);
   }, [settings]);
 
   const runs = trainerRecord.sessionsOf(record);

@@ -1,11 +1,11 @@
 import type { LatencySource, TrainerRecord, TrainerRun } from '@/domain/trainer/record';
 import { trainerRecord } from '@/domain/trainer/record';
-import { preferences } from '@/preferences';
+import { scaleTrainerPreferences } from '@/preferences/scaleTrainer';
 import { readLatencyOffset } from '@/services/latency';
 
 /** The stored runs as they read now; a missing or corrupt value has none. */
 export function loadRecord(): TrainerRecord {
-  return preferences.scaleTrainerRecord.read();
+  return scaleTrainerPreferences.record.read();
 }
 
 /**
@@ -15,7 +15,7 @@ export function loadRecord(): TrainerRecord {
 export function storeRun(run: TrainerRun): { record: TrainerRecord; kept: boolean } {
   // Read afresh: the stored entries, not the screen's copy, are what must survive.
   const record = trainerRecord.keepSession(loadRecord(), run);
-  return { record, kept: preferences.scaleTrainerRecord.write(record) };
+  return { record, kept: scaleTrainerPreferences.record.write(record) };
 }
 
 /**
