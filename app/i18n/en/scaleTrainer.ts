@@ -1,5 +1,6 @@
 const scaleTrainer = {
   title: 'Scale trainer',
+  practise: 'Practise',
   exercise: {
     heading: 'Exercise',
     scale: 'Scale',
