@@ -89,7 +89,7 @@ export function plantRun(options: PlantOptions): PlantedRun {
       const rise = Math.min(1, i / attack, (length - i) / release);
       const envelope = 0.5 - 0.5 * Math.cos(Math.PI * rise);
       const phase = (2 * Math.PI * f * i) / rate;
-      samples[start + i] +=
+      samples[start + i]! +=
         TONE_PEAK *
         envelope *
         (0.75 * Math.sin(phase) + 0.4 * Math.sin(2 * phase + 0.3) + 0.15 * Math.sin(3 * phase));
@@ -108,7 +108,7 @@ export function plantRun(options: PlantOptions): PlantedRun {
       const sound = beat % 4 === 0 ? accent : normal;
       const start = at(ms + latencyMs);
       sound.forEach((value, i) => {
-        if (start + i < total) track[start + i] += value;
+        if (start + i < total) track[start + i]! += value;
       });
     });
     if (options.speaker) track = options.speaker(track);
@@ -116,7 +116,7 @@ export function plantRun(options: PlantOptions): PlantedRun {
     let peak = 0;
     for (const value of track) peak = Math.max(peak, Math.abs(value));
     const gain = peak > 0 ? (TONE_PEAK * options.clickGain) / peak : 0;
-    for (let i = 0; i < total; i++) samples[i] += gain * (track[i] ?? 0);
+    for (let i = 0; i < total; i++) samples[i]! += gain * (track[i] ?? 0);
   }
   return { samples, clicksMs, firstNoteMs };
 }
