@@ -20,23 +20,27 @@ test('the header back arrow is announced as a button and leaves the screen', asy
 test.describe('in an Arabic browser', () => {
   test.use({ locale: 'ar-EG' });
 
-  test('the page and the kit stay left-to-right: the back arrow points left', async ({ page }) => {
+  test('the page and the kit mirror: the back arrow stands on the right, turned', async ({
+    page,
+  }) => {
     await openApp(page);
-    await openSettings(page);
-    expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
-    const turn = await backArrow(page)
+    await page.getByTestId('welcome.settings_button').click();
+    await expect(page.getByTestId('settings.screen')).toBeVisible();
+    expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
+    const back = page.getByRole('button', { name: 'رجوع', exact: true });
+    const turn = await back
       .locator(':scope > div')
       .first()
       .evaluate((picture) => getComputedStyle(picture).transform);
-    expect(turn).toBe('none');
-    const darkMode = page.getByRole('switch', { name: 'Dark Mode' });
-    await expect(darkMode.getByText('Dark Mode')).toHaveCSS('direction', 'ltr');
+    expect(turn).not.toBe('none');
+    const box = await back.boundingBox();
+    expect(box!.x).toBeGreaterThan(180);
   });
 
   test('the error screen reads its Arabic texts right-to-left', async ({ page }) => {
     await openUnreachableScreen(page);
-    const title = page.getByText('هناك خطأ ما');
-    await expect(title).toBeVisible();
+    const title = page.getByTestId('error.title');
+    await expect(title).toHaveText('تعذّر تحميل هذه الشاشة');
     expect(await title.evaluate((text) => getComputedStyle(text).direction)).toBe('rtl');
   });
 });

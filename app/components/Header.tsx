@@ -194,7 +194,7 @@ function HeaderAction(props: HeaderActionProps) {
     return (
       <Icon
         testID={testID}
-        accessibilityLabel={icon === 'back' ? 'Back' : icon}
+        accessibilityLabel={icon === 'back' ? translate('common:back') : icon}
         size={24}
         icon={icon}
         color={iconColor ?? theme.colors.text}

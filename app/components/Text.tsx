@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { isRTL, translate, type TxKeyPath } from '@/i18n';
-import { withJapaneseFallback } from '@/platform/japaneseFont';
+import { withScriptFallbacks } from '@/platform/scriptFonts';
 import { type ThemedStyle, typography, useAppTheme } from '@/theme';
 
 type Weights = keyof typeof typography.primary;
@@ -91,7 +91,7 @@ const $sizeStyles = TEXT_SIZES;
 const $fontWeightStyles = Object.fromEntries(
   Object.entries(typography.primary).map(([weight, fontFamily]) => [
     weight,
-    { fontFamily: withJapaneseFallback(fontFamily) },
+    { fontFamily: withScriptFallbacks(fontFamily) },
   ]),
 ) as Record<Weights, TextStyle>;
 

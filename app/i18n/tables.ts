@@ -7,13 +7,13 @@ type Loader = () => Promise<{ default: Translations }>;
 // its own, fetched when it is the language of the run or the player picks it. The paths are
 // literal, since that is where the bundler cuts the chunks.
 const LOADERS: Readonly<Record<Exclude<SupportedLanguage, 'en'>, Loader>> = {
-  ar: () => import('./ar'),
-  de: () => import('./de'),
-  es: () => import('./es'),
-  fr: () => import('./fr'),
-  hi: () => import('./hi'),
-  ja: () => import('./ja'),
-  ko: () => import('./ko'),
+  ar: () => import('./chunks/ar'),
+  de: () => import('./chunks/de'),
+  es: () => import('./chunks/es'),
+  fr: () => import('./chunks/fr'),
+  hi: () => import('./chunks/hi'),
+  ja: () => import('./chunks/ja'),
+  ko: () => import('./chunks/ko'),
 };
 
 const loaded = new Map<SupportedLanguage, Promise<Translations>>();

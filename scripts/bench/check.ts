@@ -208,6 +208,18 @@ function pitchAccuracy() {
   );
 }
 
+function droneHeard() {
+  // The drone voice itself, rendered in the browser, into silence and under held flute tones
+  // through long tones' chain.
+  verdictOf(
+    'long tones beside the drone voice at the microphone',
+    'the drone alone never shown or scored; through the speaker, no note lost and a median moved 2.5 ¢ at most',
+    'droneHeard.ts',
+    ['--check', ...(long ? [] : ['--quick'])],
+    /^drone heard:/,
+  );
+}
+
 function tunerTransitions() {
   verdictOf(
     'tuner transitions on the held-out flutes',
@@ -251,6 +263,7 @@ async function main() {
   }
   tunerOnset();
   pitchAccuracy();
+  droneHeard();
   tunerTransitions();
   const failed = results.filter((result) => !result.ok);
   console.log(failed.length ? `${failed.length} over the limit` : 'all within their limits');

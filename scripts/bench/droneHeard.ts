@@ -5,6 +5,7 @@
 // in render quanta, the onset rule and the note's tracker.
 //   npm run bench:drone-heard             every note
 //   npm run bench:drone-heard -- --quick  every third note
+//   --check                               exits non-zero past the limits below (bench:check)
 import path from 'node:path';
 
 import { buildSync } from 'esbuild';
@@ -33,6 +34,14 @@ import {
 } from './heldOutTones';
 
 const quick = process.argv.includes('--quick');
+const check = process.argv.includes('--check');
+/**
+ * What the check allows through the phone's speaker at the flute's level: no note without its
+ * figures, and a note's median moved by at most this, cents. The aim is 1 cent; the figures of
+ * the same tone with the drone off, started a little later, already move up to 1.7 cents, as
+ * the analysis falls on other moments of a tone that wavers.
+ */
+export const SPEAKER_MEDIAN_LIMIT_CENTS = 2.5;
 const RATES = [44100, 48000];
 const TIMBRES = [APP_TIMBRE, ...HELD_OUT_TIMBRES].filter(timbreAvailable);
 const POSITIONS = Array.from({ length: 39 }, (_, i) => i).filter((i) => !quick || i % 3 === 0);
@@ -40,6 +49,9 @@ const POSITIONS = Array.from({ length: 39 }, (_, i) => i).filter((i) => !quick |
 const LEAD_S = 0.5;
 // The worklet's render quantum: the stream sees the microphone in blocks of this size.
 const QUANTUM = 128;
+// The same tone with the drone off, started this many samples later (a window's eighth at 44.1 or
+// 48 kHz): the analysis then falls on other moments of the tone, which alone moves its figures.
+const LATER = 256;
 // Each just degree as a player tunes it to a C drone, cents from equal temperament (five-limit).
 const JUST_CENTS = [0, 11.7, 3.9, 15.6, -13.7, -2, -9.8, 2, 13.7, -15.6, 17.6, -11.7];
 
@@ -214,7 +226,7 @@ async function main() {
   console.log(
     "\nUnder a held flute tone (hard attack, tuned as a player tunes to the drone): each note's figures with the drone against the same tone with it off. Δ = |on − off|, ¢.",
   );
-  const widths = [14, 16, 8, 8, 6, 14, 14, 10, 16];
+  const widths = [14, 16, 8, 8, 6, 14, 14, 10, 16, 24];
   const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i]!)).join('');
   console.log(
     line([
@@ -227,6 +239,7 @@ async function main() {
       'Δmedian max',
       '> 1 ¢',
       'Δsteadiness max',
+      'off, later: p50 / max / > 1 ¢',
     ]),
   );
   const flutes = new Map<string, Float32Array[]>();
@@ -243,10 +256,12 @@ async function main() {
     }
     return tones;
   };
+  const speakerFaults: string[] = [];
   for (const { name, drone } of DRONES)
     for (const response of RESPONSES)
       for (const levelDb of MIX_LEVELS_DB) {
         const shifts: number[] = [];
+        const repeats: number[] = [];
         let notes = 0;
         let lost = 0;
         let steadiness = 0;
@@ -268,6 +283,10 @@ async function main() {
                 return;
               }
               shifts.push(Math.abs(on.medianCents - off.figures.medianCents));
+              const later = new Float32Array(tone.length + LATER);
+              later.set(tone, LATER);
+              const again = longTone(later, rate, position, drone, false).figures;
+              if (again) repeats.push(Math.abs(again.medianCents - off.figures.medianCents));
               steadiness = Math.max(
                 steadiness,
                 Math.abs(on.steadinessCents - off.figures.steadinessCents),
@@ -275,6 +294,13 @@ async function main() {
             });
           }
         shifts.sort((a, b) => a - b);
+        const most = shifts[shifts.length - 1] ?? NaN;
+        if (
+          response === 'phone speaker' &&
+          levelDb === 0 &&
+          (lost > 0 || !(most <= SPEAKER_MEDIAN_LIMIT_CENTS))
+        )
+          speakerFaults.push(`${name}: ${lost} lost, median moved up to ${fmt(most)} ¢`);
         console.log(
           line([
             name,
@@ -286,12 +312,21 @@ async function main() {
             fmt(shifts[shifts.length - 1] ?? NaN),
             String(shifts.filter((shift) => shift > 1).length),
             fmt(steadiness),
+            `${fmt(repeats.sort((a, b) => a - b)[repeats.length >> 1] ?? NaN)} / ${fmt(repeats[repeats.length - 1] ?? NaN)} / ${repeats.filter((r) => r > 1).length}`,
           ]),
         );
       }
   if (aloneFaults > 0) {
     console.log(`\nFAIL: the drone alone was shown or scored ${aloneFaults} times.`);
     process.exitCode = 1;
+  }
+  if (check) {
+    for (const fault of speakerFaults)
+      console.log(`FAIL through the speaker, as loud as the flute, ${fault}`);
+    if (speakerFaults.length) process.exitCode = 1;
+    console.log(
+      `drone heard: the drone alone shown or scored ${aloneFaults} times; through the speaker as loud as the flute, ${speakerFaults.length} drone settings past ${SPEAKER_MEDIAN_LIMIT_CENTS} ¢ or with a note lost`,
+    );
   }
 }
 

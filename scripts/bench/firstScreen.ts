@@ -66,9 +66,15 @@ function kindOf(url: string, initiator: string): string {
  * One visit with an empty cache. `selector` names an element of the first screen: the figure is
  * the first contentful paint, which counts only once that element is on the page (a paint of
  * something else before it would not be the first screen, so then the load is refused).
+ * `locale` is the browser's language (the app's, unless one is chosen in it).
  */
-export async function coldLoad(browser: Browser, url: string, selector: string): Promise<ColdLoad> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 780 } });
+export async function coldLoad(
+  browser: Browser,
+  url: string,
+  selector: string,
+  { locale }: { locale?: string } = {},
+): Promise<ColdLoad> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 780 }, locale });
   try {
     const page = await context.newPage();
     let painted!: () => void;

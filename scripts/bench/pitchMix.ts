@@ -54,9 +54,7 @@ export type MixSet = {
   levelDb: number;
   /**
    * Gross errors the gate allows on every third note, share of windows, %: 5 at −10 dB (and the
-   * second flute's −6 dB) and 10 at 0 dB, where the detector meets that; the piano an octave
-   * below at 0 dB, which it does not yet, at today's figure with about two points of room, so a
-   * regression fails. Lower that as the detector improves.
+   * second flute's −6 dB), 10 at 0 dB.
    */
   grossLimit: number;
   /**
@@ -80,7 +78,7 @@ export const MIX_SETS: MixSet[] = [
   {
     name: 'piano triad an octave below, 0 dB',
     levelDb: 0,
-    grossLimit: 14,
+    grossLimit: 10,
     with: { kind: 'render', program: PROGRAM.piano, keys: triadBelow },
   },
   {

@@ -5,7 +5,7 @@
  *   public/virtual-flute-web-view/index.html (+ sounds/*.mp3)
  *   public/metronome-web-view/index.html
  *   public/flute-privacy/index.html
- *   public/web-pages-fonts/*.ttf
+ *   public/web-pages-fonts/*.ttf, *.woff2
  *
  *   npm run build:pages            writes the pages
  *   npm run build:pages -- --check fails when the committed pages differ from a fresh build
@@ -22,10 +22,11 @@ import path from 'node:path';
 
 import { transform } from 'esbuild';
 
+import { SCRIPT_FONTS, SCRIPT_NAMES } from '../../app/data/scriptFonts';
 import { colors } from '../../app/theme/colors';
 import { colorsDark } from '../../app/theme/colorsDark';
 import { bundleBrowserScript } from '../../scripts/browserScript';
-import { JAPANESE_FONT_FILE_NAME, PAGE_FONTS } from '../shared/pageAssets';
+import { PAGE_FONTS } from '../shared/pageAssets';
 import { followSchemeAttribute, themeCss } from './themeCss';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -115,11 +116,11 @@ async function buildAll(): Promise<Map<string, Buffer>> {
     if (!folder) throw new Error(`Font file ${file} not found under ${FONT_SOURCE}`);
     out.set(`${FONTS_OUTPUT}/${file}`, fs.readFileSync(path.join(FONT_SOURCE, folder, file)));
   }
-  // The Japanese subset (scripts/assets/japaneseFont.ts), for the app and the pages alike.
-  out.set(
-    `${FONTS_OUTPUT}/${JAPANESE_FONT_FILE_NAME}`,
-    fs.readFileSync(path.join(ROOT, 'assets', 'fonts', JAPANESE_FONT_FILE_NAME)),
-  );
+  // The script subsets (scripts/assets/scriptFonts.ts), for the app and the pages alike.
+  for (const name of SCRIPT_NAMES) {
+    const { file } = SCRIPT_FONTS[name];
+    out.set(`${FONTS_OUTPUT}/${file}`, fs.readFileSync(path.join(ROOT, 'assets', 'fonts', file)));
+  }
   return out;
 }
 

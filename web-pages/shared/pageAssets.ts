@@ -1,4 +1,4 @@
-import { JAPANESE_FONT_RANGE } from '@/data/japaneseFontSubset.generated';
+import { SCRIPT_FONTS, SCRIPT_NAMES, unicodeRange } from '@/data/scriptFonts';
 
 /**
  * Where a page finds its files. Our pages are opened as `<base>/metronome-web-view`, without a
@@ -34,10 +34,6 @@ export const PAGE_FONTS = Object.freeze([
 /** Family name the styles ask for. */
 export const FONT_FAMILY = 'Space Grotesk';
 
-/** Our Japanese subset in the same folder, and the family the styles fall back to for it. */
-export const JAPANESE_FONT_FILE_NAME = 'noto-sans-jp-subset.woff2';
-export const JAPANESE_FONT_FAMILY = 'NotoSansJPSubset';
-
 /**
  * Registers the typeface from the shared fonts folder. The styles fall back to the system font
  * until it has loaded, and keep it if loading fails (a page opened on its own, say).
@@ -55,11 +51,15 @@ export function registerPageFonts(doc: Document = document, href: string = locat
     (doc.fonts as unknown as Set<FontFace>).add(face);
     face.load().catch(() => undefined);
   }
-  // Declared, not loaded: the browser fetches it only when a Japanese name is drawn.
-  const japanese = new FontFace(
-    JAPANESE_FONT_FAMILY,
-    `url("${new URL(JAPANESE_FONT_FILE_NAME, folder).href}")`,
-    { style: 'normal', display: 'swap', unicodeRange: JAPANESE_FONT_RANGE },
-  );
-  (doc.fonts as unknown as Set<FontFace>).add(japanese);
+  // Declared, not loaded: the browser fetches a script's subset (in the same folder) only when
+  // a character of that script is drawn. The styles fall back to them in base.css.
+  for (const name of SCRIPT_NAMES) {
+    const { family, file } = SCRIPT_FONTS[name];
+    const face = new FontFace(family, `url("${new URL(file, folder).href}")`, {
+      style: 'normal',
+      display: 'swap',
+      unicodeRange: unicodeRange(SCRIPT_FONTS[name]),
+    });
+    (doc.fonts as unknown as Set<FontFace>).add(face);
+  }
 }

@@ -3,12 +3,15 @@ import { decodeFragment, type VirtualFlutePageParams } from '@/domain/contracts/
 
 import { followAppColorScheme } from '../shared/colorScheme';
 import { pageFolderUrl, registerPageFonts } from '../shared/pageAssets';
+import { applyPageLanguage, fillText } from '../shared/pageLanguage';
 import { fluteMarkup, showFingering } from './fluteDrawing';
 import { groupByOctave, type OfferedNote, offeredNotes } from './offeredNotes';
 import { SamplePlayer, type Voice } from './samplePlayer';
+import { VIRTUAL_FLUTE_TEXTS } from './texts';
 
 followAppColorScheme();
 registerPageFonts();
+let texts = applyPageLanguage(VIRTUAL_FLUTE_TEXTS);
 
 const notesSection = document.getElementById('notes') as HTMLElement;
 const emptyNotice = document.getElementById('empty') as HTMLElement;
@@ -19,7 +22,7 @@ const releaseLabel = document.getElementById('release') as HTMLElement;
 const altButton = document.getElementById('alt-fingering') as HTMLButtonElement;
 const fluteHolder = document.getElementById('flute') as HTMLElement;
 
-fluteHolder.innerHTML = fluteMarkup('Fingering');
+fluteHolder.innerHTML = fluteMarkup(escapeHtml(texts.fingering));
 const flute = fluteHolder.querySelector('svg') as SVGSVGElement;
 
 const player = new SamplePlayer(new URL('sounds/', pageFolderUrl(location.href)).href);
@@ -56,12 +59,12 @@ function render(): void {
   notesSection.innerHTML = groupByOctave(notes)
     .map(
       (group) =>
-        `<div class="octave"><h2 class="octave-title">Octave ${group.octave}</h2>` +
+        `<div class="octave"><h2 class="octave-title">${escapeHtml(fillText(texts.octave, { n: group.octave }))}</h2>` +
         `<div class="pad-grid">${group.notes.map(padMarkup).join('')}</div></div>`,
     )
     .join('');
   emptyNotice.hidden = notes.length > 0;
-  releaseLabel.textContent = `Release ${Math.round(params.noteDelay)} ms`;
+  releaseLabel.textContent = fillText(texts.release, { ms: Math.round(params.noteDelay) });
   // A note shown before a change of convention is shown again under its new name.
   if (shown) {
     const again = notesByKey.get(shown.note.key);
@@ -90,7 +93,7 @@ function showNote(note: OfferedNote, fingering = 0): void {
   hint.hidden = true;
   altButton.hidden = note.fingerings.length < 2;
   altButton.setAttribute('aria-pressed', String(fingering === 1));
-  altButton.textContent = fingering === 1 ? 'Standard fingering' : 'Alternative fingering';
+  altButton.textContent = fingering === 1 ? texts.standard : texts.alternative;
   showFingering(flute, note.fingerings[fingering], fingering);
 }
 
@@ -160,8 +163,9 @@ window.addEventListener('blur', () => [...active.keys()].forEach(release));
 // The app changes only the fragment while the page is shown.
 window.addEventListener('hashchange', () => {
   params = decodeFragment(location.hash);
+  texts = applyPageLanguage(VIRTUAL_FLUTE_TEXTS);
   render();
 });
 
-if (!player.available) hint.textContent = 'This browser cannot play sound.';
+if (!player.available) hint.textContent = texts.noSound;
 render();

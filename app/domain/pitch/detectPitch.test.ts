@@ -121,11 +121,21 @@ describe('detectPitch', () => {
     expect(Math.abs(cents(heard!, 392))).toBeLessThan(5);
   });
 
-  it('fits the flute clear of a known drone whose partial lies a semitone from its fundamental', () => {
-    const flute = tone(370, 48000, 2048, [1, 0.5, 0.2, 0.1]);
-    const drone = tone(130.81, 48000, 2048, [1, 0.42, 0.18, 0.08, 0.035]);
-    const mixed = flute.map((value, i) => value + drone[i]);
-    const heard = detectPitch(mixed, 48000, { lowestHz: 240, expectedHz: 370, knownHz: 130.81 });
-    expect(Math.abs(cents(heard!, 370))).toBeLessThan(0.2);
+  // Beside the drone on C3: its third partial (G4) a semitone above F#4 pulls the correlation and
+  // the spectrum's peak near the note expected, through a speaker (no fundamental, twice as loud)
+  // by some 80 cents; its second (C4) four bins below D#4 pulls the fit by a cent or two; and
+  // louder than the flute, full-range, it keeps the correlation above or below zero across the
+  // flute's whole range, so that it holds no key maximum there at all.
+  it.each([
+    ['F#4, full-range', 370, [1, 0.42, 0.18, 0.08, 0.035], 1],
+    ['F#4, through a speaker, louder', 370, [0, 0.42, 0.18, 0.08, 0.035], 2],
+    ['D#4, full-range', 311.13, [1, 0.42, 0.18, 0.08, 0.035], 1],
+    ['D#4, full-range, louder', 311.13, [1, 0.42, 0.18, 0.08, 0.035], 1.5],
+  ])('fits the flute clear of a known drone: %s', (_, hz, partials, gain) => {
+    const flute = tone(hz, 44100, 2048, [1, 0.6, 0.3, 0.15]);
+    const drone = tone(130.81, 44100, 2048, partials);
+    const mixed = flute.map((value, i) => value + gain * drone[i]);
+    const heard = detectPitch(mixed, 44100, { lowestHz: 240, expectedHz: hz, knownHz: 130.81 });
+    expect(Math.abs(cents(heard!, hz))).toBeLessThan(0.2);
   });
 });

@@ -299,6 +299,13 @@ function periodOf(
   }
   // The lowest pitches peak so late that the function may not fall below zero again in range.
   if (searching && best >= minLag && best < maxLag) keyMaxima[keyCount++] = best;
+  if (keyCount === 0 && expectedHz > 0) {
+    // A drone well below the flute and louder keeps the correlation above or below zero across
+    // the flute's whole range: the period of the note expected is then a local maximum only.
+    const expectedLag = sampleRate / expectedHz;
+    const lag = localMaximum(nsdf, Math.round(expectedLag), Math.ceil(0.04 * expectedLag), maxLag);
+    if (lag >= minLag) keyMaxima[keyCount++] = lag;
+  }
   if (keyCount === 0) return null;
 
   // Peaks are compared at their interpolated tops: a period of a few samples falls between two
@@ -315,7 +322,7 @@ function periodOf(
   const clear = highest >= MIN_CLARITY;
   if (!clear && expectedHz === 0) return null;
   let first = 0;
-  while (heights[first] < PEAK_SHARE * highest) first++;
+  while (first < keyCount - 1 && heights[first] < PEAK_SHARE * highest) first++;
   ws.knownHz = knownHz;
   const chosen = strongestSeries(ws, keyCount, first, sampleRate, expectedHz, clear);
   if (chosen === 0) return null;
@@ -457,7 +464,7 @@ const AMBIGUOUS_SHARE = 0.85;
 const SHARED_FUNDAMENTAL_SHARE = 0.1;
 // A chord's root (see chordRoot): a note of the chord against the stronger of the root and its
 // octave; the share of it at half or a third of its frequency that makes it an upper partial
-// instead; the share of it that its own second partial reaches. The octave's series' weight
+// instead. The octave's series' weight
 // against the root's that makes the octave strong whatever the chord's level; else, with the
 // chord's loudest other note at this share of the root, the octave's partial against the root's,
 // or its series' weight against the root's.
@@ -466,8 +473,7 @@ const CHORD_OCTAVE_CLEAR = 0.8;
 const CHORD_TONE_ROOT_SHARE = 0.5;
 const CHORD_OCTAVE_SHARE = 0.5;
 const CHORD_OCTAVE_SALIENCE = 0.6;
-const CHORD_LOWER_SHARE = 0.2;
-const CHORD_SECOND_SHARE = 0.1;
+const CHORD_LOWER_SHARE = 0.3;
 
 /**
  * Lag of the period whose harmonics make the strongest series: the correlation's own choice
@@ -624,7 +630,7 @@ function strongestSeries(
 /**
  * Whether the series at `hz` is the root of a chord with, perhaps, the flute an octave above it
  * (a pianist's chord an octave below the flute): notes of their own sound within the octave above
- * the root (peaks with a second partial of their own that are no upper partial of a lower note),
+ * the root (peaks that are no upper partial of a lower note),
  * and the octave above the root, where the flute would stand, is strong. Such a window holds no
  * clear line: the flute on the root's octave and the flute on the root itself (a chord on the
  * flute's own note, the flute's second partial strong) look alike, so it is withheld, not guessed.
@@ -643,8 +649,7 @@ function chordRoot(ws: Workspace, hz: number, binHz: number, peaks: number): boo
       at * binHz > 1.04 * hz &&
       at * binHz < 1.96 * hz &&
       partialNear(ws, at / 2) < CHORD_LOWER_SHARE * value &&
-      partialNear(ws, at / 3) < CHORD_LOWER_SHARE * value &&
-      (2 * at + 2 >= bins || partialNear(ws, 2 * at) >= CHORD_SECOND_SHARE * value)
+      partialNear(ws, at / 3) < CHORD_LOWER_SHARE * value
     )
       tone = value;
   }
@@ -671,41 +676,61 @@ function logPeakOffset(left: number, middle: number, right: number): number {
 
 /** Fundamental fitted through the peaks of the series' harmonics (least squares, by level). */
 function harmonicFrequency(ws: Workspace, hz: number, binHz: number, bins: number): number {
+  if (ws.knownHz === 0) return fitSeries(ws, hz, binHz, bins, false, false) || hz;
+  // Beside a known tone the first estimate may lie well off the flute's (a drone's partial beside
+  // the flute's fundamental pulls the correlation and the spectrum's peak alike): its partials
+  // clear of the tone's are found first within a wider reach, then fitted again from there.
+  // Where none is clear of them (the flute on the drone's own octaves), all are used.
+  const rough = fitSeries(ws, hz, binHz, bins, true, true);
+  if (rough > 0) return fitSeries(ws, rough, binHz, bins, false, true) || rough;
+  return fitSeries(ws, hz, binHz, bins, false, false) || hz;
+}
+
+// How far from its place in the series a partial is looked for when the estimate may be off by
+// up to the expected note's reach (60 cents), as a share of its frequency.
+const WIDE_REACH = 0.035;
+
+/**
+ * Least-squares fundamental through the series' partial peaks near their places, or 0 when none
+ * is found. `clear`: partials found within the known tone's main lobe and first side lobe of
+ * one of its partials are left out, as they are pulled towards it (a cent or two for a drone as
+ * loud as the flute four bins away), or (on it) the sum of both, their peak moving as they beat.
+ * Above the known tone's last partial all are the flute's own.
+ */
+function fitSeries(
+  ws: Workspace,
+  hz: number,
+  binHz: number,
+  bins: number,
+  wide: boolean,
+  clear: boolean,
+): number {
   const { magnitude, knownHz } = ws;
   let weighted = 0;
   let weights = 0;
-  let skipped = 0;
-  for (let pass = 0; pass < 2 && weights === 0; pass++) {
-    for (let h = 1; h <= SALIENCE_HARMONICS; h++) {
-      const at = (h * hz) / binHz;
-      const reach = Math.max(1, Math.round(0.02 * at));
-      const from = Math.round(at) - reach;
-      const to = Math.round(at) + reach;
-      if (to + 1 >= bins) break;
-      // A partial within three bins of one of the known tone's is pulled towards it, and one on
-      // it is the sum of both, its peak moving as they beat (unless no partial is clear of them,
-      // as when the flute plays the drone's own octaves). Above the tone's last partial all are
-      // the flute's own.
-      if (pass === 0 && knownHz > 0) {
-        const n = Math.min(KNOWN_TONE_PARTIALS, Math.max(1, Math.round((h * hz) / knownHz)));
-        const apart = Math.abs(h * hz - n * knownHz);
-        if (apart < 3 * binHz) {
-          skipped++;
-          continue;
-        }
-      }
-      let peak = from;
-      for (let k = from + 1; k <= to; k++) if (magnitude[k] > magnitude[peak]) peak = k;
-      if (peak === from || peak === to) continue;
-      const found =
-        (peak + logPeakOffset(magnitude[peak - 1], magnitude[peak], magnitude[peak + 1])) * binHz;
-      const weight = magnitude[peak] * magnitude[peak];
-      weighted += weight * h * found;
-      weights += weight * h * h;
+  const widest = Math.max(1, Math.floor((0.4 * hz) / binHz));
+  for (let h = 1; h <= SALIENCE_HARMONICS; h++) {
+    const at = (h * hz) / binHz;
+    const reach = wide
+      ? Math.min(widest, Math.max(2, Math.round(WIDE_REACH * at)))
+      : Math.max(1, Math.round(0.02 * at));
+    const from = Math.round(at) - reach;
+    const to = Math.round(at) + reach;
+    if (from < 1 || to + 1 >= bins) break;
+    let peak = from;
+    for (let k = from + 1; k <= to; k++) if (magnitude[k] > magnitude[peak]) peak = k;
+    if (peak === from || peak === to) continue;
+    const found =
+      (peak + logPeakOffset(magnitude[peak - 1], magnitude[peak], magnitude[peak + 1])) * binHz;
+    if (clear) {
+      const n = Math.min(KNOWN_TONE_PARTIALS, Math.max(1, Math.round(found / knownHz)));
+      if (Math.abs(found - n * knownHz) < KNOWN_CLEARANCE_BINS * binHz) continue;
     }
-    if (skipped === 0) break;
+    const weight = magnitude[peak] * magnitude[peak];
+    weighted += weight * h * found;
+    weights += weight * h * h;
   }
-  return weights > 0 ? weighted / weights : hz;
+  return weights > 0 ? weighted / weights : 0;
 }
 
 // Both transforms below are real transforms of the workspace's size done as complex ones of half

@@ -173,9 +173,16 @@ const $errorSectionContentContainer: ThemedStyle<ViewStyle> = ({ spacing }) => (
   padding: spacing.md,
 });
 
-const $errorContent: ThemedStyle<TextStyle> = ({ colors }) => ({ color: colors.error });
+// What failed is written in the code's own words, left to right whatever the language.
+const $errorContent: ThemedStyle<TextStyle> = ({ colors }) => ({
+  color: colors.error,
+  writingDirection: 'ltr',
+  textAlign: 'left',
+});
 
 const $errorBacktrace: ThemedStyle<TextStyle> = ({ colors, spacing }) => ({
   marginTop: spacing.md,
   color: colors.textDim,
+  writingDirection: 'ltr',
+  textAlign: 'left',
 });

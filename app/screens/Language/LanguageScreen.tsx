@@ -67,6 +67,8 @@ export function LanguageScreen({ navigation }: AppStackScreenProps<'Language'>) 
                 <Radio
                   key={choice}
                   label={label(choice)}
+                  // Each name keeps to the side the others stand on, whichever way it is written.
+                  LabelTextProps={{ style: $label }}
                   value={choice === selected}
                   onValueChange={() => handleOnSelect(choice)}
                   containerStyle={$radio}
@@ -107,6 +109,8 @@ const $content: ThemedStyle<ViewStyle> = ({ spacing }) => ({
 });
 
 const $radio: ViewStyle = { marginVertical: 8 };
+
+const $label: TextStyle = { writingDirection: isRTL ? 'rtl' : 'ltr' };
 
 const $problem: ThemedStyle<TextStyle> = ({ colors, spacing }) => ({
   color: colors.error,

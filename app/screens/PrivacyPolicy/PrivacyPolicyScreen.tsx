@@ -4,6 +4,8 @@ import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { WebPage } from '@/components/WebPage';
 import { PRIVACY_PATH, webSiteUrl } from '@/config/webSite';
+import { withPageLanguage } from '@/domain/contracts/pageLanguage';
+import { currentLanguage } from '@/i18n';
 import type { AppStackScreenProps } from '@/navigation/types';
 
 /**
@@ -15,7 +17,11 @@ export function PrivacyPolicyScreen({ navigation }: AppStackScreenProps<'Privacy
     <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={$content}>
       <View style={$content} testID="privacy.screen">
         <Header title="Privacy Policy" leftIcon="back" onLeftPress={() => navigation.goBack()} />
-        <WebPage uri={webSiteUrl(PRIVACY_PATH)} title="Privacy Policy" testID="privacy" />
+        <WebPage
+          uri={withPageLanguage(webSiteUrl(PRIVACY_PATH), currentLanguage())}
+          title="Privacy Policy"
+          testID="privacy"
+        />
       </View>
     </Screen>
   );

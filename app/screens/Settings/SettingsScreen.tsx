@@ -6,7 +6,8 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Switch } from '@/components/Toggle';
 import { isShippedPage, PRIVACY_PATH, webSiteUrl } from '@/config/webSite';
-import { translate } from '@/i18n';
+import { withPageLanguage } from '@/domain/contracts/pageLanguage';
+import { currentLanguage, translate } from '@/i18n';
 import type { AppScreenName, AppStackScreenProps } from '@/navigation/types';
 import { appVersion } from '@/platform/appVersion';
 import { linking } from '@/platform/linking';
@@ -47,7 +48,7 @@ export function SettingsScreen({ navigation }: AppStackScreenProps<'Settings'>) 
     const url = webSiteUrl(PRIVACY_PATH);
     // The copy shipped with the app is one of its own files, which only its web view can read.
     if (isShippedPage(url)) navigation.navigate('PrivacyPolicy');
-    else linking.openURL(url).catch(() => undefined);
+    else linking.openURL(withPageLanguage(url, currentLanguage())).catch(() => undefined);
   };
 
   return (

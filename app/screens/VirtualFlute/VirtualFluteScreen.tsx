@@ -10,11 +10,13 @@ import { Checkbox } from '@/components/Toggle';
 import { WebPage } from '@/components/WebPage';
 import { webSiteUrl } from '@/config/webSite';
 import { NOTE_DELAY_MAX, NOTE_DELAY_MIN, NOTE_DELAY_STEP } from '@/data/notes';
+import { withPageLanguage } from '@/domain/contracts/pageLanguage';
 import {
   buildVirtualFluteUrl,
   VIRTUAL_FLUTE_PATH,
   type VirtualFluteSettingKey,
 } from '@/domain/contracts/virtualFlutePage';
+import { currentLanguage } from '@/i18n';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
 import { type ThemedStyle, useAppTheme } from '@/theme';
@@ -45,11 +47,11 @@ export function VirtualFluteScreen(_props: AppStackScreenProps<'VirtualFlute'>) 
   const [convention] = useState(preferences.nameConvention.read);
   const { settings, noteDelay, handleOnToggle, handleOnNoteDelayComplete } =
     useVirtualFluteSettings();
-  const uri = buildVirtualFluteUrl(webSiteUrl(VIRTUAL_FLUTE_PATH), {
-    settings,
-    noteDelay,
-    convention,
-  });
+  // The page speaks the app's language, told in its fragment (a new one on a change of language).
+  const uri = withPageLanguage(
+    buildVirtualFluteUrl(webSiteUrl(VIRTUAL_FLUTE_PATH), { settings, noteDelay, convention }),
+    currentLanguage(),
+  );
   const { palette } = theme.colors;
   const releaseTimeValue = {
     min: NOTE_DELAY_MIN,

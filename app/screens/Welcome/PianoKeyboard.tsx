@@ -27,6 +27,7 @@ import {
   type OctaveKey,
   OCTAVES_KEY,
 } from '@/data/soundNames';
+import { LeftToRight } from '@/i18n';
 import { afterFirstPaint } from '@/platform/afterFirstPaint';
 import { samplePlayer } from '@/platform/audio';
 import { type ThemedStyle, useAppTheme } from '@/theme';
@@ -185,7 +186,9 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
   const { whiteKeyWidth, keyboardHeight } = computeKeyboardGeometry(measuredWidth, rows);
 
   return (
-    <View onLayout={handleOnLayout} style={$keyboard} testID="welcome.keyboard">
+    // A keyboard runs low to high from the left in every language: its octave tabs and keys
+    // stay in that order when the page is mirrored.
+    <LeftToRight onLayout={handleOnLayout} style={$keyboard} testID="welcome.keyboard">
       {/* Tabs over the keyboard they show, so a screen reader says which group is selected. */}
       <View style={$selector} accessibilityRole="tablist">
         {getOctaveLabels(lowB).map(({ key, label }) => {
@@ -236,7 +239,7 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
           />
         ))}
       </View>
-    </View>
+    </LeftToRight>
   );
 }
 
