@@ -13,7 +13,7 @@ const scaleTrainer = {
     repeats: 'Repeat',
     untilStopped: 'Until stopped',
     reference: 'A4 = {{hz}} Hz',
-    written: 'Written for the {{instrument}}, heard at concert pitch',
+    written: '{{instrument}}: written notes, heard at concert pitch',
     noteCount: '{{count}} notes, one bar of count-in',
   },
   patterns: {

@@ -2,8 +2,11 @@ import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { NotePicture } from '@/components/NotePicture';
 import { Text } from '@/components/Text';
+import { soundNameOf } from '@/data/instruments';
+import { noteImages } from '@/data/noteImages';
 import { images } from '@/data/scaleImages';
 import { writtenNoteKey } from '@/data/scales';
+import type { FluteSoundName } from '@/data/soundNames';
 import type { Exercise } from '@/domain/trainer/exercise';
 import type { NoteScore } from '@/domain/trainer/scoring';
 import { translate } from '@/i18n';
@@ -12,8 +15,8 @@ import { INTONATION_COLOURS, INTONATION_COLOURS_ON_LIGHT } from '@/theme/intonat
 
 import { expectedName, figuresText, verdictText } from './trainerText';
 
-const CELL_WIDTH = 46;
-const PICTURE_HEIGHT = 42;
+const CELL_WIDTH = 60;
+const PICTURE_HEIGHT = 54;
 // Within these the note reads in tune, a little off; beyond, off. An attack further than
 // TIMING_MARK_MS from its beat is marked early or late.
 const IN_TUNE_CENTS = 10;
@@ -65,7 +68,11 @@ export function NoteRow(props: NoteRowProps) {
             : timing < 0
               ? `◂ ${translate('scaleTrainer:results.early')}`
               : `${translate('scaleTrainer:results.late')} ▸`;
-        const picture = images[writtenNoteKey(note.spelling)];
+        // The note as the scale writes it; a tonic only ever drawn with its key signature (C4)
+        // or a note above the scale pictures (C7) takes the chart's picture of its sound.
+        const picture =
+          images[writtenNoteKey(note.spelling)] ??
+          noteImages[soundNameOf(note.writtenKey) as FluteSoundName];
         const label = score
           ? `${name}: ${verdictText(score, convention)}${score.verdict === 'missed' ? '' : `, ${figuresText(score)}`}`
           : name;

@@ -19,6 +19,7 @@ import { useRecordingPermission } from '@/services/useRecordingPermission';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { ExerciseCard } from './ExerciseCard';
+import { LatencyCalibration } from './LatencyCalibration';
 import { NoteRow } from './NoteRow';
 import { ResultsCard } from './ResultsCard';
 import { loadRecord, storedLatency, storeRun } from './trainerStore';
@@ -105,7 +106,8 @@ export function ScaleTrainerScreen({ navigation, route }: AppStackScreenProps<'S
       : progress.phase === 'countIn'
         ? translate('scaleTrainer:run.play', { note: expectedName(exercise, 0, convention) })
         : null;
-  const latency = storedLatency();
+  // Read again after a calibration, so the line under the run says what the next run uses.
+  const [latency, setLatency] = useState(storedLatency);
   const trouble =
     progress.trouble === 'noAudio'
       ? translate('scaleTrainer:run.noAudio')
@@ -192,6 +194,8 @@ export function ScaleTrainerScreen({ navigation, route }: AppStackScreenProps<'S
             saveFailed={saveFailed}
           />
         )}
+
+        <LatencyCalibration disabled={busy} onCalibrated={() => setLatency(storedLatency())} />
 
         <ExerciseCard
           settings={settings}

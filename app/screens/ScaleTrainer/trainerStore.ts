@@ -1,6 +1,7 @@
 import type { LatencySource, TrainerRecord, TrainerRun } from '@/domain/trainer/record';
 import { trainerRecord } from '@/domain/trainer/record';
 import { preferences } from '@/preferences';
+import { readLatencyOffset } from '@/services/latency';
 
 /** The stored runs as they read now; a missing or corrupt value has none. */
 export function loadRecord(): TrainerRecord {
@@ -23,8 +24,6 @@ export function storeRun(run: TrainerRun): { record: TrainerRecord; kept: boolea
  * are already in their times).
  */
 export function storedLatency(): { ms: number; source: LatencySource } {
-  const calibration = preferences.latencyCalibration.read();
-  return calibration
-    ? { ms: calibration.ms, source: calibration.method }
-    : { ms: 0, source: 'reported' };
+  const offset = readLatencyOffset();
+  return { ms: offset.ms, source: offset.method };
 }

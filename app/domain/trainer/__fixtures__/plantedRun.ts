@@ -37,6 +37,12 @@ export type PlantOptions = {
    * speaker's response); none is full-range.
    */
   speaker?: (clicks: Float32Array) => Float32Array;
+  /**
+   * Another voice for the notes (a soundfont's flute): the samples of a note from its start,
+   * given the slot, the frequency it sounds and how long it is held, ms. The synthetic tone
+   * when left out.
+   */
+  voice?: (slot: number, hz: number, heldMs: number) => Float32Array;
   /** Silence left after the last note, ms. */
   tailMs?: number;
   seed?: number;
@@ -83,16 +89,23 @@ export function plantRun(options: PlantOptions): PlantedRun {
     const f = hz * 2 ** (plant.wrongBy / 12) * 2 ** (plant.cents / 1200);
     const start = at(firstNoteMs + slot * stepMs + latencyMs + plant.offsetMs);
     const length = at(heldMs(stepMs));
+    if (options.voice) {
+      const voiced = options.voice(slot, f, heldMs(stepMs));
+      for (let i = 0; i < voiced.length && start + i < total; i++)
+        samples[start + i] = (samples[start + i] ?? 0) + TONE_PEAK * (voiced[i] ?? 0);
+      return;
+    }
     const attack = at(ATTACK_MS);
     const release = at(RELEASE_MS);
     for (let i = 0; i < length && start + i < total; i++) {
       const rise = Math.min(1, i / attack, (length - i) / release);
       const envelope = 0.5 - 0.5 * Math.cos(Math.PI * rise);
       const phase = (2 * Math.PI * f * i) / rate;
-      samples[start + i]! +=
+      samples[start + i] =
+        (samples[start + i] ?? 0) +
         TONE_PEAK *
-        envelope *
-        (0.75 * Math.sin(phase) + 0.4 * Math.sin(2 * phase + 0.3) + 0.15 * Math.sin(3 * phase));
+          envelope *
+          (0.75 * Math.sin(phase) + 0.4 * Math.sin(2 * phase + 0.3) + 0.15 * Math.sin(3 * phase));
     }
   });
 
@@ -108,7 +121,7 @@ export function plantRun(options: PlantOptions): PlantedRun {
       const sound = beat % 4 === 0 ? accent : normal;
       const start = at(ms + latencyMs);
       sound.forEach((value, i) => {
-        if (start + i < total) track[start + i]! += value;
+        if (start + i < total) track[start + i] = (track[start + i] ?? 0) + value;
       });
     });
     if (options.speaker) track = options.speaker(track);
@@ -116,7 +129,7 @@ export function plantRun(options: PlantOptions): PlantedRun {
     let peak = 0;
     for (const value of track) peak = Math.max(peak, Math.abs(value));
     const gain = peak > 0 ? (TONE_PEAK * options.clickGain) / peak : 0;
-    for (let i = 0; i < total; i++) samples[i]! += gain * (track[i] ?? 0);
+    for (let i = 0; i < total; i++) samples[i] = (samples[i] ?? 0) + gain * (track[i] ?? 0);
   }
   return { samples, clicksMs, firstNoteMs };
 }
