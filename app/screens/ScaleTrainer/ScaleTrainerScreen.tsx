@@ -112,11 +112,7 @@ export function ScaleTrainerScreen({ navigation, route }: AppStackScreenProps<'S
     progress.trouble === 'noAudio'
       ? translate('scaleTrainer:run.noAudio')
       : progress.trouble
-        ? troubleWords(
-            progress.trouble,
-            { who: 'the scale trainer', purpose: 'use the scale trainer' },
-            typeof document !== 'undefined',
-          ).text
+        ? troubleWords(progress.trouble, 'scaleTrainer', typeof document !== 'undefined').text
         : null;
 
   return (
