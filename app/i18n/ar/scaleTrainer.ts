@@ -2,6 +2,7 @@ import type { Translations } from '../en';
 
 const scaleTrainer: Translations['scaleTrainer'] = {
   title: 'مدرّب السلالم',
+  practise: 'تمرّن',
   exercise: {
     heading: 'التمرين',
     scale: 'السلم',

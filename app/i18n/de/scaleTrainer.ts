@@ -2,6 +2,7 @@ import type { Translations } from '../en';
 
 const scaleTrainer: Translations['scaleTrainer'] = {
   title: 'Tonleitertrainer',
+  practise: 'Üben',
   exercise: {
     heading: 'Übung',
     scale: 'Tonleiter',

@@ -1,5 +1,7 @@
 const scaleTrainer = {
   title: 'Scale trainer',
+  /** The button on a scale's page that opens the trainer with that scale. */
+  practise: 'Practise',
   exercise: {
     heading: 'Exercise',
     scale: 'Scale',

@@ -2,6 +2,7 @@ import type { Translations } from '../en';
 
 const scaleTrainer: Translations['scaleTrainer'] = {
   title: 'Entrenador de escalas',
+  practise: 'Practicar',
   exercise: {
     heading: 'Ejercicio',
     scale: 'Escala',

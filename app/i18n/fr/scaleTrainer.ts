@@ -2,6 +2,7 @@ import type { Translations } from '../en';
 
 const scaleTrainer: Translations['scaleTrainer'] = {
   title: 'Entraîneur de gammes',
+  practise: 'Travailler',
   exercise: {
     heading: 'Exercice',
     scale: 'Gamme',

@@ -2,6 +2,7 @@ import type { Translations } from '../en';
 
 const scaleTrainer: Translations['scaleTrainer'] = {
   title: 'स्केल अभ्यास',
+  practise: 'अभ्यास करें',
   exercise: {
     heading: 'अभ्यास',
     scale: 'स्केल',

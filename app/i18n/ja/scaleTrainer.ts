@@ -2,6 +2,7 @@ import type { Translations } from '../en';
 
 const scaleTrainer: Translations['scaleTrainer'] = {
   title: '音階トレーナー',
+  practise: '練習する',
   exercise: {
     heading: '練習',
     scale: '音階',

@@ -2,6 +2,7 @@ import type { Translations } from '../en';
 
 const scaleTrainer: Translations['scaleTrainer'] = {
   title: '음계 트레이너',
+  practise: '연습하기',
   exercise: {
     heading: '연습',
     scale: '음계',

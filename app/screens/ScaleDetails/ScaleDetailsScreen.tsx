@@ -52,7 +52,7 @@ export function ScaleDetailsScreen(props: AppStackScreenProps<'ScaleDetails'>) {
           ScrollViewProps={{ focusable: true }}
         >
           <Button
-            text="Practise"
+            text={translate('scaleTrainer:practise')}
             preset="reversed"
             onPress={() => navigation.navigate('ScaleTrainer', { scale: title })}
             style={$practise}
