@@ -23,7 +23,7 @@ export function troubleOfError(error: unknown): MicrophoneTrouble {
 export type TroubleWords = { text: string; action: 'try_again' | 'open_settings' };
 
 /** Which screen speaks: a refusal names the screen and what the microphone is for. */
-export type Listener = 'tuner' | 'longTones' | 'scaleTrainer';
+export type Listener = 'tuner' | 'longTones';
 
 /**
  * The words for each trouble, in the player's language. `inBrowser` is true where the system's

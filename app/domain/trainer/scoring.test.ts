@@ -3,7 +3,14 @@ import { createPitchStream, windowSizeFor } from '@/domain/pitch/pitchStream';
 
 import { plantedPattern, plantRun } from './__fixtures__/plantedRun';
 import { buildExercise, DEFAULT_EXERCISE, type ExerciseSettings } from './exercise';
-import { countInLatency, type HeardOnset, type HeardReading, scoreRun, summarise } from './scoring';
+import {
+  countInLatency,
+  heardClickGrid,
+  type HeardOnset,
+  type HeardReading,
+  scoreRun,
+  summarise,
+} from './scoring';
 
 const RATE = 48000;
 
@@ -48,14 +55,22 @@ function playRun(settings: ExerciseSettings, clickGain: number, latencyMs = 37) 
   });
   const heard = listen(run.samples);
   const measured = countInLatency(run.clicksMs.slice(0, 4), heard.onsets, exercise.beatMs);
+  // As the screen does: the clicks heard, where they were, are the beat.
+  const grid = measured
+    ? heardClickGrid(
+        run.clicksMs.map((atMs, n) => ({ position: n - 4, atMs, countIn: n < 4 })),
+        heard.onsets,
+        measured.ms,
+      )
+    : null;
   const scores = scoreRun({
     exercise,
-    firstNoteAtMs: run.firstNoteMs,
+    firstNoteAtMs: grid?.firstBeatAtMs ?? run.firstNoteMs,
     slots: exercise.notes.length,
-    latencyMs: measured?.ms ?? latencyMs,
+    latencyMs: grid ? 0 : latencyMs,
     readings: heard.readings,
     onsets: heard.onsets,
-    clicksAtMs: run.clicksMs,
+    clicksAtMs: grid ? run.clicksMs.map((_, n) => grid.at(n - 4)) : run.clicksMs,
   });
   return { exercise, planted, measured, scores };
 }

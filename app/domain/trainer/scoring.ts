@@ -397,3 +397,35 @@ export function clickGrid(
     mean(usable.map((c) => c.atMs)) - beatMs * mean(usable.map((c) => c.position));
   return { firstBeatAtMs, beatMs, at: (p) => firstBeatAtMs + p * beatMs };
 }
+
+// A click heard within this of where the count-in's latency puts it is that click.
+const HEARD_CLICK_MS = 8;
+
+/**
+ * The clicks as the microphone heard them, on one line: each click the count-in's latency puts
+ * near an attack that fell away at once (a click heard alone, or just before a note) or, in the
+ * count-in, any attack, fitted against its position. The app clock's ties to the two audio
+ * clocks (the click's and the microphone's) can drift apart by a millisecond a beat; the line
+ * through the heard clicks follows them both, so a late note is timed against the click as it
+ * was heard at that moment. A note's own attack is never taken for a click during the run.
+ * Null with fewer than three clicks heard so.
+ */
+export function heardClickGrid(
+  clicks: readonly { position: number; atMs: number; countIn: boolean }[],
+  onsets: readonly HeardOnset[],
+  latencyMs: number,
+): { firstBeatAtMs: number; beatMs: number; at(position: number): number } | null {
+  const heard: { position: number; atMs: number }[] = [];
+  for (const click of clicks) {
+    const expected = click.atMs + latencyMs;
+    const near = onsets
+      .filter(
+        (o) => (click.countIn || o.transient) && Math.abs(o.atMs - expected) <= HEARD_CLICK_MS,
+      )
+      .sort((a, b) => Math.abs(a.atMs - expected) - Math.abs(b.atMs - expected))[0];
+    if (near) heard.push({ position: click.position, atMs: near.atMs });
+  }
+  if (heard.length < 3) return null;
+  const grid = clickGrid(heard, { firstBeatAtMs: NaN, beatMs: NaN });
+  return Number.isFinite(grid.firstBeatAtMs) ? grid : null;
+}

@@ -8,16 +8,12 @@ const microphone: Translations['microphone'] = {
       'Der Browser lässt das Stimmgerät nicht an das Mikrofon. Erlaube es für diese Seite: Öffne die Website-Einstellungen über das Symbol neben der Adressleiste, stelle „Mikrofon“ auf „Zulassen“ und tippe dann auf „{{tryAgain}}“.',
     longTones:
       'Der Browser lässt die langen Töne nicht an das Mikrofon. Erlaube es für diese Seite: Öffne die Website-Einstellungen über das Symbol neben der Adressleiste, stelle „Mikrofon“ auf „Zulassen“ und tippe dann auf „{{tryAgain}}“.',
-    scaleTrainer:
-      'Der Browser lässt den Tonleitertrainer nicht an das Mikrofon. Erlaube es für diese Seite: Öffne die Website-Einstellungen über das Symbol neben der Adressleiste, stelle „Mikrofon“ auf „Zulassen“ und tippe dann auf „{{tryAgain}}“.',
   },
   refusedOnDevice: {
     tuner:
       'Bitte erlaube in den Geräteeinstellungen den Zugriff auf das Mikrofon, um das Stimmgerät zu nutzen.',
     longTones:
       'Bitte erlaube in den Geräteeinstellungen den Zugriff auf das Mikrofon, um lange Töne zu üben.',
-    scaleTrainer:
-      'Bitte erlaube in den Geräteeinstellungen den Zugriff auf das Mikrofon, um den Tonleitertrainer zu nutzen.',
   },
   busy: 'Das Mikrofon ist belegt: Eine andere App oder ein anderer Tab nutzt es. Schließe es dort und tippe dann auf „{{tryAgain}}“.',
   missing:

@@ -41,6 +41,10 @@ const scaleTrainer: Translations['scaleTrainer'] = {
     note: 'Note {{n}} von {{total}}',
     noteOpen: 'Note {{n}}',
     play: 'Spiele {{note}}',
+    refusedInBrowser:
+      'Der Browser lässt den Tonleitertrainer nicht auf das Mikrofon zugreifen. Erlaube es für diese Seite in den Website-Einstellungen (Symbol neben der Adressleiste) und drücke dann erneut auf Start.',
+    refusedOnDevice:
+      'Bitte erlaube den Mikrofonzugriff in den Geräteeinstellungen, um den Tonleitertrainer zu nutzen.',
     noAudio: 'Das Metronom kann nicht klingen: Dieses Gerät hat keine Tonausgabe.',
   },
   results: {

@@ -1,6 +1,5 @@
 const scaleTrainer = {
   title: 'Scale trainer',
-  /** The button on a scale's page that opens the trainer with that scale. */
   practise: 'Practise',
   exercise: {
     heading: 'Exercise',
@@ -40,6 +39,10 @@ const scaleTrainer = {
     note: 'Note {{n}} of {{total}}',
     noteOpen: 'Note {{n}}',
     play: 'Play {{note}}',
+    refusedInBrowser:
+      'The browser is not letting the scale trainer use the microphone. Allow it for this site in the site settings (the icon beside the address bar), then press Start again.',
+    refusedOnDevice:
+      'Please enable microphone permission in your device settings to use the scale trainer.',
     noAudio: 'The click could not be played: this device offers no sound output.',
   },
   results: {

@@ -8,15 +8,11 @@ const microphone: Translations['microphone'] = {
       'El navegador no deja que el afinador use el micrófono. Permítelo para este sitio: abre la configuración del sitio desde el icono junto a la barra de direcciones, pon Micrófono en Permitir y pulsa «{{tryAgain}}».',
     longTones:
       'El navegador no deja que las notas largas usen el micrófono. Permítelo para este sitio: abre la configuración del sitio desde el icono junto a la barra de direcciones, pon Micrófono en Permitir y pulsa «{{tryAgain}}».',
-    scaleTrainer:
-      'El navegador no deja que el entrenador de escalas use el micrófono. Permítelo para este sitio: abre la configuración del sitio desde el icono junto a la barra de direcciones, pon Micrófono en Permitir y pulsa «{{tryAgain}}».',
   },
   refusedOnDevice: {
     tuner: 'Activa el permiso del micrófono en los ajustes del dispositivo para usar el afinador.',
     longTones:
       'Activa el permiso del micrófono en los ajustes del dispositivo para practicar notas largas.',
-    scaleTrainer:
-      'Activa el permiso del micrófono en los ajustes del dispositivo para usar el entrenador de escalas.',
   },
   busy: 'El micrófono está ocupado: otra app o pestaña lo está usando. Ciérrala y pulsa «{{tryAgain}}».',
   missing: 'No se encontró ningún micrófono. Conecta uno o enciéndelo y pulsa «{{tryAgain}}».',

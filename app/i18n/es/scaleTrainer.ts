@@ -41,6 +41,10 @@ const scaleTrainer: Translations['scaleTrainer'] = {
     note: 'Nota {{n}} de {{total}}',
     noteOpen: 'Nota {{n}}',
     play: 'Toca {{note}}',
+    refusedInBrowser:
+      'El navegador no deja que el entrenador de escalas use el micrófono. Permítelo para este sitio en la configuración del sitio (el icono junto a la barra de direcciones) y pulsa Empezar de nuevo.',
+    refusedOnDevice:
+      'Activa el permiso del micrófono en los ajustes del dispositivo para usar el entrenador de escalas.',
     noAudio: 'El clic no puede sonar: este dispositivo no tiene salida de sonido.',
   },
   results: {

@@ -8,15 +8,11 @@ const microphone: Translations['microphone'] = {
       "Le navigateur ne laisse pas l'accordeur utiliser le micro. Autorisez-le pour ce site : ouvrez les paramètres du site depuis l'icône à côté de la barre d'adresse, réglez Micro sur Autoriser, puis appuyez sur « {{tryAgain}} ».",
     longTones:
       "Le navigateur ne laisse pas les sons filés utiliser le micro. Autorisez-le pour ce site : ouvrez les paramètres du site depuis l'icône à côté de la barre d'adresse, réglez Micro sur Autoriser, puis appuyez sur « {{tryAgain}} ».",
-    scaleTrainer:
-      "Le navigateur ne laisse pas l'entraîneur de gammes utiliser le micro. Autorisez-le pour ce site : ouvrez les paramètres du site depuis l'icône à côté de la barre d'adresse, réglez Micro sur Autoriser, puis appuyez sur « {{tryAgain}} ».",
   },
   refusedOnDevice: {
     tuner: "Autorisez l'accès au micro dans les réglages de l'appareil pour utiliser l'accordeur.",
     longTones:
       "Autorisez l'accès au micro dans les réglages de l'appareil pour travailler les sons filés.",
-    scaleTrainer:
-      "Autorisez l'accès au micro dans les réglages de l'appareil pour travailler les gammes.",
   },
   busy: "Le micro est occupé : une autre application ou un autre onglet l'utilise. Fermez-le, puis appuyez sur « {{tryAgain}} ».",
   missing: 'Aucun micro trouvé. Branchez-en un ou allumez-le, puis appuyez sur « {{tryAgain}} ».',

@@ -2,7 +2,7 @@ import type { Translations } from '../en';
 
 const scaleTrainer: Translations['scaleTrainer'] = {
   title: 'Entraîneur de gammes',
-  practise: 'Travailler',
+  practise: 'S’exercer',
   exercise: {
     heading: 'Exercice',
     scale: 'Gamme',
@@ -41,6 +41,10 @@ const scaleTrainer: Translations['scaleTrainer'] = {
     note: 'Note {{n}} sur {{total}}',
     noteOpen: 'Note {{n}}',
     play: 'Jouez {{note}}',
+    refusedInBrowser:
+      'Le navigateur n’autorise pas l’entraîneur de gammes à utiliser le micro. Autorisez-le pour ce site dans les paramètres du site (l’icône à côté de la barre d’adresse), puis appuyez de nouveau sur Démarrer.',
+    refusedOnDevice:
+      'Autorisez l’accès au micro dans les réglages de l’appareil pour utiliser l’entraîneur de gammes.',
     noAudio: 'Le clic ne peut pas sonner : cet appareil n’a pas de sortie audio.',
   },
   results: {

@@ -41,6 +41,9 @@ const scaleTrainer: Translations['scaleTrainer'] = {
     note: '{{n}} / {{total}} 音目',
     noteOpen: '{{n}} 音目',
     play: '{{note}} を吹く',
+    refusedInBrowser:
+      'ブラウザーが音階トレーナーにマイクの使用を許可していません。サイトの設定（アドレスバー横のアイコン）でこのサイトに許可してから、もう一度「開始」を押してください。',
+    refusedOnDevice: '音階トレーナーを使うには、端末の設定でマイクへのアクセスを許可してください。',
     noAudio: 'クリックを鳴らせません：この端末には音声出力がありません。',
   },
   results: {

@@ -41,6 +41,9 @@ const scaleTrainer: Translations['scaleTrainer'] = {
     note: '{{total}}음 중 {{n}}번째',
     noteOpen: '{{n}}번째 음',
     play: '{{note}} 연주',
+    refusedInBrowser:
+      '브라우저가 음계 트레이너의 마이크 사용을 허용하지 않습니다. 사이트 설정(주소 표시줄 옆 아이콘)에서 이 사이트를 허용한 뒤 시작을 다시 누르세요.',
+    refusedOnDevice: '음계 트레이너를 사용하려면 기기 설정에서 마이크 권한을 허용하세요.',
     noAudio: '클릭을 낼 수 없습니다: 이 기기에는 소리 출력이 없습니다.',
   },
   results: {

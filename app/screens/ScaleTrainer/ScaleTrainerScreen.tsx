@@ -108,12 +108,18 @@ export function ScaleTrainerScreen({ navigation, route }: AppStackScreenProps<'S
         : null;
   // Read again after a calibration, so the line under the run says what the next run uses.
   const [latency, setLatency] = useState(storedLatency);
+  const inBrowser = typeof document !== 'undefined';
+  // A refusal is the trainer's own to explain; the other troubles read alike on every screen.
   const trouble =
     progress.trouble === 'noAudio'
       ? translate('scaleTrainer:run.noAudio')
-      : progress.trouble
-        ? troubleWords(progress.trouble, 'scaleTrainer', typeof document !== 'undefined').text
-        : null;
+      : progress.trouble === 'refused'
+        ? translate(
+            inBrowser ? 'scaleTrainer:run.refusedInBrowser' : 'scaleTrainer:run.refusedOnDevice',
+          )
+        : progress.trouble
+          ? troubleWords(progress.trouble, 'tuner', inBrowser).text
+          : null;
 
   return (
     <View style={$root} testID="scale_trainer.screen">

@@ -7,6 +7,7 @@ import { type LatencySource, makeRun, type TrainerRun } from '@/domain/trainer/r
 import {
   clickGrid,
   countInLatency,
+  heardClickGrid,
   type HeardOnset,
   type HeardReading,
   scoreRun,
@@ -120,14 +121,28 @@ export function useScaleRun(
       const latency: { ms: number; source: LatencySource } = measured
         ? { ms: measured.ms, source: 'countIn' }
         : stored;
+      // Heard through the speaker, the clicks themselves are the beat the notes are timed by.
+      const heard = measured
+        ? heardClickGrid(
+            run.clicks.map((c) => ({
+              position: positionOf(c),
+              atMs: grid.at(positionOf(c)),
+              countIn: c.countIn,
+            })),
+            run.onsets,
+            measured.ms,
+          )
+        : null;
+      const beat = heard ?? grid;
+      const runClicks = run.clicks.filter((c) => !c.countIn).map((c) => beat.at(positionOf(c)));
       const notes = scoreRun({
         exercise: ex,
-        firstNoteAtMs: grid.firstBeatAtMs,
+        firstNoteAtMs: beat.firstBeatAtMs,
         slots,
-        latencyMs: latency.ms,
+        latencyMs: heard ? 0 : latency.ms,
         readings: run.readings,
         onsets: run.onsets,
-        clicksAtMs: run.clicks.filter((c) => !c.countIn).map((c) => grid.at(positionOf(c))),
+        clicksAtMs: runClicks,
         windowMs: WINDOW_MS,
       });
       setProgress({ phase: 'finished', slot: -1, countInBeat: 0, trouble: null });
