@@ -223,7 +223,7 @@ function droneHeard() {
 function tunerTransitions() {
   verdictOf(
     'tuner transitions on the held-out flutes',
-    "no wrong note shown; first right p95 within today's 95 ms after an attack, 135 ms after a slur",
+    'no wrong note shown dry (rooms reported); first right p95 within 70 ms after an attack, 80 ms after a slur',
     'tunerTransitions.ts',
     long ? [] : ['--check'],
     /total:/,
