@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, expectConsoleErrors, openApp, test } from './fixtures';
 import { AUDIT_EXCEPTIONS, type AuditException } from './support/a11yExceptions';
 
 type Scheme = 'light' | 'dark';
@@ -15,7 +15,7 @@ const SCREENS: readonly { name: string; ready: string; open: (page: Page) => Pro
   {
     name: 'fingering chart',
     ready: '[data-testid="fingering_chart.screen"]',
-    open: (page) => page.getByRole('button', { name: 'Fingering chart' }).click(),
+    open: (page) => page.getByRole('button', { name: 'Fingering Chart' }).click(),
   },
   {
     name: 'hand position',
@@ -69,6 +69,24 @@ const SCREENS: readonly { name: string; ready: string; open: (page: Page) => Pro
     open: async (page) => {
       await openSettingsScreen(page);
       await page.getByRole('button', { name: 'Note Naming Convention' }).click();
+    },
+  },
+  {
+    name: 'language',
+    ready: '[data-testid="language.screen"]',
+    open: async (page) => {
+      await openSettingsScreen(page);
+      await page.getByTestId('settings.language').click();
+    },
+  },
+  {
+    name: 'error',
+    ready: '[data-testid="error.screen"]',
+    open: async (page) => {
+      expectConsoleErrors(page, [/net::ERR_FAILED/, /AsyncRequireError: Loading module .* failed/]);
+      // The settings' code does not come, as when the network goes.
+      await page.route('**/_expo/static/js/**/*.js', (route) => route.abort());
+      await page.getByTestId('welcome.settings_button').click();
     },
   },
   {

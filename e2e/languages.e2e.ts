@@ -5,6 +5,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { expect, expectConsoleErrors, openApp, test } from './fixtures';
+import { EXPLORER_SCREENS } from './support/explorerScreens';
 import { englishLeft, misfits, shownTexts } from './support/languageChecks';
 import { openUnreachableScreen } from './support/unreachableScreen';
 
@@ -27,6 +28,12 @@ async function openFromSettings(page: Page, row: string, screen: string) {
   await expect(page.getByTestId(screen)).toBeVisible();
 }
 
+async function openFromHome(page: Page, button: string, screen: string) {
+  await openApp(page);
+  await page.getByTestId(button).click();
+  await expect(page.getByTestId(screen)).toBeVisible();
+}
+
 /** The screens visited, each with how it is reached. */
 const SCREENS: readonly ScreenVisit[] = [
   {
@@ -41,12 +48,49 @@ const SCREENS: readonly ScreenVisit[] = [
       await expect(page.getByTestId('error.retry_button')).toBeVisible();
     },
   },
+  {
+    name: 'tuner',
+    open: (page) => openFromHome(page, 'welcome.tool.tuner', 'tuner.screen'),
+    header: 'tuner.header',
+  },
+  {
+    name: 'long tones',
+    open: async (page) => {
+      await openFromHome(page, 'welcome.tool.tuner', 'tuner.screen');
+      await page.getByTestId('tuner.long_tones_button').click();
+      await expect(page.getByTestId('long_tones.screen')).toBeVisible();
+    },
+    header: 'long_tones.header',
+    allowed: ['JSON'],
+  },
+  {
+    name: 'my flute',
+    open: (page) => openFromSettings(page, 'settings.my_flute', 'my_flute.screen'),
+    header: 'my_flute.screen',
+    // German writes it so too.
+    allowed: ['Instrument'],
+  },
+  {
+    name: 'trills',
+    open: (page) => openFromHome(page, 'welcome.trill_button', 'trills.screen'),
+    header: 'trills.screen',
+    // Japanese players name the low C♯ roller by the German note, as the fingering words do.
+    allowed: ['Cis'],
+  },
 ];
 
+const VISITS: readonly ScreenVisit[] = [...SCREENS, ...EXPLORER_SCREENS];
+
+// The other four languages are held to the same rules on the screens around the explorer, where
+// German's long words and Hindi's tall script are most likely to run out of a label.
 const LANGUAGES = [
-  { code: 'ja', locale: 'ja-JP' },
-  { code: 'de', locale: 'de-DE' },
-  { code: 'ar', locale: 'ar-EG' },
+  { code: 'ja', locale: 'ja-JP', visits: VISITS },
+  { code: 'de', locale: 'de-DE', visits: VISITS },
+  { code: 'ar', locale: 'ar-EG', visits: VISITS },
+  { code: 'ko', locale: 'ko-KR', visits: VISITS.slice(SCREENS.length) },
+  { code: 'es', locale: 'es-ES', visits: VISITS.slice(SCREENS.length) },
+  { code: 'fr', locale: 'fr-FR', visits: VISITS.slice(SCREENS.length) },
+  { code: 'hi', locale: 'hi-IN', visits: VISITS.slice(SCREENS.length) },
 ] as const;
 
 async function englishTexts(browser: Browser, visit: ScreenVisit) {
@@ -64,11 +108,11 @@ async function englishTexts(browser: Browser, visit: ScreenVisit) {
   }
 }
 
-for (const { code, locale } of LANGUAGES) {
+for (const { code, locale, visits } of LANGUAGES) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale, viewport: { width: WIDTH, height: 780 } });
 
-    for (const visit of SCREENS) {
+    for (const visit of visits) {
       test(`${visit.name}: no English left, every text fits${code === 'ar' ? ', mirrored' : ''}`, async ({
         page,
         browser,
@@ -159,4 +203,34 @@ test.describe('the instruments in Arabic', () => {
     );
     expect(tabLefts).toEqual([...tabLefts].sort((a, b) => a - b));
   });
+});
+
+test.describe('our pages in the app', () => {
+  test.use({ locale: 'ja-JP' });
+
+  test("speak the app's language, told in their address", async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('welcome.tool.flute').click();
+    const flute = page.frameLocator('[data-testid="virtual_flute.web_view"] iframe');
+    await expect(flute.locator('#note-name')).toHaveText('音をタッチしてください');
+    await expect(flute.locator('html')).toHaveAttribute('lang', 'ja');
+    await page.goBack();
+
+    await page.getByTestId('welcome.tool.metronome').click();
+    const metronome = page.frameLocator('[data-testid="metronome.web_view"] iframe');
+    await expect(metronome.locator('#start')).toHaveText('スタート');
+    await expect(metronome.locator('#tap')).toHaveText('タップでテンポ');
+  });
+});
+
+test('the privacy page in Arabic reads right to left, and untold it speaks English', async ({
+  page,
+}) => {
+  await page.goto('/flute-privacy#lang=ar');
+  await expect(page.locator('h1')).toHaveText('الخصوصية');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.goto('/flute-privacy');
+  await page.reload();
+  await expect(page.locator('h1')).toHaveText('Privacy');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 });

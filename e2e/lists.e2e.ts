@@ -11,9 +11,9 @@ async function goBack(page: Page, from: string, to: string) {
 test.describe('fingering chart, scales and hand position', () => {
   test('the fingering chart lists every note with one drawing per fingering', async ({ page }) => {
     await openApp(page);
-    await page.getByRole('button', { name: 'Fingering chart' }).click();
+    await page.getByRole('button', { name: 'Fingering Chart' }).click();
     const chart = page.getByTestId('fingering_chart.screen');
-    await expect(chart.getByText('Zefira')).toBeVisible();
+    await expect(chart.getByText('Fingering Chart')).toBeVisible();
     await expect(chart.getByTestId('fingering_chart.row.c4.name')).toHaveText('C4');
     await expect(chart.getByTestId('fingering_chart.row.gb4.fingering.1')).toBeAttached();
     await expect(chart.getByTestId('fingering_chart.row.g4.fingering.1')).toHaveCount(0);

@@ -13,7 +13,7 @@ async function withConvention(page: Page, convention: string) {
 }
 
 async function openChart(page: Page) {
-  await page.getByRole('button', { name: 'Fingering chart' }).click();
+  await page.getByRole('button', { name: 'Fingering Chart' }).click();
   await expect(page.getByTestId('fingering_chart.row.c4')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -5,6 +5,7 @@ import { Animated, type LayoutChangeEvent, View, type ViewStyle } from 'react-na
 import { Icon } from '@/components/Icon';
 import { outOfReach } from '@/components/outOfReach';
 import { Text } from '@/components/Text';
+import { translate } from '@/i18n';
 import { type ThemedStyle, timing, useAppTheme } from '@/theme';
 import { useSafeAreaInsetsStyle } from '@/utils/useSafeAreaInsetsStyle';
 
@@ -57,17 +58,17 @@ export function CollapsibleSettings({ children, disabled = false }: CollapsibleS
             size={24}
             containerStyle={themed($iconButton)}
             onPress={navigateBack}
-            accessibilityLabel="Back"
+            accessibilityLabel={translate('common:back')}
             testID="collapsible_settings.back_button"
           />
-          <Text text="Virtual Flute" />
+          <Text tx="navigation:virtualFlute" />
           <Icon
             icon={isOpen ? 'x' : 'settings'}
             size={24}
             containerStyle={themed($iconButton)}
             onPress={handleOnGearPress}
             disabled={disabled}
-            accessibilityLabel={isOpen ? 'Close settings' : 'Open settings'}
+            accessibilityLabel={translate(isOpen ? 'kit:closeSettings' : 'kit:openSettings')}
             aria-expanded={isOpen}
             testID="collapsible_settings.gear_button"
           />

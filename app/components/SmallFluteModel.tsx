@@ -6,6 +6,7 @@ import {
   SMALL_FLUTE_SEPARATOR,
   smallFluteSize,
 } from '@/data/smallFluteOutlines';
+import { fingeringVocabulary } from '@/i18n/fingeringVocabulary';
 import { Circle, Line, Path, Svg } from '@/platform/vectorDrawing';
 import { smallFlutePressedKey, useAppTheme } from '@/theme';
 import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
@@ -52,7 +53,7 @@ export function SmallFluteModel(props: SmallFluteModelProps) {
     <Svg
       testID={testID}
       // Read out in place of the drawing, in the same words as the home screen's large flute.
-      accessibilityLabel={describeFingering(fingerings, fingeringNumber)}
+      accessibilityLabel={describeFingering(fingerings, fingeringNumber, fingeringVocabulary())}
       width={width}
       height={height}
       viewBox={`0 0 ${SMALL_FLUTE_CANVAS.width} ${SMALL_FLUTE_CANVAS.height}`}

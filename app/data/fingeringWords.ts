@@ -5,29 +5,71 @@ import { deepFreeze } from './deepFreeze';
  * hand and the finger's number ("left 1 2 3"); every other key by its own name.
  */
 type KeyWords =
-  { readonly hand: 'left' | 'right'; readonly finger: 1 | 2 | 3 } | { readonly name: string };
+  | { readonly hand: 'left' | 'right'; readonly finger: 1 | 2 | 3 }
+  | { readonly name: string; readonly id: NamedKey };
+
+/** The keys read by a name of their own, as the language tables file them. */
+export type NamedKey =
+  | 'gSharpKey'
+  | 'eFlatKey'
+  | 'lowCSharpRoller'
+  | 'lowCRoller'
+  | 'footUpperKey'
+  | 'footEndLever'
+  | 'sideBFlatLever'
+  | 'firstTrillKey'
+  | 'secondTrillKey'
+  | 'thumbBFlatKey'
+  | 'thumbBKey'
+  | 'lowBRoller'
+  | 'gizmo'
+  | 'cSharpTrillKey';
+
+/**
+ * The words a fingering is read with. English is built in; the screens hand in the player's
+ * language (see the i18n layer's fingering words).
+ */
+export type FingeringVocabulary = {
+  readonly keyName: (id: NamedKey, english: string) => string;
+  /** A hand and its pressed fingers: "left 1 2 3". */
+  readonly hand: (hand: 'left' | 'right', fingers: string) => string;
+  readonly allOpen: string;
+  /** Joins the parts of a fingering: ", " in English. */
+  readonly separator: string;
+  readonly standard: (words: string) => string;
+  readonly alternative: (words: string) => string;
+};
+
+export const ENGLISH_FINGERING_VOCABULARY: FingeringVocabulary = Object.freeze({
+  keyName: (_id: NamedKey, english: string) => english,
+  hand: (hand: 'left' | 'right', fingers: string) => `${hand} ${fingers}`,
+  allOpen: 'all keys open',
+  separator: ', ',
+  standard: (words: string) => `Fingering: ${words}`,
+  alternative: (words: string) => `Alternative fingering: ${words}`,
+});
 
 export const FINGERING_KEY_WORDS: readonly KeyWords[] = deepFreeze([
   { hand: 'left', finger: 1 },
   { hand: 'left', finger: 2 },
   { hand: 'left', finger: 3 },
-  { name: 'G♯ key' },
+  { name: 'G♯ key', id: 'gSharpKey' },
   { hand: 'right', finger: 1 },
   { hand: 'right', finger: 2 },
   { hand: 'right', finger: 3 },
-  { name: 'E♭ key' },
-  { name: 'low C♯ roller' },
-  { name: 'low C roller' },
-  { name: 'foot joint upper key' },
-  { name: 'foot joint end lever' },
-  { name: 'side B♭ lever' },
-  { name: 'first trill key' },
-  { name: 'second trill key' },
-  { name: 'thumb B♭ key' },
-  { name: 'thumb B key' },
-  { name: 'low B roller' },
-  { name: 'gizmo' },
-  { name: 'C♯ trill key' },
+  { name: 'E♭ key', id: 'eFlatKey' },
+  { name: 'low C♯ roller', id: 'lowCSharpRoller' },
+  { name: 'low C roller', id: 'lowCRoller' },
+  { name: 'foot joint upper key', id: 'footUpperKey' },
+  { name: 'foot joint end lever', id: 'footEndLever' },
+  { name: 'side B♭ lever', id: 'sideBFlatLever' },
+  { name: 'first trill key', id: 'firstTrillKey' },
+  { name: 'second trill key', id: 'secondTrillKey' },
+  { name: 'thumb B♭ key', id: 'thumbBFlatKey' },
+  { name: 'thumb B key', id: 'thumbBKey' },
+  { name: 'low B roller', id: 'lowBRoller' },
+  { name: 'gizmo', id: 'gizmo' },
+  { name: 'C♯ trill key', id: 'cSharpTrillKey' },
 ] satisfies KeyWords[]);
 
 // The order a player reads a fingering in: the thumb, the left hand with its little finger,
@@ -59,20 +101,24 @@ const isPressed = (fingering: readonly number[] | null | undefined, entry: numbe
  * roller"; "All keys open" when nothing is pressed. As in the drawings, any entry other than
  * 0 is pressed and a missing one open.
  */
-export function fingeringWords(fingering: readonly number[] | null | undefined): string {
+export function fingeringWords(
+  fingering: readonly number[] | null | undefined,
+  vocabulary: FingeringVocabulary = ENGLISH_FINGERING_VOCABULARY,
+): string {
   const parts: string[] = [];
   for (const step of READING_ORDER) {
     if (typeof step === 'number') {
       const words = FINGERING_KEY_WORDS[step];
-      if (words && isPressed(fingering, step) && 'name' in words) parts.push(words.name);
+      if (words && isPressed(fingering, step) && 'name' in words)
+        parts.push(vocabulary.keyName(words.id, words.name));
       continue;
     }
     const fingers = FINGERING_KEY_WORDS.flatMap((words, entry) =>
       'hand' in words && words.hand === step && isPressed(fingering, entry) ? [words.finger] : [],
     );
-    if (fingers.length > 0) parts.push(`${step} ${fingers.join(' ')}`);
+    if (fingers.length > 0) parts.push(vocabulary.hand(step, fingers.join(' ')));
   }
-  const text = parts.length > 0 ? parts.join(', ') : 'all keys open';
+  const text = parts.length > 0 ? parts.join(vocabulary.separator) : vocabulary.allOpen;
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
@@ -83,7 +129,8 @@ export function fingeringWords(fingering: readonly number[] | null | undefined):
 export function describeFingering(
   fingering: readonly number[] | null | undefined,
   index = 0,
+  vocabulary: FingeringVocabulary = ENGLISH_FINGERING_VOCABULARY,
 ): string {
-  const words = fingeringWords(fingering);
-  return index > 0 ? `Alternative fingering: ${words}` : `Fingering: ${words}`;
+  const words = fingeringWords(fingering, vocabulary);
+  return index > 0 ? vocabulary.alternative(words) : vocabulary.standard(words);
 }

@@ -7,6 +7,7 @@ import {
   SCALE_RUNS,
   scaleImageFileName,
   ScaleKey,
+  scaleLabel,
 } from './scales';
 
 const LETTERS = ['c', 'd', 'e', 'f', 'g', 'a', 'b'];
@@ -76,7 +77,7 @@ describe('the chromatic scale', () => {
       });
       expect(image).toBe(`${spelling.letter}${sharp ? '#' : ''}${spelling.octave}`);
     });
-    expect(CHROMATIC_SCALES[0]!.label).toBe('(C C# D D# E F F# G G# A A# B C)');
+    expect(CHROMATIC_SCALES[0]!.label).toBe('(C C♯ D D♯ E F F♯ G G♯ A A♯ B C)');
   });
 });
 
@@ -94,16 +95,28 @@ describe('scale catalogue', () => {
   });
 
   it.each([
-    ['G Major', '(G A B C D E F# G)'],
-    ['F Major', '(F G A Bb C D E F)'],
-    ['C# Major', '(C# D# E# F# G# A# B# C#)'],
-    ['D# Minor', '(D# E# F# G# A# B C# D#)'],
-    ['F Minor', '(F G Ab Bb C Db Eb F)'],
+    ['G Major', '(G A B C D E F♯ G)'],
+    ['F Major', '(F G A B♭ C D E F)'],
+    ['C# Major', '(C♯ D♯ E♯ F♯ G♯ A♯ B♯ C♯)'],
+    ['D# Minor', '(D♯ E♯ F♯ G♯ A♯ B C♯ D♯)'],
+    ['F Minor', '(F G A♭ B♭ C D♭ E♭ F)'],
   ] as const)('labels %s with the first octave of its run, %s', (title, label) => {
     expect([...MAJOR_SCALES, ...MINOR_SCALES].find((row) => row.title === title)?.label).toBe(
       label,
     );
   });
+
+  it.each([
+    ['German', 'F Major', '(F G A B C D E F)'],
+    ['German', 'D# Minor', '(Dis Eis Fis Gis Ais H Cis Dis)'],
+    ['Romance languages', 'F Minor', '(fa sol la♭ si♭ do re♭ mi♭ fa)'],
+    ['Japanese', 'G Major', '(ト イ ロ ハ ニ ホ 嬰ヘ ト)'],
+  ] as const)(
+    'names the steps of a label in the %s convention: %s %s',
+    (convention, title, label) => {
+      expect(scaleLabel(title, convention)).toBe(label);
+    },
+  );
 
   it.each([
     ['C Major', 'c-major-scale'],

@@ -1,4 +1,5 @@
 import { deepFreeze } from './deepFreeze';
+import { displaySpelledNote } from './noteNamingConventions';
 import { ScaleKey } from './scaleKey';
 import type { SoundName } from './soundNames';
 
@@ -508,17 +509,20 @@ export const SCALE_RUNS: Readonly<Record<ScaleKey, readonly ScaleStepData[]>> = 
   ) as Record<ScaleKey, readonly ScaleStepData[]>,
 );
 
-/** "(G A B C D E F# G)": the first octave of a scale's run, as the scale lists show it. */
-export function scaleLabel(title: ScaleKey): string {
+/**
+ * "(G A B C D E F♯ G)": the first octave of a scale's run, as the scale lists show it, each step
+ * written as the steps of the scale's own screen are, in the given naming convention.
+ */
+export function scaleLabel(title: ScaleKey, convention?: string | null): string {
   const run = SCALE_RUNS[title];
   // Up to the tonic an octave above: 8 steps, or 13 for the chromatic scale.
   const top = run.findIndex(
     ({ key }, i) => i > 0 && soundSemitone(key) === soundSemitone(run[0]!.key) + 12,
   );
-  const octave = run.slice(0, top + 1).map(({ spelling }) => {
-    const name = writtenNoteKey(spelling).slice(0, -1);
-    return name.charAt(0).toUpperCase() + name.slice(1);
-  });
+  // The step's name without its octave, which is always one digit here (3 to 6).
+  const octave = run
+    .slice(0, top + 1)
+    .map(({ spelling }) => displaySpelledNote(spelling, convention).slice(0, -1));
   return `(${octave.join(' ')})`;
 }
 

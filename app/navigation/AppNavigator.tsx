@@ -7,7 +7,8 @@ import { type ComponentProps, useCallback, useMemo } from 'react';
 
 import { UpdateNotice } from '@/components/UpdateNotice';
 import { Config } from '@/config/config';
-import { useLanguage } from '@/i18n';
+import { translate, useLanguage } from '@/i18n';
+import { scaleTitle } from '@/i18n/scaleTitle';
 import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import { useAppTheme, useThemeProvider } from '@/theme';
 
@@ -51,21 +52,85 @@ function AppStack() {
         contentStyle: { backgroundColor: colors.background },
       }}
     >
-      <Stack.Screen name="Welcome" component={WelcomeScreen} />
-      <Stack.Screen name="Settings" component={SettingsScreen} />
-      <Stack.Screen name="NoteNamingConvention" component={NoteNamingConventionScreen} />
-      <Stack.Screen name="Language" component={LanguageScreen} />
-      <Stack.Screen name="HandPosition" component={HandPositionScreen} />
-      <Stack.Screen name="Metronome" component={MetronomeScreen} />
-      <Stack.Screen name="Tuner" component={TunerScreen} />
-      <Stack.Screen name="FingeringChartList" component={FingeringChartListScreen} />
-      <Stack.Screen name="ScalesList" component={ScalesListScreen} />
-      <Stack.Screen name="ScaleDetails" component={ScaleDetailsScreen} />
-      <Stack.Screen name="VirtualFlute" component={VirtualFluteScreen} />
-      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
-      <Stack.Screen name="LongTones" component={LongTonesScreen} />
-      <Stack.Screen name="MyFlute" component={MyFluteScreen} />
-      <Stack.Screen name="Trills" component={TrillsScreen} />
+      <Stack.Screen
+        name="Welcome"
+        component={WelcomeScreen}
+        options={{ title: translate('navigation:welcome') }}
+      />
+      <Stack.Screen
+        name="Settings"
+        component={SettingsScreen}
+        options={{ title: translate('navigation:settings') }}
+      />
+      <Stack.Screen
+        name="NoteNamingConvention"
+        component={NoteNamingConventionScreen}
+        options={{ title: translate('navigation:namingConvention') }}
+      />
+      <Stack.Screen
+        name="Language"
+        component={LanguageScreen}
+        options={{ title: translate('languageScreen:title') }}
+      />
+      <Stack.Screen
+        name="HandPosition"
+        component={HandPositionScreen}
+        options={{ title: translate('navigation:handPosition') }}
+      />
+      <Stack.Screen
+        name="Metronome"
+        component={MetronomeScreen}
+        options={{ title: translate('navigation:metronome') }}
+      />
+      <Stack.Screen
+        name="Tuner"
+        component={TunerScreen}
+        options={{ title: translate('navigation:tuner') }}
+      />
+      <Stack.Screen
+        name="FingeringChartList"
+        component={FingeringChartListScreen}
+        options={{ title: translate('navigation:fingeringChart') }}
+      />
+      <Stack.Screen
+        name="ScalesList"
+        component={ScalesListScreen}
+        options={{ title: translate('navigation:scales') }}
+      />
+      <Stack.Screen
+        name="ScaleDetails"
+        component={ScaleDetailsScreen}
+        options={({ route }) => ({
+          title: route.params?.title
+            ? scaleTitle(route.params.title)
+            : translate('navigation:scales'),
+        })}
+      />
+      <Stack.Screen
+        name="VirtualFlute"
+        component={VirtualFluteScreen}
+        options={{ title: translate('navigation:virtualFlute') }}
+      />
+      <Stack.Screen
+        name="PrivacyPolicy"
+        component={PrivacyPolicyScreen}
+        options={{ title: translate('navigation:privacyPolicy') }}
+      />
+      <Stack.Screen
+        name="LongTones"
+        component={LongTonesScreen}
+        options={{ title: translate('navigation:longTones') }}
+      />
+      <Stack.Screen
+        name="MyFlute"
+        component={MyFluteScreen}
+        options={{ title: translate('navigation:myFlute') }}
+      />
+      <Stack.Screen
+        name="Trills"
+        component={TrillsScreen}
+        options={{ title: translate('navigation:trills') }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+import { translate, type TxKeyPath } from '@/i18n';
 import { microphoneFailureOf } from '@/platform/pitchDetector/failure';
 import type { MicrophoneFailure } from '@/platform/pitchDetector/types';
 import type { RecordingPermissionStatus } from '@/platform/recordingPermission/types';
@@ -21,57 +22,38 @@ export function troubleOfError(error: unknown): MicrophoneTrouble {
 /** What the screen says, and the way out it offers: try again, or the system's settings. */
 export type TroubleWords = { text: string; action: 'try_again' | 'open_settings' };
 
-/** Which screen speaks: "the tuner", and what the microphone is for: "use the tuner". */
-export type Listener = { who: string; purpose: string };
+/** Which screen speaks: a refusal names the screen and what the microphone is for. */
+export type Listener = 'tuner' | 'longTones';
 
 /**
- * The words for each trouble. `inBrowser` is true where the system's settings cannot be
- * opened, so a refusal is undone in the browser's own.
+ * The words for each trouble, in the player's language. `inBrowser` is true where the system's
+ * settings cannot be opened, so a refusal is undone in the browser's own.
  */
 export function troubleWords(
   trouble: MicrophoneTrouble,
-  { who, purpose }: Listener,
+  listener: Listener,
   inBrowser: boolean,
 ): TroubleWords {
+  const tryAgain = translate('microphone:tryAgain');
+  const tryingAgain = (key: TxKeyPath): TroubleWords => ({
+    text: translate(key, { tryAgain }),
+    action: 'try_again',
+  });
   switch (trouble) {
     case 'refused':
       return inBrowser
-        ? {
-            text:
-              `The browser is not letting ${who} use the microphone. Allow it for this site: ` +
-              'open the site settings from the icon beside the address bar, set Microphone to ' +
-              'Allow, then press "Try again".',
-            action: 'try_again',
-          }
+        ? tryingAgain(`microphone:refusedInBrowser.${listener}`)
         : {
-            text: `Please enable microphone permission in your device settings to ${purpose}.`,
+            text: translate(`microphone:refusedOnDevice.${listener}`),
             action: 'open_settings',
           };
     case 'busy':
-      return {
-        text:
-          'The microphone is busy: another app or tab is using it. Close it there, then press ' +
-          '"Try again".',
-        action: 'try_again',
-      };
+      return tryingAgain('microphone:busy');
     case 'missing':
-      return {
-        text: 'No microphone was found. Plug one in or switch it on, then press "Try again".',
-        action: 'try_again',
-      };
+      return tryingAgain('microphone:missing');
     case 'failed':
-      return {
-        text:
-          'The microphone was allowed but could not be started. Press "Try again"; if it ' +
-          'keeps failing, restart the app.',
-        action: 'try_again',
-      };
+      return tryingAgain('microphone:failed');
     case 'ended':
-      return {
-        text:
-          'The microphone stopped while listening: it may have been unplugged or taken by ' +
-          'another app. Press "Try again" to listen again.',
-        action: 'try_again',
-      };
+      return tryingAgain('microphone:ended');
   }
 }

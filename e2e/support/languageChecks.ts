@@ -49,8 +49,11 @@ export function shownTexts(page: Page): Promise<ShownText[]> {
           text: own,
           where: whereOf(element),
           box,
+          // A screen reader's live region is clipped to a pixel on purpose: it is read, not seen.
           clipped:
             hides &&
+            rect.width > 1 &&
+            rect.height > 1 &&
             (element.scrollWidth > element.clientWidth + 1 ||
               element.scrollHeight > element.clientHeight + 1),
           inSideScroll: sideScrolls(element),

@@ -2,6 +2,7 @@ import { SCRIPT_FONT_CHARACTERS } from '../../app/data/scriptFontCharacters.gene
 import { SCRIPT_NAMES } from '../../app/data/scriptFonts';
 import { scriptCharacters } from '../../app/i18n/scriptCharacters';
 import { tableProblems } from '../../app/i18n/tableShape';
+import { METRONOME_TEXTS } from '../../web-pages/metronome/texts';
 import { PRIVACY_TEXTS } from '../../web-pages/privacy/texts';
 import { pageTexts } from '../../web-pages/shared/pageTexts';
 import { VIRTUAL_FLUTE_TEXTS } from '../../web-pages/virtual-flute/texts';
@@ -26,6 +27,7 @@ describe('the script font subsets', () => {
 
 describe("our pages' tables", () => {
   it.each([
+    ['metronome', METRONOME_TEXTS],
     ['privacy', PRIVACY_TEXTS],
     ['virtual flute', VIRTUAL_FLUTE_TEXTS],
   ] as const)('%s: every language has every English text, with its placeholders', (_page, tables) => {

@@ -33,7 +33,7 @@ async function main() {
     await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByTestId('welcome.screen').waitFor({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'Fingering chart' }).click();
+    await page.getByRole('button', { name: 'Fingering Chart' }).click();
     await page.getByTestId('fingering_chart.row.c4').waitFor();
     await page.waitForTimeout(500);
     await page.evaluate(() => {

@@ -1,4 +1,5 @@
-// What each language costs on the web, for an exported build: the JavaScript fetched before the
+// What each language costs on the web, for an exported build: the home screen's first paint
+// (median of a few cold loads), the JavaScript fetched before the
 // home screen's first paint (the language's table comes in a chunk of its own, English's with
 // start-up), and the font bytes fetched for the home screen, then for Settings (its texts in the
 // language) and for the Language screen, where every language's name shows in its own script. With --before, another export (main's, say)
@@ -11,9 +12,12 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../chromium';
 import { startServer } from '../serve.mjs';
-import { coldLoad, kb, scriptBytes } from './firstScreen';
+import { coldLoad, kb, quantile, scriptBytes } from './firstScreen';
 
 const LOCALES = ['en-US', 'ja-JP', 'ko-KR', 'hi-IN', 'ar-EG', 'de-DE', 'fr-FR', 'es-ES'];
+
+/** Cold loads per language for the paint's median (a language's table adds one request). */
+const RUNS = 5;
 
 const args = process.argv.slice(2);
 const option = (name: string) => {
@@ -22,6 +26,8 @@ const option = (name: string) => {
 };
 
 type Figures = {
+  /** Median first paint of the home screen over the cold loads, ms. */
+  paintMs: number;
   js: number;
   files: number;
   homeFonts: number;
@@ -43,7 +49,10 @@ async function fontBytes(page: Page): Promise<number> {
 }
 
 async function measure(browser: Browser, url: string, locale: string): Promise<Figures> {
-  const load = await coldLoad(browser, url, '[data-testid="welcome.screen"]', { locale });
+  const loads = [];
+  for (let run = 0; run < RUNS; run++)
+    loads.push(await coldLoad(browser, url, '[data-testid="welcome.screen"]', { locale }));
+  const load = loads[0]!;
   const context = await browser.newContext({ viewport: { width: 360, height: 780 }, locale });
   try {
     const page = await context.newPage();
@@ -62,6 +71,10 @@ async function measure(browser: Browser, url: string, locale: string): Promise<F
       languageFonts = (await fontBytes(page)) - homeFonts - settingsFonts;
     }
     return {
+      paintMs: quantile(
+        loads.map((one) => one.paintMs),
+        0.5,
+      ),
       js: scriptBytes(load),
       files: load.requests.filter((r) => r.kind === 'script').length,
       homeFonts,
@@ -86,13 +99,14 @@ async function main() {
       const url = `http://127.0.0.1:${address.port}/`;
       console.log(`\n${build.name} (${build.dist})`);
       console.log(
-        'locale   JS before first paint   fonts: home screen  Settings (more)  Language screen (more)',
+        'locale   first paint  JS before first paint   fonts: home screen  Settings (more)  Language screen (more)',
       );
       try {
         for (const locale of LOCALES) {
           const figures = await measure(browser, url, locale);
           console.log(
-            `${locale.padEnd(8)} ${`${kb(figures.js)} in ${figures.files} files`.padEnd(23)} ` +
+            `${locale.padEnd(8)} ${`${figures.paintMs.toFixed(0)} ms`.padEnd(12)} ` +
+              `${`${kb(figures.js)} in ${figures.files} files`.padEnd(23)} ` +
               `${kb(figures.homeFonts).padEnd(19)} ${kb(figures.settingsFonts).padEnd(16)} ` +
               `${figures.languageFonts === undefined ? '–' : kb(figures.languageFonts)}`,
           );

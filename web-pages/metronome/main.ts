@@ -32,11 +32,15 @@ import {
 
 import { followAppColorScheme } from '../shared/colorScheme';
 import { registerPageFonts } from '../shared/pageAssets';
+import { applyPageLanguage, fillText } from '../shared/pageLanguage';
 import { ClickEngine } from './clickEngine';
 import { addTap, tempoMarking } from './metronomeModel';
+import { METRONOME_TEXTS } from './texts';
 
 followAppColorScheme();
 registerPageFonts();
+// The app tells the page its language in the fragment, once per visit.
+const texts = applyPageLanguage(METRONOME_TEXTS);
 
 const STORE_KEY = 'metronome.settings';
 const PRESETS_KEY = 'metronome.presets';
@@ -54,6 +58,7 @@ const countInSwitch = byId<HTMLButtonElement>('count-in');
 const silentSwitch = byId<HTMLButtonElement>('silent');
 const presetForm = byId<HTMLFormElement>('preset-form');
 const presetInput = byId<HTMLInputElement>('preset-name');
+presetInput.placeholder = texts.presetPlaceholder;
 const presetNote = byId<HTMLElement>('preset-note');
 const presetList = byId<HTMLUListElement>('presets');
 const all = <T extends HTMLElement>(selector: string) =>
@@ -159,12 +164,12 @@ function change(next: Partial<MetronomeSettings>, options: { clearLadder?: boole
 }
 
 // Dots: one button per beat, its look its accent; a tap moves it to the next accent.
-const ACCENT_NAMES: Record<Accent, string> = {
+const ACCENT_NAMES = {
   accent: 'accented',
   normal: 'normal',
   soft: 'soft',
   silent: 'silent',
-};
+} as const satisfies Record<Accent, keyof typeof texts>;
 
 function renderBeats(): void {
   const { accents, beatsPerBar } = settings();
@@ -188,7 +193,14 @@ function renderBeats(): void {
     const beat = Number(dot.dataset.beat);
     const accent = accents[beat] ?? 'normal';
     dot.dataset.accent = accent;
-    dot.setAttribute('aria-label', `Beat ${beat + 1} of ${beatsPerBar}, ${ACCENT_NAMES[accent]}`);
+    dot.setAttribute(
+      'aria-label',
+      fillText(texts.beatLabel, {
+        beat: beat + 1,
+        count: beatsPerBar,
+        accent: texts[ACCENT_NAMES[accent]],
+      }),
+    );
   }
 }
 
@@ -239,15 +251,22 @@ function countInFlash(click: Click, heardAt: number): (() => void) | undefined {
 }
 
 function ladderText(ladder: Ladder | undefined): string {
-  if (!ladder) return 'Off';
+  if (!ladder) return texts.off;
+  const { from, to } = ladder;
   if (ladder.kind === 'ramp')
-    return `${ladder.from} → ${ladder.to} over ${formatMinutes(ladder.minutes)}`;
+    return fillText(texts.ladderRampText, { from, to, minutes: formatMinutes(ladder.minutes) });
   const sign = ladder.to >= ladder.from ? '+' : '−';
-  return `${ladder.from} → ${ladder.to}, ${sign}${ladder.by} every ${bars(ladder.everyBars)}`;
+  return fillText(texts.ladderStepsText, {
+    from,
+    to,
+    by: `${sign}${ladder.by}`,
+    bars: bars(ladder.everyBars),
+  });
 }
 
-const bars = (count: number) => `${count} bar${count === 1 ? '' : 's'}`;
-const formatMinutes = (minutes: number) => `${String(minutes).replace('.5', '½')} min`;
+const bars = (count: number) => fillText(count === 1 ? texts.bar : texts.bars, { n: count });
+const formatMinutes = (minutes: number) =>
+  fillText(texts.minutes, { n: String(minutes).replace('.5', '½') });
 
 // What the player hears now: the tempo of the beat playing, the ladder's step, a muted bar.
 let shown: Click | undefined;
@@ -257,17 +276,21 @@ function renderPlaying(click: Click | undefined): void {
   tempoValue.value = String(tempo);
   marking.textContent = tempoMarking(tempo);
   const parts: string[] = [];
-  if (click && click.bar < 0) parts.push('Count-in');
+  if (click && click.bar < 0) parts.push(texts.countIn);
   else if (click && ladder?.kind === 'steps') {
     const steps = ladderSteps(ladder);
     const step = click.ladderStep ?? 0;
-    parts.push(step >= steps ? `Reached ${ladder.to} BPM` : `Step ${step + 1} of ${steps + 1}`);
+    parts.push(
+      step >= steps
+        ? fillText(texts.reached, { tempo: ladder.to })
+        : fillText(texts.stepOf, { step: step + 1, steps: steps + 1 }),
+    );
   } else if (click && ladder?.kind === 'ramp') {
-    parts.push(tempo === ladder.to ? `Reached ${ladder.to} BPM` : `Ramping to ${ladder.to} BPM`);
-  } else if (!click && ladder) parts.push(`Ladder to ${ladder.to} BPM`);
+    parts.push(fillText(tempo === ladder.to ? texts.reached : texts.ramping, { tempo: ladder.to }));
+  } else if (!click && ladder) parts.push(fillText(texts.ladderToTempo, { tempo: ladder.to }));
   if (click && click.bar >= 0 && silentBars && click.sound === undefined && click.pulse === 0) {
     const cycle = silentBars.play + silentBars.mute;
-    if (click.bar % cycle >= silentBars.play) parts.push('Silent bar');
+    if (click.bar % cycle >= silentBars.play) parts.push(texts.silentBar);
   }
   const text = parts.join(' · ');
   if (status.textContent !== text) status.textContent = text;
@@ -297,14 +320,14 @@ function render(): void {
   document.body.dataset.silent = String(current.silentBars !== undefined);
   byId('ladder-summary').textContent = ladderText(current.ladder);
   byId('silent-summary').textContent = current.silentBars
-    ? `Play ${current.silentBars.play}, mute ${current.silentBars.mute}`
-    : 'Off';
+    ? fillText(texts.silentSummary, current.silentBars)
+    : texts.off;
   byId('presets-summary').textContent = state.presets.length ? String(state.presets.length) : '';
   countInSwitch.setAttribute('aria-checked', String(current.countIn));
   silentSwitch.setAttribute('aria-checked', String(current.silentBars !== undefined));
   for (const stepper of steppers) stepper.render();
   const running = engine?.running ?? false;
-  startButton.textContent = running ? 'Stop' : 'Start';
+  startButton.textContent = running ? texts.stop : texts.start;
   startButton.setAttribute('aria-pressed', String(running));
   document.body.classList.toggle('running', running);
   // While it plays, a ladder moves the readout every beat and silent bars come and go: a screen
@@ -331,7 +354,7 @@ function frame(): void {
 startButton.addEventListener('click', () => {
   const current = getEngine();
   if (!current) {
-    startButton.textContent = 'No sound in this browser';
+    startButton.textContent = texts.noSound;
     return;
   }
   if (current.running) {
@@ -395,17 +418,18 @@ function stepper(
 ): Stepper {
   const group = document.querySelector<HTMLElement>(`[data-stepper="${name}"]`)!;
   const label = group.getAttribute('aria-labelledby');
-  const labelText = (label && byId(label).textContent) || name;
+  // Read when the button is made and again on a change of language, in the words then shown.
+  const labelText = () => (label && byId(label).textContent) || name;
   const button = (text: string, path: string) => {
     const element = document.createElement('button');
     element.type = 'button';
     element.className = 'round small';
-    element.setAttribute('aria-label', `${text} ${labelText.toLowerCase()}`);
+    element.setAttribute('aria-label', fillText(text, { what: labelText() }));
     element.innerHTML = `<svg viewBox="0 0 24 24" aria-hidden="true"><path d="${path}" /></svg>`;
     return element;
   };
-  const down = button('Less', 'M6 12h12');
-  const up = button('More', 'M6 12h12M12 6v12');
+  const down = button(texts.less, 'M6 12h12');
+  const up = button(texts.more, 'M6 12h12M12 6v12');
   const value = document.createElement('output');
   value.className = 'stepper-value wide';
   group.replaceChildren(down, value, up);
@@ -535,7 +559,7 @@ presetForm.addEventListener('submit', (event) => {
   event.preventDefault();
   const name = presetName(presetInput.value);
   if (!name) {
-    presetNote.textContent = 'Give the preset a name first.';
+    presetNote.textContent = texts.giveName;
     presetInput.focus();
     return;
   }
@@ -545,7 +569,7 @@ presetForm.addEventListener('submit', (event) => {
     taken
       ? state.presets.map((preset) => (sameName(preset.name, name) ? saved : preset))
       : [...state.presets, saved],
-    taken ? `Saved over “${name}”.` : `Saved “${name}”.`,
+    fillText(taken ? texts.savedOver : texts.saved, { name }),
   );
   presetInput.value = '';
 });
@@ -562,38 +586,43 @@ function presetRow(preset: Preset, index: number): HTMLLIElement {
   const detail = document.createElement('span');
   detail.className = 'preset-detail';
   const { tempo, beatsPerBar, ladder } = preset.settings;
-  detail.textContent = `${tempo} BPM · ${beatsPerBar} beat${beatsPerBar === 1 ? '' : 's'}${ladder ? ` · to ${ladder.to}` : ''}`;
+  detail.textContent =
+    `${tempo} BPM · ${fillText(beatsPerBar === 1 ? texts.beat : texts.beats, { n: beatsPerBar })}` +
+    (ladder ? fillText(texts.presetTo, { to: ladder.to }) : '');
   load.append(title, detail);
-  load.setAttribute('aria-label', `Load ${preset.name}, ${detail.textContent}`);
+  load.setAttribute(
+    'aria-label',
+    fillText(texts.load, { name: preset.name, detail: detail.textContent }),
+  );
   load.addEventListener('click', () => {
     state = { ...state, settings: preset.settings };
-    presetNote.textContent = `Loaded “${preset.name}”.`;
+    presetNote.textContent = fillText(texts.loaded, { name: preset.name });
     change({});
   });
 
   const rename = document.createElement('button');
   rename.type = 'button';
   rename.className = 'pill small';
-  rename.textContent = 'Rename';
-  rename.setAttribute('aria-label', `Rename ${preset.name}`);
+  rename.textContent = texts.rename;
+  rename.setAttribute('aria-label', fillText(texts.renameLabel, { name: preset.name }));
   rename.addEventListener('click', () => {
     const input = document.createElement('input');
     input.type = 'text';
     input.maxLength = 40;
     input.value = preset.name;
     input.className = 'rename';
-    input.setAttribute('aria-label', `New name for ${preset.name}`);
+    input.setAttribute('aria-label', fillText(texts.newName, { name: preset.name }));
     const finish = (commit: boolean) => {
       const name = presetName(input.value);
       const clash = state.presets.some((p, i) => i !== index && sameName(p.name, name));
       if (!commit || !name || name === preset.name) return renderPresets();
       if (clash) {
-        presetNote.textContent = `“${name}” is taken.`;
+        presetNote.textContent = fillText(texts.taken, { name });
         return renderPresets();
       }
       setPresets(
         state.presets.map((p, i) => (i === index ? { ...p, name } : p)),
-        `Renamed to “${name}”.`,
+        fillText(texts.renamed, { name }),
       );
     };
     input.addEventListener('keydown', (event) => {
@@ -609,19 +638,19 @@ function presetRow(preset: Preset, index: number): HTMLLIElement {
   const remove = document.createElement('button');
   remove.type = 'button';
   remove.className = 'pill small danger';
-  remove.textContent = 'Delete';
-  remove.setAttribute('aria-label', `Delete ${preset.name}`);
+  remove.textContent = texts.delete;
+  remove.setAttribute('aria-label', fillText(texts.deleteLabel, { name: preset.name }));
   // A second press deletes: a slip of the thumb loses nothing.
   remove.addEventListener('click', () => {
     if (remove.dataset.confirm !== 'true') {
       remove.dataset.confirm = 'true';
-      remove.textContent = 'Sure?';
-      remove.setAttribute('aria-label', `Press again to delete ${preset.name}`);
+      remove.textContent = texts.sure;
+      remove.setAttribute('aria-label', fillText(texts.sureLabel, { name: preset.name }));
       return;
     }
     setPresets(
       state.presets.filter((_, i) => i !== index),
-      `Deleted “${preset.name}”.`,
+      fillText(texts.deleted, { name: preset.name }),
     );
   });
   remove.addEventListener('blur', () => {

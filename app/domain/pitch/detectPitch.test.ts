@@ -7,13 +7,14 @@ function tone(
   sampleRate: number,
   length = 2048,
   levels = [1, 1.2, 0.5, 0.25],
+  phase = 0,
 ): Float32Array {
   const samples = new Float32Array(length);
   for (let i = 0; i < length; i++) {
     let value = 0;
     levels.forEach((level, h) => {
       if ((h + 1) * hz < sampleRate / 2)
-        value += level * Math.sin((2 * Math.PI * (h + 1) * hz * i) / sampleRate + h);
+        value += level * Math.sin((2 * Math.PI * (h + 1) * hz * i) / sampleRate + h + phase);
     });
     samples[i] = 0.2 * value;
   }
@@ -125,17 +126,25 @@ describe('detectPitch', () => {
   // the spectrum's peak near the note expected, through a speaker (no fundamental, twice as loud)
   // by some 80 cents; its second (C4) four bins below D#4 pulls the fit by a cent or two; and
   // louder than the flute, full-range, it keeps the correlation above or below zero across the
-  // flute's whole range, so that it holds no key maximum there at all.
+  // flute's whole range, so that it holds no key maximum there at all. In noise (10 dB SNR), the
+  // peaks of partials the flute hardly has are the noise's.
+  const FULL_RANGE = [1, 0.42, 0.18, 0.08, 0.035];
+  const SPEAKER = [0, 0.42, 0.18, 0.08, 0.035];
   it.each([
-    ['F#4, full-range', 370, [1, 0.42, 0.18, 0.08, 0.035], 1],
-    ['F#4, through a speaker, louder', 370, [0, 0.42, 0.18, 0.08, 0.035], 2],
-    ['D#4, full-range', 311.13, [1, 0.42, 0.18, 0.08, 0.035], 1],
-    ['D#4, full-range, louder', 311.13, [1, 0.42, 0.18, 0.08, 0.035], 1.5],
-  ])('fits the flute clear of a known drone: %s', (_, hz, partials, gain) => {
-    const flute = tone(hz, 44100, 2048, [1, 0.6, 0.3, 0.15]);
-    const drone = tone(130.81, 44100, 2048, partials);
-    const mixed = flute.map((value, i) => value + gain * drone[i]);
-    const heard = detectPitch(mixed, 44100, { lowestHz: 240, expectedHz: hz, knownHz: 130.81 });
-    expect(Math.abs(cents(heard!, hz))).toBeLessThan(0.2);
+    ['F#4, full-range', 370, FULL_RANGE, 1, 0, 0.2],
+    ['F#4, through a speaker, louder', 370, SPEAKER, 2, 0, 0.2],
+    ['F#4, through a speaker, louder, in noise', 370, SPEAKER, 2, 0.2, 1],
+    ['D#4, full-range', 311.13, FULL_RANGE, 1, 0, 0.2],
+    ['D#4, full-range, louder', 311.13, FULL_RANGE, 1.5, 0, 0.2],
+  ])('fits the flute clear of a known drone: %s', (_, hz, partials, gain, noise, within) => {
+    let seed = 7;
+    const flute = tone(hz, 48000, 2048, [1, 0.6, 0.3, 0.15]);
+    const drone = tone(130.81, 48000, 2048, partials, 0.5);
+    const mixed = flute.map((value, i) => {
+      seed = (seed * 16807) % 2147483647;
+      return value + gain * drone[i] + noise * (seed / 2147483647 - 0.5);
+    });
+    const heard = detectPitch(mixed, 48000, { lowestHz: 240, expectedHz: hz, knownHz: 130.81 });
+    expect(Math.abs(cents(heard!, hz))).toBeLessThan(within);
   });
 });

@@ -474,6 +474,8 @@ const CHORD_TONE_ROOT_SHARE = 0.5;
 const CHORD_OCTAVE_SHARE = 0.5;
 const CHORD_OCTAVE_SALIENCE = 0.6;
 const CHORD_LOWER_SHARE = 0.3;
+// A fifth, a fourth, a minor and a major third below a chord's upper note.
+const CHORD_BELOW = [2 / 3, 3 / 4, 5 / 6, 4 / 5];
 
 /**
  * Lag of the period whose harmonics make the strongest series: the correlation's own choice
@@ -533,9 +535,12 @@ function strongestSeries(
   let bestScore = shared ? 0 : SALIENCE_MARGIN * firstScore;
   let bestLag = keyMaxima[first];
   let runnerUp = 0;
-  let nearScore = 0;
-  let nearHz = 0;
-  let nearLag = 0;
+  // The correlation's own choice is a series near the note expected too, where it repeats less
+  // clearly than the clarity asks (a flute as loud as the drone beside it).
+  const firstNear = nearExpected(firstHz);
+  let nearScore = firstNear ? firstScore : 0;
+  let nearHz = firstNear ? firstHz : 0;
+  let nearLag = firstNear ? keyMaxima[first] : 0;
   let strongest = firstScore;
   const consider = (hz: number, lag: number) => {
     if (nearExpected(hz)) {
@@ -618,6 +623,7 @@ function strongestSeries(
   }
   if (!clear || bestHz === 0) return 0;
   if (chordRoot(ws, bestHz, binHz, peaks)) return 0;
+  if (chordMember(ws, bestHz, binHz)) return 0;
   if (bestHz === firstHz) return keyMaxima[first];
   // Two series nearly as strong (the flute and a chord's note as loud as it, or two notes
   // in one window as one follows the other): no clear line, and no reading.
@@ -625,6 +631,16 @@ function strongestSeries(
   if (bestLag > 0) return bestLag;
   ws.spectralHz = harmonicFrequency(ws, bestHz, binHz, bins);
   return -1;
+}
+
+/**
+ * Whether a frequency lies on one of the known tone's partials (within its main and first side
+ * lobe): through a speaker that drops the drone's fundamental, its upper partials look like a
+ * chord's notes of their own, but they are the app's.
+ */
+function besideKnown(hz: number, knownHz: number, binHz: number): boolean {
+  const n = Math.min(KNOWN_TONE_PARTIALS, Math.max(1, Math.round(hz / knownHz)));
+  return Math.abs(hz - n * knownHz) < KNOWN_CLEARANCE_BINS * binHz;
 }
 
 /**
@@ -638,18 +654,23 @@ function strongestSeries(
 function chordRoot(ws: Workspace, hz: number, binHz: number, peaks: number): boolean {
   const root = partialNear(ws, hz / binHz);
   const octave = partialNear(ws, (2 * hz) / binHz);
-  const { peakBins, peakValues, bins } = ws;
+  const { peakBins, peakValues, bins, knownHz } = ws;
   const floor = CHORD_TONE_SHARE * Math.max(root, octave);
+  // Clear of the root's and the octave's own peaks by more than a bin: a low root's peak may
+  // sit on a bin several per cent above it.
+  const above = Math.max(1.04 * hz, hz + binHz);
+  const below = Math.min(1.96 * hz, 2 * hz - binHz);
   let tone = 0;
   // The peaks are loudest first: the first note found is the chord's loudest.
   for (let p = 0; p < peaks && peakValues[p] >= floor && tone === 0; p++) {
     const at = peakBins[p];
     const value = peakValues[p];
     if (
-      at * binHz > 1.04 * hz &&
-      at * binHz < 1.96 * hz &&
+      at * binHz > above &&
+      at * binHz < below &&
       partialNear(ws, at / 2) < CHORD_LOWER_SHARE * value &&
-      partialNear(ws, at / 3) < CHORD_LOWER_SHARE * value
+      partialNear(ws, at / 3) < CHORD_LOWER_SHARE * value &&
+      !(knownHz > 0 && besideKnown(at * binHz, knownHz, binHz))
     )
       tone = value;
   }
@@ -662,6 +683,28 @@ function chordRoot(ws: Workspace, hz: number, binHz: number, peaks: number): boo
     tone >= CHORD_TONE_ROOT_SHARE * root &&
     (octave >= CHORD_OCTAVE_SHARE * root || weight >= CHORD_OCTAVE_SALIENCE)
   );
+}
+
+/**
+ * Whether the series at `hz` is an upper note of a chord (its third or fifth, as a piano's chord
+ * struck under the flute sounds them): a line a third, a fourth or a fifth below it, no upper
+ * partial of a lower note nor the drone's, is at least as loud as the strongest of its first
+ * three partials. Under such a chord the flute is no clear line.
+ */
+function chordMember(ws: Workspace, hz: number, binHz: number): boolean {
+  let own = 0;
+  for (let h = 1; h <= 3; h++) own = Math.max(own, partialNear(ws, (h * hz) / binHz));
+  for (const ratio of CHORD_BELOW) {
+    const at = (ratio * hz) / binHz;
+    // Clear of the series' own main lobe: for a low note the spectrum cannot tell the two apart.
+    if ((1 - ratio) * hz < 3 * binHz) continue;
+    const level = partialNear(ws, at);
+    if (level < own) continue;
+    if (partialNear(ws, at / 2) >= CHORD_LOWER_SHARE * level) continue;
+    if (ws.knownHz > 0 && besideKnown(at * binHz, ws.knownHz, binHz)) continue;
+    return true;
+  }
+  return false;
 }
 
 /** Sub-bin offset of a spectral peak of a Hann window from its middle bin (a parabola in log). */
@@ -689,6 +732,8 @@ function harmonicFrequency(ws: Workspace, hz: number, binHz: number, bins: numbe
 // How far from its place in the series a partial is looked for when the estimate may be off by
 // up to the expected note's reach (60 cents), as a share of its frequency.
 const WIDE_REACH = 0.035;
+// The share of the series' strongest clear partial that a partial must reach to be fitted.
+const FIT_PARTIAL_SHARE = 0.2;
 
 /**
  * Least-squares fundamental through the series' partial peaks near their places, or 0 when none
@@ -706,31 +751,37 @@ function fitSeries(
   clear: boolean,
 ): number {
   const { magnitude, knownHz } = ws;
-  let weighted = 0;
-  let weights = 0;
   const widest = Math.max(1, Math.floor((0.4 * hz) / binHz));
-  for (let h = 1; h <= SALIENCE_HARMONICS; h++) {
-    const at = (h * hz) / binHz;
-    const reach = wide
-      ? Math.min(widest, Math.max(2, Math.round(WIDE_REACH * at)))
-      : Math.max(1, Math.round(0.02 * at));
-    const from = Math.round(at) - reach;
-    const to = Math.round(at) + reach;
-    if (from < 1 || to + 1 >= bins) break;
-    let peak = from;
-    for (let k = from + 1; k <= to; k++) if (magnitude[k] > magnitude[peak]) peak = k;
-    if (peak === from || peak === to) continue;
-    const found =
-      (peak + logPeakOffset(magnitude[peak - 1], magnitude[peak], magnitude[peak + 1])) * binHz;
-    if (clear) {
-      const n = Math.min(KNOWN_TONE_PARTIALS, Math.max(1, Math.round(found / knownHz)));
-      if (Math.abs(found - n * knownHz) < KNOWN_CLEARANCE_BINS * binHz) continue;
+  // Beside the known tone, partials far under the series' strongest are noise's peaks as often
+  // as the flute's, and the fit weighs the high ones most: they are left out.
+  let floor = 0;
+  for (let pass = clear ? 0 : 1; pass < 2; pass++) {
+    let weighted = 0;
+    let weights = 0;
+    let strongest = 0;
+    for (let h = 1; h <= SALIENCE_HARMONICS; h++) {
+      const at = (h * hz) / binHz;
+      const reach = wide
+        ? Math.min(widest, Math.max(2, Math.round(WIDE_REACH * at)))
+        : Math.max(1, Math.round(0.02 * at));
+      const from = Math.round(at) - reach;
+      const to = Math.round(at) + reach;
+      if (from < 1 || to + 1 >= bins) break;
+      let peak = from;
+      for (let k = from + 1; k <= to; k++) if (magnitude[k] > magnitude[peak]) peak = k;
+      if (peak === from || peak === to || magnitude[peak] < floor) continue;
+      const found =
+        (peak + logPeakOffset(magnitude[peak - 1], magnitude[peak], magnitude[peak + 1])) * binHz;
+      if (clear && besideKnown(found, knownHz, binHz)) continue;
+      strongest = Math.max(strongest, magnitude[peak]);
+      const weight = magnitude[peak] * magnitude[peak];
+      weighted += weight * h * found;
+      weights += weight * h * h;
     }
-    const weight = magnitude[peak] * magnitude[peak];
-    weighted += weight * h * found;
-    weights += weight * h * h;
+    if (pass === 1) return weights > 0 ? weighted / weights : 0;
+    floor = FIT_PARTIAL_SHARE * strongest;
   }
-  return weights > 0 ? weighted / weights : 0;
+  return 0;
 }
 
 // Both transforms below are real transforms of the workspace's size done as complex ones of half

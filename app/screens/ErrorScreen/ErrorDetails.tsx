@@ -89,6 +89,7 @@ function ErrorDetailsContent({ error, errorInfo, onReset }: ErrorDetailsProps) {
         <Button
           preset="reversed"
           style={themed($retryButton)}
+          textStyle={themed($retryText)}
           onPress={handleOnTryAgain}
           disabled={attempt === 'trying'}
           tx={attempt === 'trying' ? 'errorScreen:retrying' : 'errorScreen:retry'}
@@ -153,6 +154,11 @@ const $retryButton: ThemedStyle<ViewStyle> = ({ colors, spacing }) => ({
   backgroundColor: colors.error,
   paddingHorizontal: spacing.xxl,
   marginTop: spacing.lg,
+});
+
+// White in both schemes: the dark scheme's reversed text is black, too dim on the error red.
+const $retryText: ThemedStyle<TextStyle> = ({ colors, isDark }) => ({
+  color: isDark ? colors.palette.neutral900 : colors.palette.neutral100,
 });
 
 const $detailsButton: ThemedStyle<ViewStyle> = ({ spacing }) => ({

@@ -8,6 +8,7 @@ import { SmallFluteModel } from '@/components/SmallFluteModel';
 import { Text } from '@/components/Text';
 import { displayNoteNameWithOctave, fluteNotes, type NoteEntry } from '@/data';
 import { smallFluteSize } from '@/data/smallFluteOutlines';
+import { translate } from '@/i18n';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
 import { type ThemedStyle, useAppTheme } from '@/theme';
@@ -62,7 +63,7 @@ export function FingeringChartListScreen(props: AppStackScreenProps<'FingeringCh
   const renderNote = ({ item }: { item: NoteEntry }) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityHint="Shows the note on the home screen"
+      accessibilityHint={translate('fingeringChart:rowHint')}
       onPress={() => navigation.navigate('Welcome', { note: item.key }, { pop: true })}
       style={({ pressed }) => [
         themed($row),
@@ -100,7 +101,11 @@ export function FingeringChartListScreen(props: AppStackScreenProps<'FingeringCh
   return (
     <Screen contentContainerStyle={$content} style={$content}>
       <View testID="fingering_chart.screen" style={$content}>
-        <Header title="Zefira" leftIcon="back" onLeftPress={() => navigation.goBack()} />
+        <Header
+          titleTx="navigation:fingeringChart"
+          leftIcon="back"
+          onLeftPress={() => navigation.goBack()}
+        />
         <View style={themed($listArea)}>
           {/* The platform's list, which takes the rows' offsets as given (the recycling list
               estimates them and corrects itself only as rows are measured). */}

@@ -29,7 +29,7 @@ function renderApp() {
 }
 
 const openChartAndPick = (soundName: string) => {
-  fireEvent.press(screen.getByRole('button', { name: 'Fingering chart' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Fingering Chart' }));
   act(() => jest.runOnlyPendingTimers());
   fireEvent.press(screen.getByTestId(`fingering_chart.row.${soundName}`));
   act(() => jest.runOnlyPendingTimers());

@@ -1,4 +1,15 @@
-import { Circle, ClipPath, G, Image, Line, Path, Rect, Svg } from '@/platform/vectorDrawing';
+import { translate, type TxKeyPath } from '@/i18n';
+import {
+  Circle,
+  ClipPath,
+  G,
+  Image,
+  Line,
+  Path,
+  Rect,
+  Svg,
+  Text as SvgText,
+} from '@/platform/vectorDrawing';
 import { FIXED_COLORS, useAppTheme } from '@/theme';
 import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 
@@ -26,6 +37,75 @@ const WIDTH = WINDOW_WIDTH_AT_LOAD;
 const HEIGHT = 0.75 * WIDTH;
 const BAND_CLIP_ID = 'handPositionPictureBand';
 
+type WordLabel = keyof typeof HAND_LABELS;
+
+/**
+ * The labels in words, with the English their outlines were cut from and where they stand: the
+ * centre of their box and its baseline, in canvas units, and the size that fills it.
+ */
+const WORD_LABELS: readonly {
+  id: WordLabel;
+  tx: TxKeyPath;
+  english: string;
+  x: number;
+  baseline: number;
+  fontSize: number;
+}[] = [
+  {
+    id: 'leftHand',
+    tx: 'handPosition:leftHand',
+    english: 'Left hand',
+    x: 205,
+    baseline: 563,
+    fontSize: 36,
+  },
+  {
+    id: 'rightHand',
+    tx: 'handPosition:rightHand',
+    english: 'Right hand',
+    x: 1095,
+    baseline: 563,
+    fontSize: 36,
+  },
+  { id: 'leftThumb', tx: 'handPosition:thumb', english: 'TH', x: 308, baseline: 360, fontSize: 22 },
+];
+const WORD_IDS: ReadonlySet<string> = new Set(WORD_LABELS.map(({ id }) => id));
+
+/**
+ * The labels: the finger numbers and the English words as outlines, which need no font; a word
+ * in another language is set as text in its place, centred on the English one.
+ */
+function HandLabels({ color }: { color: string }) {
+  const { typography } = useAppTheme().theme;
+  return (
+    <G testID="hand_position.labels" fill={color}>
+      {Object.entries(HAND_LABELS)
+        .filter(([id]) => !WORD_IDS.has(id))
+        .map(([id, d]) => (
+          <Path key={id} d={d} />
+        ))}
+      {WORD_LABELS.map(({ id, tx, english, x, baseline, fontSize }) => {
+        const words = translate(tx);
+        return words === english ? (
+          <Path key={id} d={HAND_LABELS[id]} />
+        ) : (
+          <SvgText
+            key={id}
+            x={x}
+            y={baseline}
+            fontSize={fontSize}
+            fontFamily={typography.primary.medium}
+            textAnchor="middle"
+            testID={`hand_position.label.${id}`}
+          >
+            {words}
+          </SvgText>
+        );
+      })}
+    </G>
+  );
+}
+
 /**
  * Both hands on the flute: the keys each finger rests on in green, an arrow from each finger to
  * its key. Only the hands and labels follow the scheme; picture, marks and arrows keep colour.
@@ -52,7 +132,7 @@ export function HandPositionModel() {
   return (
     <Svg
       testID="hand_position.drawing"
-      accessibilityLabel="Both hands on the flute, the key under each finger marked green with an arrow from the finger"
+      accessibilityLabel={translate('handPosition:drawing')}
       width={WIDTH}
       height={HEIGHT}
       viewBox={`0 0 ${HAND_CANVAS.width} ${HAND_CANVAS.height}`}
@@ -65,11 +145,7 @@ export function HandPositionModel() {
         <Path d={LEFT_HAND.thumb} />
         <Path d={LEFT_HAND.thumbNail} />
       </G>
-      <G testID="hand_position.labels" fill={colors.text}>
-        {Object.entries(HAND_LABELS).map(([label, d]) => (
-          <Path key={label} d={d} />
-        ))}
-      </G>
+      <HandLabels color={colors.text} />
       <Image
         href={flutePicture}
         x={FLUTE_PICTURE_AT.x}

@@ -13,7 +13,11 @@ export function HandPositionScreen(props: AppStackScreenProps<'HandPosition'>) {
   const { themed } = useAppTheme();
   return (
     <View style={$root} testID="hand_position.screen">
-      <Header title="Flute Hand Position" leftIcon="back" onLeftPress={() => navigation.goBack()} />
+      <Header
+        titleTx="navigation:handPosition"
+        leftIcon="back"
+        onLeftPress={() => navigation.goBack()}
+      />
       <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={themed($content)}>
         <HandPositionModel />
       </Screen>

@@ -3,6 +3,7 @@ import { type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { translate } from '@/i18n';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 export interface ConfirmButtonProps {
@@ -48,7 +49,7 @@ export function ConfirmButton(props: ConfirmButtonProps) {
           testID={`${props.testID}.confirm`}
         />
         <Button
-          text="Keep"
+          text={translate('longTones:sessions.keep')}
           style={$grow}
           onPress={() => setAsking(false)}
           testID={`${props.testID}.cancel`}

@@ -5,6 +5,7 @@ import { type TextStyle, View, type ViewStyle } from 'react-native';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import type { DroneMode } from '@/domain/records/longTones';
+import { translate } from '@/i18n';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { ChoiceRow } from './ChoiceRow';
@@ -29,28 +30,33 @@ export function DroneCard({ options, onChange, convention, scale, disabled }: Dr
   const update = (change: Partial<DroneOptions>) =>
     onChange((current) => ({ ...current, ...change }));
   const volumePercent = Math.round(options.volume * 100);
-  const volumeValue = { min: 0, max: 100, now: volumePercent, text: `${volumePercent} per cent` };
+  const volumeValue = {
+    min: 0,
+    max: 100,
+    now: volumePercent,
+    text: translate('longTones:drone.volumeValue', { percent: volumePercent }),
+  };
 
   return (
     <Card
-      heading="Drone"
+      heading={translate('longTones:drone.heading')}
       style={themed($card)}
       ContentComponent={
         <View>
           <ChoiceRow<DroneMode>
-            label="Sound"
+            label={translate('longTones:drone.sound')}
             value={options.mode}
             choices={[
-              { value: 'off', text: 'Off' },
-              { value: 'tonic', text: 'Tonic' },
-              { value: 'target', text: 'Each note' },
+              { value: 'off', text: translate('longTones:drone.off') },
+              { value: 'tonic', text: translate('longTones:drone.tonic') },
+              { value: 'target', text: translate('longTones:drone.eachNote') },
             ]}
             onChange={(mode) => update({ mode })}
             testID="long_tones.drone"
           />
           {options.mode === 'tonic' && !scale && (
             <Stepper
-              label="Tonic"
+              label={translate('longTones:drone.tonic')}
               value={noteLabel(options.tonic, convention).slice(0, -1)}
               onLower={() => update({ tonic: (options.tonic + 11) % 12 })}
               onRaise={() => update({ tonic: (options.tonic + 1) % 12 })}
@@ -59,18 +65,18 @@ export function DroneCard({ options, onChange, convention, scale, disabled }: Dr
             />
           )}
           <ChoiceRow<Temperament>
-            label="Score against"
+            label={translate('longTones:drone.scoreAgainst')}
             value={options.temperament}
             choices={[
-              { value: 'equal', text: 'Equal temperament' },
-              { value: 'just', text: 'Just intervals' },
+              { value: 'equal', text: translate('longTones:drone.equal') },
+              { value: 'just', text: translate('longTones:drone.just') },
             ]}
             onChange={(temperament) => update({ temperament })}
             disabled={disabled}
             testID="long_tones.temperament"
           />
           <View style={themed($volumeRow)}>
-            <Text text="Volume" size="xs" />
+            <Text text={translate('longTones:drone.volume')} size="xs" />
             <Slider
               style={$slider}
               minimumValue={0}
@@ -81,7 +87,7 @@ export function DroneCard({ options, onChange, convention, scale, disabled }: Dr
               minimumTrackTintColor={palette.neutral800}
               maximumTrackTintColor={palette.neutral400}
               thumbTintColor={palette.neutral600}
-              accessibilityLabel="Drone volume"
+              accessibilityLabel={translate('longTones:drone.volumeSpoken')}
               // The phone's slider reads `accessibilityValue`; the browser's only the aria props.
               accessibilityValue={volumeValue}
               aria-valuemin={volumeValue.min}
@@ -91,11 +97,7 @@ export function DroneCard({ options, onChange, convention, scale, disabled }: Dr
               testID="long_tones.drone_volume"
             />
           </View>
-          <Text
-            text="With just intervals, each note is scored against the pure interval above the drone. Headphones keep the drone out of the microphone."
-            size="xxs"
-            style={themed($dim)}
-          />
+          <Text text={translate('longTones:drone.explanation')} size="xxs" style={themed($dim)} />
         </View>
       }
     />

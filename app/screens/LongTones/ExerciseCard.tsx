@@ -9,6 +9,8 @@ import {
   MAX_REFERENCE_PITCH,
   MIN_REFERENCE_PITCH,
 } from '@/domain/pitch/noteFromFrequency';
+import { translate } from '@/i18n';
+import { isolated } from '@/i18n/isolate';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { ChoiceRow } from './ChoiceRow';
@@ -82,16 +84,22 @@ export function ExerciseCard({ settings, onChange, convention, disabled }: Exerc
 
   return (
     <Card
-      heading="Exercise"
+      heading={translate('longTones:exercise.heading')}
       style={themed($card)}
       ContentComponent={
         <View>
           <ChoiceRow
-            label="Order"
+            label={translate('longTones:exercise.order')}
             value={settings.order.kind}
             choices={[
-              { value: 'moyse', text: `Chromatic from ${noteLabel(MOYSE_POSITION, convention)}` },
-              { value: 'scale', text: 'Scale' },
+              {
+                value: 'moyse',
+                text: translate(
+                  'longTones:exercise.chromaticFrom',
+                  isolated({ note: noteLabel(MOYSE_POSITION, convention) }),
+                ),
+              },
+              { value: 'scale', text: translate('longTones:exercise.scale') },
             ]}
             onChange={handleOnOrderChange}
             disabled={disabled}
@@ -99,7 +107,7 @@ export function ExerciseCard({ settings, onChange, convention, disabled }: Exerc
           />
           {scale ? (
             <Stepper
-              label="Scale"
+              label={translate('longTones:exercise.scale')}
               value={scale}
               onLower={() => handleOnScaleStep(-1)}
               onRaise={() => handleOnScaleStep(1)}
@@ -109,7 +117,7 @@ export function ExerciseCard({ settings, onChange, convention, disabled }: Exerc
           ) : (
             <>
               <Stepper
-                label="Lowest note"
+                label={translate('longTones:exercise.lowest')}
                 value={noteLabel(settings.lowest, convention)}
                 onLower={() => handleOnRangeStep('lowest', -1)}
                 onRaise={() => handleOnRangeStep('lowest', 1)}
@@ -117,7 +125,7 @@ export function ExerciseCard({ settings, onChange, convention, disabled }: Exerc
                 testID="long_tones.lowest"
               />
               <Stepper
-                label="Highest note"
+                label={translate('longTones:exercise.highest')}
                 value={noteLabel(settings.highest, convention)}
                 onLower={() => handleOnRangeStep('highest', -1)}
                 onRaise={() => handleOnRangeStep('highest', 1)}
@@ -127,15 +135,15 @@ export function ExerciseCard({ settings, onChange, convention, disabled }: Exerc
             </>
           )}
           <Stepper
-            label="Hold"
-            value={`${settings.holdSeconds} s`}
+            label={translate('longTones:exercise.hold')}
+            value={translate('longTones:seconds', { seconds: settings.holdSeconds })}
             onLower={() => handleOnHoldStep(-1)}
             onRaise={() => handleOnHoldStep(1)}
             disabled={disabled}
             testID="long_tones.hold"
           />
           <Stepper
-            label="Reference pitch"
+            label={translate('longTones:exercise.referencePitch')}
             value={`${settings.referencePitch} Hz`}
             onLower={() => handleOnReferenceStep(-1)}
             onRaise={() => handleOnReferenceStep(1)}

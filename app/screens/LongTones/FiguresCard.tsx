@@ -3,11 +3,15 @@ import { type TextStyle, View, type ViewStyle } from 'react-native';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import type { NoteFigures } from '@/domain/records/longTones';
+import { translate } from '@/i18n';
+import { isolated } from '@/i18n/isolate';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
+import { $measureText } from '../Tuner/measureText';
 import { formatCents, SETTLE_CENTS, SETTLE_HOLD_MS } from './longToneModel';
 
-const SETTLE_RULE = `within ±${SETTLE_CENTS} ¢ for ${SETTLE_HOLD_MS / 1000} s`;
+const settleRule = () =>
+  translate('longTones:figures.rule', { cents: SETTLE_CENTS, seconds: SETTLE_HOLD_MS / 1000 });
 
 /**
  * The figures of a note in words for the card. "Settled" says what it measures when the tone
@@ -15,15 +19,27 @@ const SETTLE_RULE = `within ±${SETTLE_CENTS} ¢ for ${SETTLE_HOLD_MS / 1000} s`
  */
 export function figureRows(figures: NoteFigures): [name: string, value: string, id: string][] {
   return [
-    ['Held', `${figures.heldSeconds.toFixed(1)} s`, 'held'],
-    ['Median', `${formatCents(figures.medianCents)} ¢`, 'median'],
-    ['Steadiness', `${figures.steadinessCents.toFixed(1)} ¢`, 'steadiness'],
-    ['Drift', `${formatCents(figures.driftCentsPerSecond)} ¢/s`, 'drift'],
     [
-      'Settled',
+      translate('longTones:figures.held'),
+      translate('longTones:seconds', { seconds: figures.heldSeconds.toFixed(1) }),
+      'held',
+    ],
+    [translate('longTones:figures.median'), `${formatCents(figures.medianCents)} ¢`, 'median'],
+    [
+      translate('longTones:figures.steadiness'),
+      `${figures.steadinessCents.toFixed(1)} ¢`,
+      'steadiness',
+    ],
+    [
+      translate('longTones:figures.drift'),
+      `${formatCents(figures.driftCentsPerSecond)} ¢/s`,
+      'drift',
+    ],
+    [
+      translate('longTones:figures.settled'),
       figures.settleSeconds === null
-        ? `never ${SETTLE_RULE}`
-        : `after ${figures.settleSeconds.toFixed(1)} s`,
+        ? translate('longTones:figures.never', { rule: settleRule() })
+        : translate('longTones:figures.after', { seconds: figures.settleSeconds.toFixed(1) }),
       'settle',
     ],
   ];
@@ -34,7 +50,7 @@ export function FiguresCard({ label, figures }: { label: string; figures: NoteFi
   const { themed } = useAppTheme();
   return (
     <Card
-      heading={`Last note: ${label}`}
+      heading={translate('longTones:figures.heading', isolated({ note: label }))}
       style={themed($card)}
       testID="long_tones.figures"
       ContentComponent={
@@ -47,13 +63,14 @@ export function FiguresCard({ label, figures }: { label: string; figures: NoteFi
                   text={value}
                   size={id === 'settle' ? 'sm' : 'md'}
                   weight="medium"
+                  style={id === 'settle' ? undefined : $measureText}
                   testID={`long_tones.figures.${id}`}
                 />
               </View>
             ))}
           </View>
           <Text
-            text={`Settled: how long the tone took to stay ${SETTLE_RULE}. A steady tone that sits further off never settles: see its median.`}
+            text={translate('longTones:figures.explanation', { rule: settleRule() })}
             size="xxs"
             style={themed($dim)}
           />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n';
 import { Circle, Svg } from '@/platform/vectorDrawing';
 import { useAppTheme } from '@/theme';
 import { INTONATION_COLOURS } from '@/theme/intonationColours';
@@ -30,7 +31,7 @@ export function HoldRing({ fill, inTolerance, size, children, testID }: HoldRing
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
-      accessibilityLabel="Time held in tune"
+      accessibilityLabel={translate('longTones:ringSpoken')}
     >
       <View style={$svg}>
         <Svg width={size} height={size}>

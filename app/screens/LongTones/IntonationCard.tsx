@@ -4,6 +4,8 @@ import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import type { IntonationTendency } from '@/domain/records/longTones';
+import { translate } from '@/i18n';
+import { isolated } from '@/i18n/isolate';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { MAP_KEY_COLOURS, TENDENCY_STOPS } from './chartModel';
@@ -22,10 +24,17 @@ export function legendEntries(): { colour: string; text: string }[] {
       colour,
       text:
         cents === 0
-          ? 'in tune'
-          : `${signed(cents)} ¢${cents === first ? ' or flatter' : cents === last ? ' or sharper' : ''}`,
+          ? translate('longTones:intonation.inTune')
+          : translate(
+              cents === first
+                ? 'longTones:intonation.orFlatter'
+                : cents === last
+                  ? 'longTones:intonation.orSharper'
+                  : 'longTones:intonation.stop',
+              isolated({ cents: signed(cents) }),
+            ),
     })),
-    { colour: MAP_KEY_COLOURS.white, text: 'not played yet' },
+    { colour: MAP_KEY_COLOURS.white, text: translate('longTones:intonation.notPlayed') },
   ];
 }
 
@@ -46,7 +55,7 @@ export function IntonationCard(props: IntonationCardProps) {
   const { sessionCount } = props;
   return (
     <Card
-      heading="Your intonation"
+      heading={translate('longTones:intonation.heading')}
       style={themed($card)}
       testID="long_tones.map_card"
       ContentComponent={
@@ -54,8 +63,10 @@ export function IntonationCard(props: IntonationCardProps) {
           <Text
             text={
               sessionCount === 0
-                ? 'No sessions yet. Each key takes the median of your medians on that note.'
-                : `${sessionCount} ${sessionCount === 1 ? 'session' : 'sessions'}: each key takes the median of your medians on that note.`
+                ? translate('longTones:intonation.none')
+                : sessionCount === 1
+                  ? translate('longTones:intonation.one')
+                  : translate('longTones:intonation.many', { count: sessionCount })
             }
             size="xxs"
             style={themed($dim)}
@@ -77,16 +88,20 @@ export function IntonationCard(props: IntonationCardProps) {
           />
           <View style={themed($actions)}>
             <Button
-              text="Export as JSON"
+              text={translate('longTones:intonation.export')}
               onPress={props.onExport}
               disabled={sessionCount === 0}
               disabledStyle={$dimmed}
               testID="long_tones.export"
             />
             <ConfirmButton
-              text="Delete all sessions"
-              question={`Delete all ${sessionCount} ${sessionCount === 1 ? 'session' : 'sessions'} for good?`}
-              confirmText="Delete all"
+              text={translate('longTones:intonation.deleteAll')}
+              question={
+                sessionCount === 1
+                  ? translate('longTones:intonation.deleteAllQuestionOne')
+                  : translate('longTones:intonation.deleteAllQuestion', { count: sessionCount })
+              }
+              confirmText={translate('longTones:intonation.deleteAllConfirm')}
               onConfirm={props.onDeleteAll}
               disabled={sessionCount === 0 || props.busy}
               testID="long_tones.delete_all"

@@ -2,6 +2,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import type { IntonationTendency } from '@/domain/records/longTones';
+import { translate } from '@/i18n';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { MAP_KEY_COLOURS, MAP_ROWS, tendencyColour, tendencyWords } from './chartModel';
@@ -45,8 +46,18 @@ export function IntonationMap({ tendencies, labelOf, width, testID }: Intonation
                 const colour = tendency ? tendencyColour(tendency.medianCents) : null;
                 const label = labelOf(key.position);
                 const spoken = tendency
-                  ? `${label}: ${formatCents(tendency.medianCents)} cents, ${tendencyWords(tendency.medianCents)}, ${tendency.sessions} ${tendency.sessions === 1 ? 'session' : 'sessions'}`
-                  : `${label}: not played yet`;
+                  ? translate('longTones:intonation.keySpoken', {
+                      note: label,
+                      cents: formatCents(tendency.medianCents),
+                      tendency: tendencyWords(tendency.medianCents),
+                      sessions:
+                        tendency.sessions === 1
+                          ? translate('longTones:intonation.sessionCountOne')
+                          : translate('longTones:intonation.sessionCount', {
+                              count: tendency.sessions,
+                            }),
+                    })
+                  : translate('longTones:intonation.keyNotPlayed', { note: label });
                 return (
                   <View
                     key={key.note}

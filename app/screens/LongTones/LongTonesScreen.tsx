@@ -5,6 +5,7 @@ import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { findNoteIndex } from '@/data/notes';
 import { exportText, intonationMap, type ResumePoint } from '@/domain/records/longTones';
+import { translate } from '@/i18n';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { fileExport } from '@/platform/exportFile';
 import { preferences } from '@/preferences';
@@ -28,6 +29,7 @@ import {
 } from './practiceSettings';
 import { SessionsCard } from './SessionsCard';
 import { useLongTonePractice } from './useLongTonePractice';
+import { aimWords } from './words';
 
 /**
  * Long tones: each note of an exercise held against the tuner's reference (and a drone, if
@@ -92,7 +94,7 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
   return (
     <View style={$root} testID="long_tones.screen">
       <Header
-        title="Long Tones"
+        title={translate('longTones:title')}
         leftIcon="back"
         onLeftPress={() => navigation.goBack()}
         testID="long_tones.header"
@@ -102,11 +104,15 @@ export function LongTonesScreen({ navigation, route }: AppStackScreenProps<'Long
           phase={phase}
           progress={
             phase === 'finished'
-              ? 'Session finished'
-              : `Note ${Math.min(index + 1, notes.length)} of ${notes.length} · hold ${settings.holdSeconds} s`
+              ? translate('longTones:sessionFinished')
+              : translate('longTones:progress', {
+                  index: Math.min(index + 1, notes.length),
+                  count: notes.length,
+                  seconds: settings.holdSeconds,
+                })
           }
           label={label}
-          aim={justAim(position, settings, droneOptions, convention)}
+          aim={aimWords(justAim(position, settings, droneOptions, convention))}
           position={position}
           hold={hold}
           nameOf={(p) => noteLabel(p, convention)}

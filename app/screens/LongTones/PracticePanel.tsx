@@ -4,10 +4,13 @@ import { Button } from '@/components/Button';
 import { SmallFluteModel } from '@/components/SmallFluteModel';
 import { Text } from '@/components/Text';
 import type { ResumePoint } from '@/domain/records/longTones';
+import { translate } from '@/i18n';
+import { isolated } from '@/i18n/isolate';
 import { linking } from '@/platform/linking';
 import { type MicrophoneTrouble, troubleWords } from '@/services/microphoneTrouble';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
+import { $measureText } from '../Tuner/measureText';
 import { DARK_WARNING } from './chartModel';
 import { HoldRing } from './HoldRing';
 import { formatCents, type HoldState, noteAt, RING_TOLERANCE_CENTS } from './longToneModel';
@@ -15,7 +18,6 @@ import { labelFontSize } from './practiceSettings';
 import type { PracticePhase } from './useLongTonePractice';
 
 const RING_SIZE = 196;
-const LISTENER = { who: 'long tones', purpose: 'practise long tones' };
 
 export interface PracticePanelProps {
   phase: PracticePhase;
@@ -61,7 +63,7 @@ export function PracticePanel(props: PracticePanelProps) {
         text={aim ?? ' '}
         size="xxs"
         style={themed($aim)}
-        accessibilityLabel={aim ? `Just intonation aims ${aim}` : undefined}
+        accessibilityLabel={aim ? translate('longTones:aimSpoken', { aim }) : undefined}
         testID="long_tones.aim"
       />
       <HoldRing
@@ -76,14 +78,14 @@ export function PracticePanel(props: PracticePanelProps) {
             themed($noteName),
             { fontSize: nameSize, lineHeight: Math.round(nameSize * 1.25) },
           ]}
-          accessibilityLabel={`Target ${label}`}
+          accessibilityLabel={translate('longTones:targetSpoken', { note: label })}
           testID="long_tones.target"
         />
         <Text
           text={hold.cents === null ? ' ' : `${formatCents(hold.cents)} ¢`}
           size="sm"
           weight="medium"
-          style={{ color: inTolerance ? theme.colors.text : warning }}
+          style={[$measureText, { color: inTolerance ? theme.colors.text : warning }]}
           testID="long_tones.cents"
         />
       </HoldRing>
@@ -91,7 +93,10 @@ export function PracticePanel(props: PracticePanelProps) {
         text={
           hold.wrongPosition === null
             ? ' '
-            : `That is ${props.nameOf(hold.wrongPosition)}, not ${label}`
+            : translate(
+                'longTones:wrongNote',
+                isolated({ played: props.nameOf(hold.wrongPosition), target: label }),
+              )
         }
         size="xs"
         weight="medium"
@@ -106,14 +111,14 @@ export function PracticePanel(props: PracticePanelProps) {
       {resumable ? (
         <View style={themed($buttons)}>
           <Button
-            text={`Resume from ${resumable.from}`}
+            text={translate('longTones:resumeFrom', isolated({ note: resumable.from }))}
             preset="reversed"
             style={$grow}
             onPress={() => props.onContinue(resumable.point)}
             testID="long_tones.continue"
           />
           <Button
-            text="Start again"
+            text={translate('longTones:startAgain')}
             style={$grow}
             onPress={props.onStart}
             testID="long_tones.start"
@@ -122,7 +127,7 @@ export function PracticePanel(props: PracticePanelProps) {
       ) : phase === 'idle' || phase === 'finished' ? (
         <View style={themed($buttons)}>
           <Button
-            text={phase === 'finished' ? 'Start again' : 'Start'}
+            text={translate(phase === 'finished' ? 'longTones:startAgain' : 'longTones:start')}
             preset="reversed"
             style={$grow}
             onPress={props.onStart}
@@ -132,20 +137,30 @@ export function PracticePanel(props: PracticePanelProps) {
       ) : (
         <View style={themed($buttons)}>
           <Button
-            text={running ? 'Pause' : 'Resume'}
+            text={translate(running ? 'longTones:pause' : 'longTones:resume')}
             preset="reversed"
             style={$grow}
             onPress={running ? props.onPause : props.onResume}
             testID="long_tones.pause"
           />
-          <Button text="Next" style={$grow} onPress={props.onNext} testID="long_tones.next" />
-          <Button text="Finish" style={$grow} onPress={props.onFinish} testID="long_tones.finish" />
+          <Button
+            text={translate('longTones:next')}
+            style={$grow}
+            onPress={props.onNext}
+            testID="long_tones.next"
+          />
+          <Button
+            text={translate('longTones:finish')}
+            style={$grow}
+            onPress={props.onFinish}
+            testID="long_tones.finish"
+          />
         </View>
       )}
       {props.trouble && <MicrophoneBlock trouble={props.trouble} onRetry={props.onResume} />}
       {props.saveFailed && (
         <Text
-          text="This device's storage refused the session: the notes on screen are not kept. Free some space, then play on."
+          text={translate('longTones:saveFailed')}
           size="xs"
           weight="medium"
           style={[themed($notice), { color: warning }]}
@@ -165,7 +180,7 @@ function MicrophoneBlock({
   onRetry: () => void;
 }) {
   const { themed } = useAppTheme();
-  const words = troubleWords(trouble, LISTENER, !linking.canOpenSettings);
+  const words = troubleWords(trouble, 'longTones', !linking.canOpenSettings);
   const handleOnOpenSettings = () => {
     linking.openSettings().catch(() => undefined);
   };
@@ -173,9 +188,13 @@ function MicrophoneBlock({
     <View style={themed($permission)} testID="long_tones.permission_block">
       <Text text={words.text} style={$centred} testID="long_tones.microphone_text" />
       {words.action === 'try_again' ? (
-        <Button text="Try again" onPress={onRetry} testID="long_tones.try_again" />
+        <Button
+          text={translate('microphone:tryAgain')}
+          onPress={onRetry}
+          testID="long_tones.try_again"
+        />
       ) : (
-        <Button text="Open Settings" onPress={handleOnOpenSettings} />
+        <Button text={translate('microphone:openSettings')} onPress={handleOnOpenSettings} />
       )}
     </View>
   );

@@ -1,6 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
 import type { NoteResult } from '@/domain/records/longTones';
+import { translate } from '@/i18n';
 import { G, Line, Rect, Svg, Text as SvgText } from '@/platform/vectorDrawing';
 import { useAppTheme } from '@/theme';
 
@@ -34,13 +35,22 @@ export function SessionChart({ notes, labelOf, width, testID }: SessionChartProp
   const y = (cents: number) => TOP + chartY(cents) * plotHeight;
   const labelEvery = Math.max(1, Math.ceil(28 / Math.max(slot, 1)));
   const summary = notes
-    .map(
-      (n) => `${labelOf(n)} ${formatCents(n.medianCents)}, spread ${n.steadinessCents.toFixed(1)}`,
+    .map((n) =>
+      translate('longTones:sessions.chartNote', {
+        note: labelOf(n),
+        cents: formatCents(n.medianCents),
+        spread: n.steadinessCents.toFixed(1),
+      }),
     )
     .join('; ');
 
   return (
-    <View style={$box} testID={testID} accessible accessibilityLabel={`Cents by note: ${summary}`}>
+    <View
+      style={$box}
+      testID={testID}
+      accessible
+      accessibilityLabel={translate('longTones:sessions.chartSpoken', { notes: summary })}
+    >
       <Svg width={width} height={HEIGHT}>
         {[-CHART_RANGE_CENTS, -15, 0, 15, CHART_RANGE_CENTS].map((c) => (
           <Line

@@ -4,6 +4,7 @@ import { type TextStyle, View, type ViewStyle } from 'react-native';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import type { LongToneRecord, NoteResult } from '@/domain/records/longTones';
+import { translate } from '@/i18n';
 import { formatDate } from '@/i18n/formatDate';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
@@ -51,8 +52,8 @@ export function SessionsCard(props: SessionsCardProps) {
     body = (
       <View>
         <Stepper
-          label={`${at + 1} of ${count}`}
-          value={when ? formatDate(when, 'MMM d, HH:mm') : 'Undated'}
+          label={translate('longTones:sessions.position', { at: at + 1, count })}
+          value={when ? formatDate(when, 'MMM d, HH:mm') : translate('longTones:sessions.undated')}
           onLower={() => setBrowsed(Math.max(0, at - 1))}
           onRaise={() => setBrowsed(at + 1 >= count - 1 ? null : at + 1)}
           testID="long_tones.session_picker"
@@ -62,9 +63,9 @@ export function SessionsCard(props: SessionsCardProps) {
             <Chart {...props} notes={entry.session.notes} />
             <ConfirmButton
               key={entry.session.startedAt}
-              text="Delete this session"
-              question="Delete this session for good?"
-              confirmText="Delete"
+              text={translate('longTones:sessions.delete')}
+              question={translate('longTones:sessions.deleteQuestion')}
+              confirmText={translate('longTones:sessions.deleteConfirm')}
               onConfirm={() => props.onDelete(entry.session.startedAt)}
               testID="long_tones.delete_session"
             />
@@ -73,8 +74,8 @@ export function SessionsCard(props: SessionsCardProps) {
           <Text
             text={
               entry.kind === 'newer'
-                ? 'From a newer version of the app: kept as it is, shown there.'
-                : 'An entry this version cannot read: kept as it is.'
+                ? translate('longTones:sessions.newer')
+                : translate('longTones:sessions.unreadable')
             }
             size="xs"
             style={themed($dim)}
@@ -87,7 +88,11 @@ export function SessionsCard(props: SessionsCardProps) {
 
   return (
     <Card
-      heading={props.busy || playing.length > 0 ? 'This session' : 'Sessions'}
+      heading={translate(
+        props.busy || playing.length > 0
+          ? 'longTones:sessions.thisSession'
+          : 'longTones:sessions.heading',
+      )}
       style={themed($card)}
       testID="long_tones.session_card"
       ContentComponent={body}
@@ -109,13 +114,7 @@ function Chart({ notes, labelOf, width }: SessionsCardProps & { notes: readonly 
 
 function Hint() {
   const { themed } = useAppTheme();
-  return (
-    <Text
-      text="Hold a note to see its median and steadiness here."
-      size="xs"
-      style={themed($dim)}
-    />
-  );
+  return <Text text={translate('longTones:sessions.hint')} size="xs" style={themed($dim)} />;
 }
 
 const $card: ThemedStyle<ViewStyle> = ({ spacing }) => ({ marginBottom: spacing.md });

@@ -2,6 +2,8 @@ import { View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { isRTL, translate } from '@/i18n';
+import { isolatedText } from '@/i18n/isolate';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 export interface StepperProps {
@@ -21,17 +23,18 @@ export function Stepper({ label, value, onLower, onRaise, disabled, testID }: St
     <View style={themed($row)} testID={testID}>
       <Text text={label} size="xs" style={$label} />
       <View style={$controls}>
+        {/* The carets point the way the value goes, which is mirrored right to left. */}
         <Icon
-          icon="caretLeft"
+          icon={isRTL ? 'caretRight' : 'caretLeft'}
           size={24}
           color={colour}
           containerStyle={themed($caret)}
           onPress={disabled ? undefined : onLower}
-          accessibilityLabel={`Lower ${label.toLowerCase()}`}
+          accessibilityLabel={translate('longTones:lower', { label })}
           testID={`${testID}.lower`}
         />
         <Text
-          text={value}
+          text={isolatedText(value)}
           size="xs"
           weight="medium"
           style={$value}
@@ -39,12 +42,12 @@ export function Stepper({ label, value, onLower, onRaise, disabled, testID }: St
           testID={`${testID}.value`}
         />
         <Icon
-          icon="caretRight"
+          icon={isRTL ? 'caretLeft' : 'caretRight'}
           size={24}
           color={colour}
           containerStyle={themed($caret)}
           onPress={disabled ? undefined : onRaise}
-          accessibilityLabel={`Raise ${label.toLowerCase()}`}
+          accessibilityLabel={translate('longTones:raise', { label })}
           testID={`${testID}.raise`}
         />
       </View>

@@ -1,4 +1,5 @@
 import { NOTE_DATA } from '@/data/notes';
+import { translate } from '@/i18n';
 import { INTONATION_COLOURS, INTONATION_MAP_COLOURS } from '@/theme/intonationColours';
 
 /**
@@ -59,8 +60,8 @@ export function tendencyColour(cents: number): string {
 }
 
 export function tendencyWords(cents: number): string {
-  if (Math.abs(cents) <= MEDIAN_IN_TUNE_CENTS) return 'in tune';
-  return cents > 0 ? 'sharp' : 'flat';
+  if (Math.abs(cents) <= MEDIAN_IN_TUNE_CENTS) return translate('longTones:intonation.inTune');
+  return translate(cents > 0 ? 'longTones:intonation.sharp' : 'longTones:intonation.flat');
 }
 
 /** Half the height of the session chart's scale, cents: a bar beyond it is drawn to the edge. */

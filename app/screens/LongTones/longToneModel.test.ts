@@ -27,6 +27,7 @@ import {
   resumeOf,
   targetLabel,
 } from './practiceSettings';
+import { aimWords } from './words';
 
 const B4 = 11;
 const TARGET: NoteTarget = { position: B4, referencePitch: 440, offsetCents: 0, holdMs: 8000 };
@@ -330,7 +331,7 @@ describe('the aim of a just target', () => {
     ['equal temperament', 11, { ...drone, temperament: 'equal' }, null],
     ['no drone', 11, { ...drone, mode: 'off' }, null],
   ])('%s', (_name, position, options, words) => {
-    expect(justAim(position, settings, options, 'English')).toBe(words);
+    expect(aimWords(justAim(position, settings, options, 'English'))).toBe(words);
   });
 });
 

@@ -39,21 +39,22 @@ export function pitchClassOf(position: number): number {
 /**
  * Cents by which the just interval above a drone differs from the equal-tempered one, by
  * semitones above the drone: the symmetric five-limit scale (16/15, 9/8, 6/5, 5/4, 4/3, 45/32,
- * 3/2, 8/5, 5/3, 16/9, 15/8), which is how a drone-tuned ensemble places each degree.
+ * 3/2, 8/5, 5/3, 16/9, 15/8), which is how a drone-tuned ensemble places each degree. Each
+ * `name` is the key of the interval's words in the language tables.
  */
 export const JUST_INTERVALS = Object.freeze([
   Object.freeze({ semitones: 0, name: 'unison', ratio: [1, 1], cents: 0 }),
-  Object.freeze({ semitones: 1, name: 'minor second', ratio: [16, 15], cents: 11.73 }),
-  Object.freeze({ semitones: 2, name: 'major second', ratio: [9, 8], cents: 3.91 }),
-  Object.freeze({ semitones: 3, name: 'minor third', ratio: [6, 5], cents: 15.64 }),
-  Object.freeze({ semitones: 4, name: 'major third', ratio: [5, 4], cents: -13.69 }),
-  Object.freeze({ semitones: 5, name: 'perfect fourth', ratio: [4, 3], cents: -1.96 }),
+  Object.freeze({ semitones: 1, name: 'minorSecond', ratio: [16, 15], cents: 11.73 }),
+  Object.freeze({ semitones: 2, name: 'majorSecond', ratio: [9, 8], cents: 3.91 }),
+  Object.freeze({ semitones: 3, name: 'minorThird', ratio: [6, 5], cents: 15.64 }),
+  Object.freeze({ semitones: 4, name: 'majorThird', ratio: [5, 4], cents: -13.69 }),
+  Object.freeze({ semitones: 5, name: 'perfectFourth', ratio: [4, 3], cents: -1.96 }),
   Object.freeze({ semitones: 6, name: 'tritone', ratio: [45, 32], cents: -9.78 }),
-  Object.freeze({ semitones: 7, name: 'perfect fifth', ratio: [3, 2], cents: 1.96 }),
-  Object.freeze({ semitones: 8, name: 'minor sixth', ratio: [8, 5], cents: 13.69 }),
-  Object.freeze({ semitones: 9, name: 'major sixth', ratio: [5, 3], cents: -15.64 }),
-  Object.freeze({ semitones: 10, name: 'minor seventh', ratio: [16, 9], cents: -3.91 }),
-  Object.freeze({ semitones: 11, name: 'major seventh', ratio: [15, 8], cents: -11.73 }),
+  Object.freeze({ semitones: 7, name: 'perfectFifth', ratio: [3, 2], cents: 1.96 }),
+  Object.freeze({ semitones: 8, name: 'minorSixth', ratio: [8, 5], cents: 13.69 }),
+  Object.freeze({ semitones: 9, name: 'majorSixth', ratio: [5, 3], cents: -15.64 }),
+  Object.freeze({ semitones: 10, name: 'minorSeventh', ratio: [16, 9], cents: -3.91 }),
+  Object.freeze({ semitones: 11, name: 'majorSeventh', ratio: [15, 8], cents: -11.73 }),
 ] as const);
 
 /**
@@ -279,20 +280,4 @@ export type NoteTracker = ReturnType<typeof createNoteTracker>;
 /** "+3.2", "−0.4", "0.0": cents to a tenth with a sign. */
 export function formatCents(cents: number): string {
   return signedCents(cents, 1);
-}
-
-/** The figures as a screen reader says them, one sentence. */
-export function describeFigures(noteLabel: string, figures: NoteFigures): string {
-  const settle =
-    figures.settleSeconds === null
-      ? 'never settled within 5 cents'
-      : `settled after ${figures.settleSeconds.toFixed(1)} seconds`;
-  const median = Math.round(figures.medianCents * 10) / 10;
-  const direction = median > 0 ? 'sharp' : median < 0 ? 'flat' : 'in tune';
-  return (
-    `${noteLabel}: held ${figures.heldSeconds.toFixed(1)} seconds, ` +
-    `${median === 0 ? '' : `${Math.abs(median).toFixed(1)} cents `}${direction}, ` +
-    `steadiness ${figures.steadinessCents.toFixed(1)} cents, ` +
-    `drift ${formatCents(figures.driftCentsPerSecond).replace('−', 'minus ')} cents per second, ${settle}.`
-  );
 }

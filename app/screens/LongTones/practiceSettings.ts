@@ -172,17 +172,23 @@ export function targetOf(
   };
 }
 
+/** Where the just intervals place a target: "−13.7" cents, a major third, above "G". */
+export type JustAim = {
+  cents: string;
+  interval: (typeof JUST_INTERVALS)[number]['name'];
+  tonic: string;
+};
+
 /**
- * Where the just intervals place a target, in words for the screen ("−13.7 ¢: a major third
- * above G"), or null when the target is scored against equal temperament (or is the drone's own
- * pitch class).
+ * Where the just intervals place a target (`aimWords` says it), or null when the target is
+ * scored against equal temperament (or is the drone's own pitch class).
  */
 export function justAim(
   position: number,
   settings: ExerciseSettings,
   drone: DroneOptions,
   convention: string | undefined,
-): string | null {
+): JustAim | null {
   if (drone.temperament !== 'just') return null;
   const droneClass = dronePitchClass(position, settings, drone);
   if (droneClass === null) return null;
@@ -190,7 +196,7 @@ export function justAim(
   const interval = JUST_INTERVALS[semitones];
   if (!interval || interval.cents === 0) return null;
   const tonic = noteLabel(droneClass, convention).slice(0, -1);
-  return `${formatCents(interval.cents)} ¢: a ${interval.name} above ${tonic}`;
+  return { cents: formatCents(interval.cents), interval: interval.name, tonic };
 }
 
 /** A note of the table (or beyond) by name and octave in the player's convention: "C# / D♭4". */

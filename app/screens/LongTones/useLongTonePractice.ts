@@ -11,6 +11,7 @@ import {
   type ResumePoint,
   sessionsOf,
 } from '@/domain/records/longTones';
+import { translate } from '@/i18n';
 import { announcer } from '@/platform/announce';
 import { drone } from '@/platform/drone';
 import { keepAwake } from '@/platform/keepAwake';
@@ -28,7 +29,6 @@ import { useScreenFocused } from '@/services/useScreenFocused';
 import { listenContextOf } from './listenContext';
 import {
   createNoteTracker,
-  describeFigures,
   type HoldState,
   noteAt,
   type NoteFigures,
@@ -52,6 +52,7 @@ import {
   targetLabel,
   targetOf,
 } from './practiceSettings';
+import { describeFigures } from './words';
 
 const KEEP_AWAKE_TAG = 'longTones';
 /** How often the ring and the live deviation are redrawn, ms. */
@@ -252,7 +253,7 @@ export function useLongTonePractice(
       keepSession(noteResults, null);
       setResumePoint(null);
       setPhase('finished');
-      announcer.announce(`Session finished: ${noteResults.length} notes recorded.`);
+      announcer.announce(translate('longTones:spoken.finished', { count: noteResults.length }));
     },
     [keepSession, stopListening],
   );
@@ -288,7 +289,11 @@ export function useLongTonePractice(
     newTracker(at + 1);
     if (listening.current) soundDrone(at + 1);
     if (!played && target !== undefined)
-      announcer.announce(`Next: ${targetLabel(n[at + 1] ?? 0, live.current.settings, c)}`);
+      announcer.announce(
+        translate('longTones:spoken.next', {
+          note: targetLabel(n[at + 1] ?? 0, live.current.settings, c),
+        }),
+      );
   }, [finish, keepSession, newTracker, recordCurrent, soundDrone]);
 
   // The ring and the live figures, redrawn a few times a second while running.

@@ -6,6 +6,8 @@ import { Screen } from '@/components/Screen';
 import { WebPage } from '@/components/WebPage';
 import { webSiteUrl } from '@/config/webSite';
 import { metronomeFragment, readMetronomeStateMessage } from '@/domain/contracts/metronomePage';
+import { withPageLanguage } from '@/domain/contracts/pageLanguage';
+import { currentLanguage, translate } from '@/i18n';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { keepAwake } from '@/platform/keepAwake';
 import { preferences } from '@/preferences';
@@ -29,7 +31,14 @@ export function MetronomeScreen({ navigation }: AppStackScreenProps<'Metronome'>
   // Read once per visit: the page owns the state while it is open and reports each change.
   const [uri] = useState(() => {
     const page = webSiteUrl(METRONOME_PATH);
-    return page && `${page}${metronomeFragment(preferences.metronome.read())}`;
+    // The page speaks the app's language, told in its fragment beside the state.
+    return (
+      page &&
+      withPageLanguage(
+        `${page}${metronomeFragment(preferences.metronome.read())}`,
+        currentLanguage(),
+      )
+    );
   });
 
   const handleOnMessage = (data: unknown) => {
@@ -40,8 +49,17 @@ export function MetronomeScreen({ navigation }: AppStackScreenProps<'Metronome'>
   return (
     <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={$content}>
       <View style={$content} testID="metronome.screen">
-        <Header title="Metronome" leftIcon="back" onLeftPress={() => navigation.goBack()} />
-        <WebPage uri={uri} title="Metronome" onMessage={handleOnMessage} testID="metronome" />
+        <Header
+          titleTx="navigation:metronome"
+          leftIcon="back"
+          onLeftPress={() => navigation.goBack()}
+        />
+        <WebPage
+          uri={uri}
+          title={translate('navigation:metronome')}
+          onMessage={handleOnMessage}
+          testID="metronome"
+        />
       </View>
     </Screen>
   );

@@ -14,36 +14,17 @@ import { preferences } from '@/preferences';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { FluteModel } from '../Welcome/FluteModel';
-
-const FOOT_LABELS: Record<FootJoint, string> = {
-  c: 'C foot',
-  b: 'B foot',
-  bGizmo: 'B foot with gizmo',
-};
+import { keyNotes } from './keyNotes';
 
 const FOOT_TEST_IDS: Record<FootJoint, string> = { c: 'c', b: 'b', bGizmo: 'b_gizmo' };
 
-type Option = {
-  key: 'cSharpTrill' | 'splitE' | 'openHoles';
-  label: string;
-  helper: string;
-  testId: string;
-};
+// Each key's label and helper are its words in the language tables, under the same name.
+type Option = { key: 'cSharpTrill' | 'splitE' | 'openHoles'; testId: string };
 
 const OPTIONS: readonly Option[] = [
-  {
-    key: 'cSharpTrill',
-    testId: 'c_sharp_trill',
-    label: 'C♯ trill key',
-    helper: 'Trills and a fuller C♯ with the right first finger',
-  },
-  {
-    key: 'splitE',
-    testId: 'split_e',
-    label: 'Split E',
-    helper: 'Holds the lower G key down for high E',
-  },
-  { key: 'openHoles', testId: 'open_holes', label: 'Open holes', helper: 'Perforated finger keys' },
+  { key: 'cSharpTrill', testId: 'c_sharp_trill' },
+  { key: 'splitE', testId: 'split_e' },
+  { key: 'openHoles', testId: 'open_holes' },
 ];
 
 /**
@@ -55,6 +36,7 @@ export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
   const { themed } = useAppTheme();
   const [flute, setFlute] = useState<MyFlute>(preferences.myFlute.read);
   const [isRefused, setIsRefused] = useState(false);
+  const [notes] = useState(() => keyNotes(preferences.nameConvention.read()));
 
   // As on the naming convention screen: show what the store holds, which every screen uses.
   const handleOnChange = (change: Partial<MyFlute>) => {
@@ -65,16 +47,20 @@ export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
 
   return (
     <View style={$root} testID="my_flute.screen">
-      <Header title="My flute" leftIcon="back" onLeftPress={() => navigation.goBack()} />
+      <Header
+        title={translate('myFlute:title')}
+        leftIcon="back"
+        onLeftPress={() => navigation.goBack()}
+      />
       {/* Across the window as on the home screen, above the choices that change it. */}
       <FluteModel
         flute={flute}
         testID="my_flute.flute_model"
-        accessibilityLabel="Your flute with the keys it has"
+        accessibilityLabel={translate('myFlute:fluteSpoken')}
       />
       <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={themed($content)}>
         <ChoiceCard
-          heading="Instrument"
+          heading={translate('myFlute:instrument')}
           choices={INSTRUMENTS}
           chosen={flute.instrument}
           labelOf={(instrument) => translate(`instruments:name.${instrument}`)}
@@ -85,24 +71,24 @@ export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
         {/* Only the flute in C has a foot to choose; its foot stays stored for when it returns. */}
         {hasFootChoice(flute.instrument) && (
           <ChoiceCard
-            heading="Foot joint"
+            heading={translate('myFlute:footJoint')}
             choices={FOOT_JOINTS}
             chosen={flute.foot}
-            labelOf={(foot) => FOOT_LABELS[foot]}
+            labelOf={(foot) => translate(`myFlute:foot.${foot}`, notes)}
             testIdOf={(foot) => `my_flute.foot.${FOOT_TEST_IDS[foot]}`}
             onChoose={(foot) => handleOnChange({ foot })}
           />
         )}
         <Card
-          heading="Keys"
+          heading={translate('myFlute:keys')}
           style={themed($card)}
           ContentComponent={
             <View>
-              {OPTIONS.map(({ key, label, helper, testId }) => (
+              {OPTIONS.map(({ key, testId }) => (
                 <Switch
                   key={key}
-                  label={label}
-                  helper={helper}
+                  label={translate(`myFlute:${key}.label`, notes)}
+                  helper={translate(`myFlute:${key}.helper`, notes)}
                   labelPosition="left"
                   value={flute[key]}
                   onValueChange={(value) => handleOnChange({ [key]: value })}
@@ -118,7 +104,7 @@ export function MyFluteScreen({ navigation }: AppStackScreenProps<'MyFlute'>) {
             role="alert"
             size="xs"
             style={themed($refusal)}
-            text="Your choice could not be saved on this device, so the flute shown stays in use."
+            text={translate('myFlute:notSaved')}
             testID="my_flute.not_saved"
           />
         )}

@@ -24,7 +24,10 @@ describe('NoteNamingConventionScreen', () => {
     renderScreen();
     expect(radios()).toHaveLength(5);
     KEYS.forEach((key, index) => expect(radios()[index]).toBe(radioFor(key)));
-    expect(screen.getByText('German (C C♯ D♭ D D♯ E♭ E F F♯ G♭ G G♯ A♭ A A♯ B H)')).toBeTruthy();
+    // The names are set apart from the text's direction, so an Arabic line keeps their order.
+    expect(
+      screen.getByText('German (\u2068C C♯ D♭ D D♯ E♭ E F F♯ G♭ G G♯ A♭ A A♯ B H\u2069)'),
+    ).toBeTruthy();
   });
 
   it('starts on English when nothing is stored, and stores a choice at once', () => {

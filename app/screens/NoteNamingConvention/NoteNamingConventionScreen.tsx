@@ -6,10 +6,28 @@ import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Radio } from '@/components/Toggle';
-import { NAME_CONVENTIONS_LIST, type NameConvention } from '@/data/noteNamingConventions';
+import {
+  NAME_CONVENTIONS_LIST,
+  type NameConvention,
+  NameConventionKeys,
+} from '@/data/noteNamingConventions';
+import { translate } from '@/i18n';
+import { isolated } from '@/i18n/bidi';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
 import { type ThemedStyle, useAppTheme } from '@/theme';
+
+const MEMBER_OF = new Map(
+  (Object.entries(NameConventionKeys) as [keyof typeof NameConventionKeys, NameConvention][]).map(
+    ([member, key]) => [key, member],
+  ),
+);
+
+/** A convention's name in the player's language; the stored value stays English. */
+const conventionName = (key: NameConvention) => {
+  const member = MEMBER_OF.get(key);
+  return member ? translate(`namingConvention:name.${member}`) : key;
+};
 
 /** The five naming conventions as radios; a choice is stored at once. */
 export function NoteNamingConventionScreen({
@@ -32,19 +50,19 @@ export function NoteNamingConventionScreen({
   return (
     <View style={$root} testID="naming_convention.screen">
       <Header
-        title="Note Naming Convention"
+        titleTx="navigation:namingConvention"
         leftIcon="back"
         onLeftPress={() => navigation.goBack()}
       />
       <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={themed($content)}>
         <Card
-          heading="Please choose the option you would like to use within the app."
+          headingTx="namingConvention:prompt"
           ContentComponent={
             <View>
               {NAME_CONVENTIONS_LIST.map(({ key, notes }) => (
                 <Radio
                   key={key}
-                  label={`${key} (${notes})`}
+                  label={`${conventionName(key)} (${isolated(notes)})`}
                   LabelTextProps={{ size: 'xs' }}
                   value={key === selectedKey}
                   onValueChange={() => handleOnSelect(key)}
@@ -57,7 +75,9 @@ export function NoteNamingConventionScreen({
                   role="alert"
                   size="xs"
                   style={themed($refusal)}
-                  text={`Your choice could not be saved on this device, so ${selectedKey} stays in use.`}
+                  text={translate('namingConvention:notSaved', {
+                    convention: conventionName(selectedKey),
+                  })}
                   testID="naming_convention.not_saved"
                 />
               )}

@@ -5,7 +5,7 @@ import { Screen } from '@/components/Screen';
 import { WebPage } from '@/components/WebPage';
 import { PRIVACY_PATH, webSiteUrl } from '@/config/webSite';
 import { withPageLanguage } from '@/domain/contracts/pageLanguage';
-import { currentLanguage } from '@/i18n';
+import { currentLanguage, translate } from '@/i18n';
 import type { AppStackScreenProps } from '@/navigation/types';
 
 /**
@@ -16,10 +16,14 @@ export function PrivacyPolicyScreen({ navigation }: AppStackScreenProps<'Privacy
   return (
     <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={$content}>
       <View style={$content} testID="privacy.screen">
-        <Header title="Privacy Policy" leftIcon="back" onLeftPress={() => navigation.goBack()} />
+        <Header
+          titleTx="navigation:privacyPolicy"
+          leftIcon="back"
+          onLeftPress={() => navigation.goBack()}
+        />
         <WebPage
           uri={withPageLanguage(webSiteUrl(PRIVACY_PATH), currentLanguage())}
-          title="Privacy Policy"
+          title={translate('navigation:privacyPolicy')}
           testID="privacy"
         />
       </View>

@@ -8,6 +8,8 @@ import { Screen } from '@/components/Screen';
 import { SmallFluteModel } from '@/components/SmallFluteModel';
 import { Text } from '@/components/Text';
 import { displaySpelledNote, fluteNotes } from '@/data';
+import { translate } from '@/i18n';
+import { scaleTitle } from '@/i18n/scaleTitle';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
 import { type ThemedStyle, useAppTheme } from '@/theme';
@@ -35,7 +37,11 @@ export function ScaleDetailsScreen(props: AppStackScreenProps<'ScaleDetails'>) {
 
   return (
     <View style={$root} testID="scale_details.screen">
-      <Header title={title ?? 'Scales'} leftIcon="back" onLeftPress={navigateBack} />
+      <Header
+        title={title ? scaleTitle(title) : translate('navigation:scales')}
+        leftIcon="back"
+        onLeftPress={navigateBack}
+      />
       {title ? (
         <Screen
           preset="scroll"
@@ -59,9 +65,9 @@ export function ScaleDetailsScreen(props: AppStackScreenProps<'ScaleDetails'>) {
         <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={$centred}>
           <View testID="scale_details.unknown">
             <EmptyState
-              heading="Scale not found"
-              content={`"${route.params?.title ?? ''}" is not one of the scales.`}
-              button="Back"
+              heading={translate('scales:notFound.heading')}
+              content={translate('scales:notFound.content', { title: route.params?.title ?? '' })}
+              button={translate('common:back')}
               buttonOnPress={navigateBack}
             />
           </View>

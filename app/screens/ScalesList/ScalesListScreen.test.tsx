@@ -30,22 +30,22 @@ describe('ScalesListScreen', () => {
       'A Major',
       'E Major',
       'B Major',
-      'F# Major',
-      'C# Major',
+      'F♯ Major',
+      'C♯ Major',
       'F Major',
-      'Bb Major',
-      'Eb Major',
-      'Ab Major',
+      'B♭ Major',
+      'E♭ Major',
+      'A♭ Major',
     ]);
     expect(titlesIn('scales.minor')).toEqual([
       'A Minor',
       'E Minor',
       'B Minor',
-      'F# Minor',
-      'C# Minor',
-      'G# Minor',
-      'D# Minor',
-      'A# Minor',
+      'F♯ Minor',
+      'C♯ Minor',
+      'G♯ Minor',
+      'D♯ Minor',
+      'A♯ Minor',
       'D Minor',
       'G Minor',
       'C Minor',
@@ -57,7 +57,7 @@ describe('ScalesListScreen', () => {
   it('shows the title with its notes and opens the details of the pressed scale', () => {
     const navigation = renderList();
     const row = screen.getByTestId('scales.row.f_sharp_minor');
-    expect(row).toHaveTextContent('F# Minor (F# G# A B C# D E F#)');
+    expect(row).toHaveTextContent('F♯ Minor \u2068(F♯ G♯ A B C♯ D E F♯)\u2069');
     fireEvent.press(row);
     expect(navigation.navigate).toHaveBeenCalledWith('ScaleDetails', { title: 'F# Minor' });
   });

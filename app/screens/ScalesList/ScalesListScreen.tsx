@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Card } from '@/components/Card';
@@ -10,12 +11,16 @@ import {
   MAJOR_SCALES,
   MINOR_SCALES,
   type ScaleKey,
+  scaleLabel,
   type ScaleListItem,
 } from '@/data';
+import { isolated } from '@/i18n/bidi';
+import { scaleTitle } from '@/i18n/scaleTitle';
 import type { AppStackScreenProps } from '@/navigation/types';
+import { preferences } from '@/preferences';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
-/** "F# Major" → "f_sharp_major", for testIDs. */
+/** "F# Major" → "f_sharp_major", for testIDs: the stored key, whatever the language. */
 const scaleSlug = (title: string) =>
   title.toLowerCase().replaceAll('#', '_sharp').replaceAll(' ', '_');
 
@@ -23,6 +28,8 @@ const scaleSlug = (title: string) =>
 export function ScalesListScreen(props: AppStackScreenProps<'ScalesList'>) {
   const { navigation } = props;
   const { themed } = useAppTheme();
+  // Read once, as the scale's own screen does: the steps are named in the convention in use.
+  const [convention] = useState(preferences.nameConvention.read);
 
   const navigateToScaleDetails = (title: ScaleKey) =>
     navigation.navigate('ScaleDetails', { title });
@@ -30,29 +37,34 @@ export function ScalesListScreen(props: AppStackScreenProps<'ScalesList'>) {
   const rows = (scales: readonly ScaleListItem[]) => (
     <View>
       {scales.map((scale) => (
-        <ScaleRow key={scale.title} scale={scale} onPress={navigateToScaleDetails} />
+        <ScaleRow
+          key={scale.title}
+          scale={scale}
+          convention={convention}
+          onPress={navigateToScaleDetails}
+        />
       ))}
     </View>
   );
 
   return (
     <View style={$root} testID="scales.screen">
-      <Header title="Scales" leftIcon="back" onLeftPress={() => navigation.goBack()} />
+      <Header titleTx="navigation:scales" leftIcon="back" onLeftPress={() => navigation.goBack()} />
       <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={themed($content)}>
         <Card
-          heading="Major Scales"
+          headingTx="scales:major"
           ContentComponent={rows(MAJOR_SCALES)}
           style={themed($majorCard)}
           testID="scales.major"
         />
         <Card
-          heading="Minor Scales"
+          headingTx="scales:minor"
           ContentComponent={rows(MINOR_SCALES)}
           style={themed($majorCard)}
           testID="scales.minor"
         />
         <Card
-          heading="Chromatic Scale"
+          headingTx="scales:chromatic"
           ContentComponent={rows(CHROMATIC_SCALES)}
           testID="scales.chromatic"
         />
@@ -61,20 +73,25 @@ export function ScalesListScreen(props: AppStackScreenProps<'ScalesList'>) {
   );
 }
 
-function ScaleRow(props: { scale: ScaleListItem; onPress: (title: ScaleKey) => void }) {
-  const { scale, onPress } = props;
+function ScaleRow(props: {
+  scale: ScaleListItem;
+  convention: string;
+  onPress: (title: ScaleKey) => void;
+}) {
+  const { scale, convention, onPress } = props;
   const { themed } = useAppTheme();
+  const title = scaleTitle(scale.title);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={scale.title}
+      accessibilityLabel={title}
       onPress={() => onPress(scale.title)}
       style={themed($row)}
       testID={`scales.row.${scaleSlug(scale.title)}`}
     >
       <Text style={$rowText}>
-        {`${scale.title} `}
-        <Text size="xxs" text={scale.label} />
+        {`${title} `}
+        <Text size="xxs" text={isolated(scaleLabel(scale.title, convention))} />
       </Text>
       <Icon icon="caretRight" size={24} />
     </TouchableOpacity>

@@ -93,7 +93,7 @@ describe('SettingsScreen', () => {
     const navigation = renderSettings();
     const rows = [
       ['Note Naming Convention', 'NoteNamingConvention'],
-      ['Zefira', 'FingeringChartList'],
+      ['Fingering Chart', 'FingeringChartList'],
       ['Scales', 'ScalesList'],
       ['Tuner', 'Tuner'],
       ['Metronome', 'Metronome'],

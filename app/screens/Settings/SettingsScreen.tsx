@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { Switch } from '@/components/Toggle';
 import { isShippedPage, PRIVACY_PATH, webSiteUrl } from '@/config/webSite';
 import { withPageLanguage } from '@/domain/contracts/pageLanguage';
-import { currentLanguage, translate } from '@/i18n';
+import { currentLanguage, translate, type TxKeyPath } from '@/i18n';
 import type { AppScreenName, AppStackScreenProps } from '@/navigation/types';
 import { appVersion } from '@/platform/appVersion';
 import { linking } from '@/platform/linking';
@@ -16,16 +16,24 @@ import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { SettingsRow } from './SettingsRow';
 
-type ToolRow = { text: string; screen: AppScreenName; testID: string };
+type ToolRow = { text: TxKeyPath; screen: AppScreenName; testID: string };
 
 const TOOL_ROWS: readonly ToolRow[] = [
-  { text: 'Zefira', screen: 'FingeringChartList', testID: 'settings.tools.fingering_chart' },
-  { text: 'Scales', screen: 'ScalesList', testID: 'settings.tools.scales' },
-  { text: 'Tuner', screen: 'Tuner', testID: 'settings.tools.tuner' },
-  { text: 'Long Tones', screen: 'LongTones', testID: 'settings.tools.long_tones' },
-  { text: 'Trills', screen: 'Trills', testID: 'settings.tools.trills' },
-  { text: 'Metronome', screen: 'Metronome', testID: 'settings.tools.metronome' },
-  { text: 'Virtual Flute', screen: 'VirtualFlute', testID: 'settings.tools.virtual_flute' },
+  {
+    text: 'navigation:fingeringChart',
+    screen: 'FingeringChartList',
+    testID: 'settings.tools.fingering_chart',
+  },
+  { text: 'navigation:scales', screen: 'ScalesList', testID: 'settings.tools.scales' },
+  { text: 'navigation:tuner', screen: 'Tuner', testID: 'settings.tools.tuner' },
+  { text: 'navigation:longTones', screen: 'LongTones', testID: 'settings.tools.long_tones' },
+  { text: 'navigation:trills', screen: 'Trills', testID: 'settings.tools.trills' },
+  { text: 'navigation:metronome', screen: 'Metronome', testID: 'settings.tools.metronome' },
+  {
+    text: 'navigation:virtualFlute',
+    screen: 'VirtualFlute',
+    testID: 'settings.tools.virtual_flute',
+  },
 ];
 
 /** Dark mode, the naming convention, the store page, the tools, the privacy page, the version. */
@@ -53,19 +61,19 @@ export function SettingsScreen({ navigation }: AppStackScreenProps<'Settings'>) 
   return (
     <View style={$root} testID="settings.screen">
       <Header
-        title="Settings"
+        titleTx="navigation:settings"
         leftIcon="back"
         onLeftPress={() => navigation.goBack()}
         testID="settings.header"
       />
       <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={themed($content)}>
         <Card
-          heading="Settings"
+          headingTx="settings:card"
           style={themed($card)}
           ContentComponent={
             <View>
               <Switch
-                label="Dark Mode"
+                label={translate('settings:darkMode')}
                 labelPosition="left"
                 value={isDark}
                 onValueChange={handleOnDarkModeChange}
@@ -79,19 +87,19 @@ export function SettingsScreen({ navigation }: AppStackScreenProps<'Settings'>) 
                 testID="settings.language"
               />
               <SettingsRow
-                text="Note Naming Convention"
+                text={translate('navigation:namingConvention')}
                 onPress={() => navigation.navigate('NoteNamingConvention')}
                 style={themed($settingsRow)}
                 testID="settings.naming_convention"
               />
               <SettingsRow
-                text="My flute"
+                text={translate('navigation:myFlute')}
                 onPress={() => navigation.navigate('MyFlute')}
                 style={themed($settingsRow)}
                 testID="settings.my_flute"
               />
               <SettingsRow
-                text="Rate Us"
+                text={translate('settings:rateUs')}
                 onPress={handleOnRateUs}
                 style={themed($settingsRow)}
                 testID="settings.rate_us"
@@ -100,14 +108,14 @@ export function SettingsScreen({ navigation }: AppStackScreenProps<'Settings'>) 
           }
         />
         <Card
-          heading="Tools"
+          headingTx="settings:tools"
           style={themed($card)}
           ContentComponent={
             <View>
               {TOOL_ROWS.map((row) => (
                 <SettingsRow
                   key={row.screen}
-                  text={row.text}
+                  text={translate(row.text)}
                   onPress={() => navigation.navigate(row.screen)}
                   style={themed($toolRow)}
                   testID={row.testID}
@@ -117,11 +125,11 @@ export function SettingsScreen({ navigation }: AppStackScreenProps<'Settings'>) 
           }
         />
         <Card
-          heading="Privacy"
+          headingTx="settings:privacy"
           style={themed($card)}
           ContentComponent={
             <SettingsRow
-              text="Privacy Policy"
+              text={translate('navigation:privacyPolicy')}
               onPress={handleOnPrivacyPolicy}
               style={themed($toolRow)}
               testID="settings.privacy_policy"
@@ -129,12 +137,12 @@ export function SettingsScreen({ navigation }: AppStackScreenProps<'Settings'>) 
           }
         />
         <Card
-          heading="About App"
+          headingTx="settings:about"
           style={themed($card)}
           ContentComponent={
             <Text
               weight="medium"
-              text={`Version: ${appVersion.versionName()}`}
+              text={translate('settings:version', { version: appVersion.versionName() })}
               testID="settings.version"
             />
           }

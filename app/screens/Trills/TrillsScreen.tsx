@@ -6,7 +6,11 @@ import { Card } from '@/components/Card';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { FINGERING_KEY_WORDS, fingeringWords } from '@/data/fingeringWords';
+import {
+  FINGERING_KEY_WORDS,
+  type FingeringVocabulary,
+  fingeringWords,
+} from '@/data/fingeringWords';
 import { fluteNotes } from '@/data/noteEntries';
 import { displayNoteNameWithOctave } from '@/data/noteNamingConventions';
 import type { NoteData } from '@/data/notes';
@@ -17,11 +21,16 @@ import {
   trillsOf,
   type TrillsOfNote,
 } from '@/data/trills';
+import { isRTL, translate, type TxKeyPath } from '@/i18n';
+import { fingeringVocabulary } from '@/i18n/fingeringVocabulary';
+import { isolated } from '@/i18n/isolate';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
 import { FIXED_COLORS, type ThemedStyle, useAppTheme } from '@/theme';
 import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 
+import { type KeyNotes, keyNotes } from '../MyFlute/keyNotes';
+import { $measureText } from '../Tuner/measureText';
 import { FluteModel } from '../Welcome/FluteModel';
 import {
   toTrillRate,
@@ -35,14 +44,39 @@ import {
 // The drawings sit inside a card inside the screen's side padding.
 const DRAWING_WIDTH = WINDOW_WIDTH_AT_LOAD - 2 * (12 + 16);
 
-const keyName = (entry: number) => {
+/** A key by the words a player of their language reads it with: "left 1", "first trill key". */
+const keyName = (entry: number, vocabulary: FingeringVocabulary) => {
   const words = FINGERING_KEY_WORDS[entry];
-  if (!words) return `key ${entry}`;
-  return 'name' in words ? words.name : `${words.hand} ${words.finger}`;
+  if (!words) return `${entry}`;
+  return 'name' in words
+    ? vocabulary.keyName(words.id, words.name)
+    : vocabulary.hand(words.hand, `${words.finger}`);
 };
 
 /** The keys that move, read as a player says them. */
-const movingWords = (moving: readonly number[]) => moving.map(keyName).join(', ');
+const movingWords = (moving: readonly number[]) => {
+  const vocabulary = fingeringVocabulary();
+  return moving.map((entry) => keyName(entry, vocabulary)).join(vocabulary.separator);
+};
+
+// The published rows' remarks and warnings, by their words in the data, to their words in the
+// player's language; a text not listed here is shown as the data has it.
+const REMARK_KEYS: Readonly<Record<string, TxKeyPath>> = {
+  'Better in tune than lifting two fingers': 'trills:remark.betterInTuneThanTwo',
+  'Faster and more comfortable': 'trills:remark.fasterAndComfortable',
+  'Better in tune and more comfortable': 'trills:remark.betterInTuneAndComfortable',
+  'In tune': 'trills:remark.inTune',
+  'May need some pitch adjustment': 'trills:remark.pitchAdjustment',
+  'Split E makes this trill awkward: the E mechanism holds the lower G key down.':
+    'trills:remark.splitEAwkward',
+};
+
+const remarkWords = (text: string, notes: KeyNotes) => {
+  const key = Object.prototype.hasOwnProperty.call(REMARK_KEYS, text)
+    ? REMARK_KEYS[text]
+    : undefined;
+  return key ? translate(key, notes) : text;
+};
 
 /**
  * The trill finder: from a note, the trill a half step and a whole step up on the player's
@@ -52,6 +86,7 @@ export function TrillsScreen({ navigation, route }: AppStackScreenProps<'Trills'
   const { themed } = useAppTheme();
   const [convention] = useState(preferences.nameConvention.read);
   const [flute] = useState(preferences.myFlute.read);
+  const [notes] = useState(() => keyNotes(convention));
   const table = fluteNotes(flute);
   // A note the flute does not have (B3 without a B foot, a hand-made address) opens at C4.
   const [position, setPosition] = useState(() => {
@@ -79,12 +114,17 @@ export function TrillsScreen({ navigation, route }: AppStackScreenProps<'Trills'
 
   return (
     <View style={$root} testID="trills.screen">
-      <Header title="Trills" leftIcon="back" onLeftPress={() => navigation.goBack()} />
+      <Header
+        title={translate('trills:title')}
+        leftIcon="back"
+        onLeftPress={() => navigation.goBack()}
+      />
       <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={themed($content)}>
         <View style={$stepRow}>
           <Button
-            text="‹"
-            accessibilityLabel="Lower note"
+            // Lower notes lie towards the start of the line, which is mirrored right to left.
+            text={isRTL ? '›' : '‹'}
+            accessibilityLabel={translate('trills:lowerNote')}
             onPress={() => step(-1)}
             disabled={position === 0}
             style={$stepButton}
@@ -93,13 +133,13 @@ export function TrillsScreen({ navigation, route }: AppStackScreenProps<'Trills'
           <Text
             preset="subheading"
             style={$noteName}
-            text={`From ${nameOf(note)}`}
+            text={translate('trills:from', isolated({ note: nameOf(note) }))}
             accessibilityRole="header"
             testID="trills.note"
           />
           <Button
-            text="›"
-            accessibilityLabel="Higher note"
+            text={isRTL ? '‹' : '›'}
+            accessibilityLabel={translate('trills:higherNote')}
             onPress={() => step(1)}
             disabled={position === table.length - 1}
             style={$stepButton}
@@ -109,16 +149,21 @@ export function TrillsScreen({ navigation, route }: AppStackScreenProps<'Trills'
         <View style={$stepRow}>
           <Button
             text="−"
-            accessibilityLabel="Slower"
+            accessibilityLabel={translate('trills:slower')}
             onPress={() => setRate((r) => toTrillRate(r - 1))}
             disabled={rate <= TRILL_RATE_MIN}
             style={$stepButton}
             testID="trills.slower"
           />
-          <Text size="xs" style={$noteName} text={`${rate} notes a second`} testID="trills.rate" />
+          <Text
+            size="xs"
+            style={$noteName}
+            text={translate('trills:rate', { rate })}
+            testID="trills.rate"
+          />
           <Button
             text="+"
-            accessibilityLabel="Faster"
+            accessibilityLabel={translate('trills:faster')}
             onPress={() => setRate((r) => toTrillRate(r + 1))}
             disabled={rate >= TRILL_RATE_MAX}
             style={$stepButton}
@@ -129,6 +174,7 @@ export function TrillsScreen({ navigation, route }: AppStackScreenProps<'Trills'
           <TrillSections
             trills={trills}
             flute={flute}
+            notes={notes}
             nameOf={nameOf}
             nameOfKey={nameOfKey}
             playingId={playingId}
@@ -143,17 +189,19 @@ export function TrillsScreen({ navigation, route }: AppStackScreenProps<'Trills'
 type SectionProps = {
   trills: TrillsOfNote;
   flute: ReturnType<typeof preferences.myFlute.read>;
+  notes: KeyNotes;
   nameOf: (note: Pick<NoteData, 'key' | 'name'>) => string;
   nameOfKey: (key: string) => string;
   playingId: string | undefined;
   onToggle: (pair: TrillPair) => void;
 };
 
-function TrillSections({ trills, flute, nameOf, nameOfKey, playingId, onToggle }: SectionProps) {
+function TrillSections(props: SectionProps) {
+  const { trills, flute, notes, nameOf, nameOfKey, playingId, onToggle } = props;
   const { themed } = useAppTheme();
   const steps = [
-    ['half', 'Half step', trills.halfStep],
-    ['whole', 'Whole step', trills.wholeStep],
+    ['half', 'trills:halfStep', trills.halfStep],
+    ['whole', 'trills:wholeStep', trills.wholeStep],
   ] as const;
   return (
     <>
@@ -162,16 +210,20 @@ function TrillSections({ trills, flute, nameOf, nameOfKey, playingId, onToggle }
           <ChoiceCard
             key={id}
             id={id}
-            title={`${title}: ${nameOf(choice.lower)} – ${nameOf(choice.upper)}`}
+            title={translate(
+              title,
+              isolated({ lower: nameOf(choice.lower), upper: nameOf(choice.upper) }),
+            )}
             choice={choice}
             flute={flute}
+            notes={notes}
             playingId={playingId}
             onToggle={onToggle}
           />
         ) : null,
       )}
       <Card
-        heading="Tremolos"
+        heading={translate('trills:tremolos')}
         style={themed($card)}
         testID="trills.tremolos"
         ContentComponent={
@@ -181,8 +233,8 @@ function TrillSections({ trills, flute, nameOf, nameOfKey, playingId, onToggle }
                 size="xs"
                 text={
                   flute.cSharpTrill
-                    ? 'No published tremolo starts on this note.'
-                    : 'The published tremolos need the C♯ trill key.'
+                    ? translate('trills:noTremolo')
+                    : translate('trills:tremolosNeedCSharp', notes)
                 }
               />
             )}
@@ -197,12 +249,12 @@ function TrillSections({ trills, flute, nameOf, nameOfKey, playingId, onToggle }
                   <View style={$headingRow}>
                     <Text
                       weight="medium"
-                      style={$grow}
+                      style={[$grow, $measureText]}
                       text={`${nameOfKey(tremolo.lower)} – ${nameOfKey(tremolo.upper)}`}
                     />
                     <PlayToggle pair={pair} playingId={playingId} onToggle={onToggle} />
                   </View>
-                  <FingeringView fingering={tremolo} flute={flute} />
+                  <FingeringView fingering={tremolo} flute={flute} notes={notes} />
                 </View>
               );
             })}
@@ -222,7 +274,7 @@ function PlayToggle(props: {
   const isPlaying = playingId === pair.id;
   return (
     <Button
-      text={isPlaying ? 'Stop' : 'Play'}
+      text={translate(isPlaying ? 'trills:stop' : 'trills:play')}
       preset={isPlaying ? 'filled' : 'default'}
       onPress={() => onToggle(pair)}
       style={$playButton}
@@ -236,10 +288,11 @@ function ChoiceCard(props: {
   title: string;
   choice: TrillChoice;
   flute: SectionProps['flute'];
+  notes: KeyNotes;
   playingId: string | undefined;
   onToggle: (pair: TrillPair) => void;
 }) {
-  const { id, title, choice, flute, playingId, onToggle } = props;
+  const { id, title, choice, flute, notes, playingId, onToggle } = props;
   const { themed } = useAppTheme();
   const pair = { id, lower: choice.lower.key, upper: choice.upper.key };
   return (
@@ -257,13 +310,13 @@ function ChoiceCard(props: {
               role="alert"
               size="xs"
               style={themed($warning)}
-              text={`${choice.warning.text} (${choice.warning.sources.map((s) => s.publisher).join('; ')})`}
+              text={`${remarkWords(choice.warning.text, notes)} (${choice.warning.sources.map((s) => s.publisher).join('; ')})`}
               testID={`trills.${id}.warning`}
             />
           )}
           {choice.fingerings.map((fingering, rank) => (
             <View key={rank} style={$fingering} testID={`trills.${id}.fingering.${rank}`}>
-              <FingeringView fingering={fingering} flute={flute} />
+              <FingeringView fingering={fingering} flute={flute} notes={notes} />
             </View>
           ))}
           {choice.lacking.map(({ row, missing }, index) => (
@@ -272,11 +325,10 @@ function ChoiceCard(props: {
               size="xs"
               style={themed($note)}
               testID={`trills.${id}.lacking.${index}`}
-              text={
-                `Moving the ${movingWords(row.moving)} gives a published trill fingering, but ` +
-                `it needs the ${movingWords(missing)}, which your flute does not have: ` +
-                'play the fingering above instead.'
-              }
+              text={translate('trills:lacking', {
+                moving: movingWords(row.moving),
+                missing: movingWords(missing),
+              })}
             />
           ))}
         </View>
@@ -288,9 +340,11 @@ function ChoiceCard(props: {
 function FingeringView({
   fingering,
   flute,
+  notes,
 }: {
   fingering: TrillFingering;
   flute: SectionProps['flute'];
+  notes: KeyNotes;
 }) {
   const { themed } = useAppTheme();
   const isPublished = fingering.source.kind === 'published';
@@ -302,10 +356,10 @@ function FingeringView({
         weight="medium"
         text={
           !isPublished
-            ? "The two notes' own fingerings"
+            ? translate('trills:ownFingerings')
             : isTremolo(fingering)
-              ? 'Tremolo fingering'
-              : 'Trill fingering'
+              ? translate('trills:tremoloFingering')
+              : translate('trills:trillFingering')
         }
       />
       <FluteModel
@@ -314,24 +368,36 @@ function FingeringView({
         flute={flute}
         width={DRAWING_WIDTH}
         testID="trills.flute_model"
-        accessibilityLabel={`Hold: ${fingeringWords(fingering.hold)}. Move: ${movingWords(fingering.moving)}`}
+        accessibilityLabel={translate('trills:fingeringSpoken', {
+          hold: fingeringWords(fingering.hold, fingeringVocabulary()),
+          moving: movingWords(fingering.moving),
+        })}
       />
-      <Text size="xs" text={`Hold: ${fingeringWords(fingering.hold)}`} />
+      <Text
+        size="xs"
+        text={translate('trills:hold', {
+          keys: fingeringWords(fingering.hold, fingeringVocabulary()),
+        })}
+      />
       <View style={$movingRow}>
         <View style={$movingSwatch} />
         <Text
           size="xs"
           style={$grow}
-          text={`Move: ${movingWords(fingering.moving)}`}
+          text={translate('trills:move', { keys: movingWords(fingering.moving) })}
           testID="trills.moving"
         />
       </View>
-      {row?.remark && <Text size="xs" style={themed($note)} text={row.remark} />}
+      {row?.remark && (
+        <Text size="xs" style={themed($note)} text={remarkWords(row.remark, notes)} />
+      )}
       {row && (
         <Text
           size="xxs"
           style={themed($note)}
-          text={`Sources: ${row.sources.map((s) => `${s.publisher}, "${s.title}" (${s.where})`).join('; ')}`}
+          text={translate('trills:sources', {
+            list: row.sources.map((s) => `${s.publisher}, "${s.title}" (${s.where})`).join('; '),
+          })}
         />
       )}
     </View>

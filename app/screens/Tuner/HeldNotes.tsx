@@ -3,6 +3,7 @@ import { type TextStyle, View, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
+import { $measureText } from './measureText';
 import { formatCents } from './tunerModel';
 import { type TraceStore, useStoreValue } from './useTunerReadings';
 
@@ -23,7 +24,11 @@ export function HeldNotes({ traceStore }: { traceStore: TraceStore }) {
       {held.map(([note, cents], index) => (
         <View key={index} style={themed($chip)} testID="tuner.held_note">
           <Text text={note} size="xxs" weight="medium" />
-          <Text text={cents} size="xxs" style={[$chipCents, { color: theme.colors.textDim }]} />
+          <Text
+            text={cents}
+            size="xxs"
+            style={[$chipCents, $measureText, { color: theme.colors.textDim }]}
+          />
         </View>
       ))}
     </View>

@@ -31,8 +31,10 @@ export function InstrumentChoice({ instrument, onChange }: Props) {
       <Pressable
         onPress={handleOnToggle}
         accessibilityRole="button"
-        accessibilityLabel={`Instrument: ${translate(`instruments:name.${instrument}`)}`}
-        accessibilityHint="Choose the instrument whose written notes are named"
+        accessibilityLabel={translate('tuner:instrument', {
+          name: translate(`instruments:name.${instrument}`),
+        })}
+        accessibilityHint={translate('tuner:instrumentHint')}
         aria-expanded={isOpen}
         style={({ pressed }) => [themed($button), pressed && $pressed]}
         testID="tuner.instrument"

@@ -3,11 +3,13 @@ import { type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { LeftToRight } from '@/i18n';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { ColourLayers } from './ColourLayers';
 import { CONTAINED } from './containment';
 import { LiveText } from './LiveText';
+import { $measureText } from './measureText';
 import type { MotionValue } from './motion';
 import {
   formatDeviation,
@@ -52,7 +54,7 @@ export function FrequencyLine({ display }: { display: Store<TunerDisplay> }) {
       <LiveText
         store={display}
         pick={pickFrequency}
-        style={$lineText}
+        style={[$lineText, $measureText]}
         testID="tuner.frequency_label"
       />
     </View>
@@ -75,7 +77,7 @@ export function DeviationLine({
         store={display}
         pick={pick}
         size="xxs"
-        style={$lineText}
+        style={[$lineText, $measureText]}
         testID="tuner.difference_label"
       />
     </View>
@@ -88,7 +90,13 @@ export function GaugeLabels({ unit }: { unit: TunerUnit }) {
   const { theme } = useAppTheme();
   const labels = gaugeLabels(unit);
   return (
-    <View style={$labelRow} testID="tuner.gauge_labels" aria-hidden accessibilityElementsHidden>
+    // The gauge's scale runs flat to sharp from left to right in every language, as the gauge does.
+    <LeftToRight
+      style={$labelRow}
+      testID="tuner.gauge_labels"
+      aria-hidden
+      accessibilityElementsHidden
+    >
       {labels.map((label, index) => {
         const edge = index === 0 ? 'start' : index === labels.length - 1 ? 'end' : 'middle';
         const place: ViewStyle =
@@ -99,11 +107,15 @@ export function GaugeLabels({ unit }: { unit: TunerUnit }) {
               : { left: `${label.leftPercent}%`, marginLeft: -LABEL_WIDTH / 2 };
         return (
           <View key={label.offset} style={[$label, place]}>
-            <Text text={label.text} size="xxs" style={{ color: theme.colors.textDim }} />
+            <Text
+              text={label.text}
+              size="xxs"
+              style={[$measureText, { color: theme.colors.textDim }]}
+            />
           </View>
         );
       })}
-    </View>
+    </LeftToRight>
   );
 }
 
@@ -132,7 +144,7 @@ export function TargetRow({ display }: { display: Store<TunerDisplay> }) {
             style={$targetCaret}
             containerStyle={$targetCaretContainer}
           />
-          <Text text={`${target} Hz`} size="xxs" testID="tuner.target_label" />
+          <Text text={`${target} Hz`} size="xxs" style={$measureText} testID="tuner.target_label" />
         </>
       )}
     </View>

@@ -8,6 +8,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Switch } from '@/components/Toggle';
 import type { Instrument } from '@/data/instruments';
+import { isRTL, translate } from '@/i18n';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { keepAwake } from '@/platform/keepAwake';
 import { linking } from '@/platform/linking';
@@ -20,6 +21,7 @@ import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
 import { NoteText, PitchTrace, TunerGauge } from './drawing';
 import { HeldNotes } from './HeldNotes';
 import { InstrumentChoice } from './InstrumentChoice';
+import { $measureText } from './measureText';
 import { stepReference, type TunerUnit } from './tunerModel';
 import { DeviationLine, FrequencyLine, GaugeLabels, TargetRow } from './TunerReadout';
 import { useReadingAnnouncements } from './useReadingAnnouncements';
@@ -29,8 +31,6 @@ import { type TunerStatus, useTunerReadings } from './useTunerReadings';
 // browser window this is the app's column, so the end stops still lie at the gauge's edges.
 const HALF_WIDTH = WINDOW_WIDTH_AT_LOAD / 2;
 const KEEP_AWAKE_TAG = 'tuner';
-
-const LISTENER = { who: 'the tuner', purpose: 'use the tuner' };
 
 /**
  * Listens through the microphone while shown and tells the nearest note, its frequency and the
@@ -89,7 +89,7 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
   return (
     <View style={$root} testID="tuner.screen">
       <Header
-        title="Tuner"
+        title={translate('tuner:title')}
         leftIcon="back"
         onLeftPress={() => navigation.goBack()}
         testID="tuner.header"
@@ -98,32 +98,34 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
         <InstrumentChoice instrument={instrument} onChange={handleOnInstrumentChange} />
 
         <View style={themed($referenceBlock)}>
-          <Text text="Reference Pitch" size="xxs" />
+          <Text text={translate('tuner:referencePitch')} size="xxs" />
           <View style={$referenceRow}>
+            {/* The carets point the way the pitch goes, which is mirrored right to left. */}
             <Icon
-              icon="caretLeft"
+              icon={isRTL ? 'caretRight' : 'caretLeft'}
               size={32}
               color={theme.colors.textDim}
               containerStyle={themed($caret)}
               onPress={handleOnLowerReference}
-              accessibilityLabel="Lower the reference pitch"
+              accessibilityLabel={translate('tuner:lowerReference')}
               accessibilityValue={referenceValue}
               testID="tuner.reference_pitch.lower"
             />
             <Text
               text={`${referencePitch} Hz`}
               size="xs"
-              accessibilityLabel={`Reference pitch ${referencePitch} hertz`}
+              style={$measureText}
+              accessibilityLabel={translate('tuner:referenceSpoken', { hz: referencePitch })}
               accessibilityLiveRegion="polite"
               testID="tuner.reference_pitch"
             />
             <Icon
-              icon="caretRight"
+              icon={isRTL ? 'caretLeft' : 'caretRight'}
               size={32}
               color={theme.colors.textDim}
               containerStyle={themed($caret)}
               onPress={handleOnRaiseReference}
-              accessibilityLabel="Raise the reference pitch"
+              accessibilityLabel={translate('tuner:raiseReference')}
               accessibilityValue={referenceValue}
               testID="tuner.reference_pitch.raise"
             />
@@ -132,7 +134,7 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
 
         <View style={themed($toolsRow)} testID="tuner.tools_row">
           <Switch
-            label="Cents"
+            label={translate('tuner:cents')}
             labelPosition="left"
             value={unit === 'cents'}
             onValueChange={handleOnUnitChange}
@@ -140,16 +142,16 @@ export function TunerScreen({ navigation }: AppStackScreenProps<'Tuner'>) {
           />
           {instrument !== 'flute' && (
             <Switch
-              label="Concert"
+              label={translate('tuner:concert')}
               labelPosition="left"
               value={isConcert}
               onValueChange={setIsConcert}
-              accessibilityHint="Names the notes as they sound instead of as written"
+              accessibilityHint={translate('tuner:concertHint')}
               testID="tuner.concert_switch"
             />
           )}
           <Button
-            text="Long tones"
+            text={translate('tuner:longTones')}
             preset="filled"
             // On top of the tuner, so Back returns to it: the tuner lets go of the microphone
             // while long tones are in front and takes it again when they go.
@@ -196,7 +198,7 @@ function MicrophoneBlock({ status, onRetry }: { status: TunerStatus; onRetry: ()
     linking.openSettings().catch(() => undefined);
   };
   const trouble = status === 'waiting' ? 'refused' : status;
-  const words = troubleWords(trouble, LISTENER, !linking.canOpenSettings);
+  const words = troubleWords(trouble, 'tuner', !linking.canOpenSettings);
   return (
     <View
       style={themed($permissionBlock)}
@@ -204,10 +206,14 @@ function MicrophoneBlock({ status, onRetry }: { status: TunerStatus; onRetry: ()
     >
       <Text text={words.text} style={themed($permissionText)} testID="tuner.microphone_text" />
       {words.action === 'try_again' ? (
-        <Button text="Try again" onPress={onRetry} testID="tuner.try_again_button" />
+        <Button
+          text={translate('microphone:tryAgain')}
+          onPress={onRetry}
+          testID="tuner.try_again_button"
+        />
       ) : (
         <Button
-          text="Open Settings"
+          text={translate('microphone:openSettings')}
           onPress={handleOnOpenSettings}
           testID="tuner.open_settings_button"
         />

@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n';
 import { Line, Rect, Svg } from '@/platform/vectorDrawing';
 import { useAppTheme } from '@/theme';
 
@@ -85,7 +86,7 @@ export function TraceBox({ children }: { children: ReactNode }) {
       style={$trace}
       testID="tuner.trace"
       accessible
-      accessibilityLabel="Pitch trace of the last ten seconds, in cents"
+      accessibilityLabel={translate('tuner:traceSpoken')}
     >
       {children}
     </View>

@@ -4,7 +4,6 @@ import {
   colourLevelIn,
   createThrottle,
   decodeTunerUnit,
-  describeReading,
   formatCents,
   formatDeviation,
   formatDifference,
@@ -18,6 +17,7 @@ import {
   stepReference,
   type TunerDisplay,
 } from './tunerModel';
+import { describeReading } from './useReadingAnnouncements';
 
 const shown = (difference: number, cents: number): TunerDisplay => ({
   frequency: 440,

@@ -317,19 +317,6 @@ export function formatDeviation(display: TunerDisplay, unit: TunerUnit): string 
   return unit === 'hz' ? formatDifference(display) : formatCents(display.cents);
 }
 
-/**
- * What a screen reader says of the reading: "A4, 3 cents sharp", "C5, 1.2 hertz flat",
- * "A4, in tune"; null while there is no note.
- */
-export function describeReading(display: TunerDisplay, unit: TunerUnit): string | null {
-  if (display.frequency === null) return null;
-  const amount = unit === 'hz' ? display.difference : display.cents;
-  if (amount === 0) return `${display.noteText}, in tune`;
-  const size = Math.abs(amount);
-  const word = unit === 'hz' ? 'hertz' : size === 1 ? 'cent' : 'cents';
-  return `${display.noteText}, ${size} ${word} ${amount > 0 ? 'sharp' : 'flat'}`;
-}
-
 /** The reference after a caret press: one hertz a step, never beyond 430 or 450. */
 export function stepReference(referencePitch: number, direction: -1 | 1): number {
   if (direction < 0)

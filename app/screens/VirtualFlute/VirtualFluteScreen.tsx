@@ -16,18 +16,21 @@ import {
   VIRTUAL_FLUTE_PATH,
   type VirtualFluteSettingKey,
 } from '@/domain/contracts/virtualFlutePage';
-import { currentLanguage } from '@/i18n';
+import { currentLanguage, translate, type TxKeyPath } from '@/i18n';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { preferences } from '@/preferences';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { useVirtualFluteSettings } from './useVirtualFluteSettings';
 
-type CheckboxRow = readonly { key: VirtualFluteSettingKey; label: string }[];
+// A box is labelled by a text of the tables or, for an octave range, by its notes.
+type CheckboxRow = readonly ({ key: VirtualFluteSettingKey } & (
+  { tx: TxKeyPath } | { label: string }
+))[];
 
 const NOTE_KINDS: CheckboxRow = [
-  { key: 'isNaturals', label: 'Naturals' },
-  { key: 'isFlats', label: 'Sharps/Flats' },
+  { key: 'isNaturals', tx: 'virtualFlute:naturals' },
+  { key: 'isFlats', tx: 'virtualFlute:sharpsFlats' },
 ];
 
 // The top box selects octave 7 and C8 (the flute's C7 to D7), so it is labelled by that range.
@@ -57,21 +60,21 @@ export function VirtualFluteScreen(_props: AppStackScreenProps<'VirtualFlute'>) 
     min: NOTE_DELAY_MIN,
     max: NOTE_DELAY_MAX,
     now: noteDelay,
-    text: `${noteDelay} ms`,
+    text: translate('virtualFlute:milliseconds', { ms: noteDelay }),
   };
 
   const renderCheckboxes = (row: CheckboxRow) => (
     <View style={$checkboxRow}>
-      {row.map(({ key, label }) => (
+      {row.map((box) => (
         <Checkbox
-          key={key}
-          label={label}
-          value={settings[key]}
-          onValueChange={() => handleOnToggle(key)}
+          key={box.key}
+          label={'tx' in box ? translate(box.tx) : box.label}
+          value={settings[box.key]}
+          onValueChange={() => handleOnToggle(box.key)}
           containerStyle={$checkbox}
           LabelTextProps={{ size: 'xxs' }}
           labelStyle={themed($checkboxLabel)}
-          testID={`virtual_flute.checkbox.${testIdOf(key)}`}
+          testID={`virtual_flute.checkbox.${testIdOf(box.key)}`}
         />
       ))}
     </View>
@@ -81,11 +84,11 @@ export function VirtualFluteScreen(_props: AppStackScreenProps<'VirtualFlute'>) 
     <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={$content}>
       <View style={$content} testID="virtual_flute.screen">
         <CollapsibleSettings>
-          <Text text="Note Display:" style={themed($noteDisplayTitle)} />
+          <Text tx="virtualFlute:noteDisplay" style={themed($noteDisplayTitle)} />
           {renderCheckboxes(NOTE_KINDS)}
-          <Text text="Octaves:" style={themed($octavesTitle)} />
+          <Text tx="virtualFlute:octaves" style={themed($octavesTitle)} />
           {renderCheckboxes(OCTAVE_RANGES)}
-          <Text text="Note Release Time:" style={themed($releaseTitle)} />
+          <Text tx="virtualFlute:releaseTime" style={themed($releaseTitle)} />
           <Slider
             minimumValue={NOTE_DELAY_MIN}
             maximumValue={NOTE_DELAY_MAX}
@@ -96,7 +99,7 @@ export function VirtualFluteScreen(_props: AppStackScreenProps<'VirtualFlute'>) 
             minimumTrackTintColor={palette.neutral200}
             maximumTrackTintColor={palette.neutral700}
             thumbTintColor={palette.neutral600}
-            accessibilityLabel="Note release time"
+            accessibilityLabel={translate('virtualFlute:releaseTimeSpoken')}
             // Without a value a screen reader announces a bare slider, or a percentage on iOS.
             // The phone's slider reads `accessibilityValue`; the browser's only the aria props.
             accessibilityValue={releaseTimeValue}
@@ -111,7 +114,7 @@ export function VirtualFluteScreen(_props: AppStackScreenProps<'VirtualFlute'>) 
             <Icon icon="slow" size={16} />
           </View>
         </CollapsibleSettings>
-        <WebPage uri={uri} title="Virtual Flute" testID="virtual_flute" />
+        <WebPage uri={uri} title={translate('navigation:virtualFlute')} testID="virtual_flute" />
       </View>
     </Screen>
   );

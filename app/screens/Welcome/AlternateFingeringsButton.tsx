@@ -1,5 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n';
 import { currentItemProps } from '@/platform/screenReader';
 import { FIXED_COLORS, spacing } from '@/theme';
 
@@ -14,7 +15,7 @@ export interface AlternateFingeringsButtonProps {
   altIndex: number;
 }
 
-/** One dot per fingering, the drawn one filled, over the "Alternate Fingerings" label. */
+/** One dot per fingering, the drawn one filled, over the alternate fingerings label. */
 export function AlternateFingeringsButton(props: AlternateFingeringsButtonProps) {
   const { onPress, altIndex } = props;
   const altCount = Math.max(1, Math.floor(props.altCount) || 1);
@@ -26,7 +27,10 @@ export function AlternateFingeringsButton(props: AlternateFingeringsButtonProps)
         style={$dots}
         accessible
         role="img"
-        accessibilityLabel={`Fingering ${altIndex + 1} of ${altCount}`}
+        accessibilityLabel={translate('welcome:alternates.count', {
+          number: altIndex + 1,
+          count: altCount,
+        })}
       >
         {Array.from({ length: altCount }, (_, index) => (
           <View
@@ -38,10 +42,10 @@ export function AlternateFingeringsButton(props: AlternateFingeringsButtonProps)
         ))}
       </View>
       <DoubleFramedLabel
-        text={'Alternate\nFingerings'}
+        text={translate('welcome:alternates.label')}
         onPress={onPress}
         disabled={!hasAlternatives}
-        accessibilityLabel="Alternate fingerings"
+        accessibilityLabel={translate('welcome:alternates.spoken')}
         testID="welcome.alternate_fingerings_button"
       />
     </View>

@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import { FIXED_COLORS, spacing, type ThemedStyle, useAppTheme } from '@/theme';
 
 export interface DoubleFramedLabelProps {
-  /** Fixed English text; "\n" splits it over two lines. */
+  /** The label; "\n" splits it over two lines. */
   text: string;
   onPress?: () => void;
   /** Ignores presses and does not dim. */

@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { describeFingering } from '@/data/fingeringWords';
+import { fingeringVocabulary } from '@/i18n/fingeringVocabulary';
 import { announceForScreenReader } from '@/platform/screenReader';
 
 export interface FingeringAnnouncementProps {
@@ -16,7 +17,7 @@ export interface FingeringAnnouncementProps {
  * It takes no room on screen.
  */
 export function FingeringAnnouncement({ fingering, fingeringNumber }: FingeringAnnouncementProps) {
-  const words = describeFingering(fingering, fingeringNumber);
+  const words = describeFingering(fingering, fingeringNumber, fingeringVocabulary());
   const spoken = useRef(words);
   useEffect(() => {
     // The first words are the screen's own, read with it; only a change is news.

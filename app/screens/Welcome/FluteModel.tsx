@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { describeFingering } from '@/data/fingeringWords';
 import { DEFAULT_MY_FLUTE, hasBFoot, hasGizmo, type MyFlute } from '@/data/myFlute';
+import { fingeringVocabulary } from '@/i18n/fingeringVocabulary';
 import { Circle, ClipPath, Image, Path, Rect, Svg } from '@/platform/vectorDrawing';
 import { FIXED_COLORS } from '@/theme';
 import { WINDOW_WIDTH_AT_LOAD } from '@/utils/windowWidth';
@@ -110,7 +111,8 @@ function FluteModelView(props: FluteModelProps) {
       preserveAspectRatio="xMidYMid meet"
       testID={props.testID ?? 'welcome.flute_model'}
       accessibilityLabel={
-        props.accessibilityLabel ?? describeFingering(fingerings, fingeringNumber)
+        props.accessibilityLabel ??
+        describeFingering(fingerings, fingeringNumber, fingeringVocabulary())
       }
     >
       <ClipPath id={clipId}>

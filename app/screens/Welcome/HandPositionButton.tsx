@@ -1,5 +1,7 @@
 import { memo } from 'react';
 
+import { translate } from '@/i18n';
+
 import { DoubleFramedLabel } from './DoubleFramedLabel';
 
 export interface HandPositionButtonProps {
@@ -12,9 +14,9 @@ export const HandPositionButton = memo(function HandPositionButton({
 }: HandPositionButtonProps) {
   return (
     <DoubleFramedLabel
-      text={'Hand\nPosition'}
+      text={translate('welcome:handPosition.label')}
       onPress={onPress}
-      accessibilityLabel="Hand position"
+      accessibilityLabel={translate('welcome:handPosition.spoken')}
       testID="welcome.hand_position_button"
     />
   );

@@ -1,4 +1,5 @@
 import { Icon } from '@/components/Icon';
+import { translate } from '@/i18n';
 import { useAppTheme } from '@/theme';
 
 export interface PlayButtonProps {
@@ -16,7 +17,7 @@ export function PlayButton({ isPlaying, onToggle }: PlayButtonProps) {
       color={theme.colors.palette.primary400}
       onPress={onToggle}
       accessibilityRole="button"
-      accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+      accessibilityLabel={translate(isPlaying ? 'welcome:pause' : 'welcome:play')}
       testID="welcome.play_button"
     />
   );

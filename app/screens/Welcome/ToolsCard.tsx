@@ -3,6 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { Icon, type IconTypes } from '@/components/Icon';
+import { translate, type TxKeyPath } from '@/i18n';
 import type { AppScreenName } from '@/navigation/types';
 import { FIXED_COLORS, type ThemedStyle, useAppTheme } from '@/theme';
 
@@ -11,11 +12,28 @@ export type ToolScreen = Extract<
   'VirtualFlute' | 'ScalesList' | 'Metronome' | 'Tuner'
 >;
 
-const TOOLS: readonly { icon: IconTypes; screen: ToolScreen; label: string; testID: string }[] = [
-  { icon: 'flute', screen: 'VirtualFlute', label: 'Virtual flute', testID: 'welcome.tool.flute' },
-  { icon: 'sheetMusic', screen: 'ScalesList', label: 'Scales', testID: 'welcome.tool.scales' },
-  { icon: 'metronome', screen: 'Metronome', label: 'Metronome', testID: 'welcome.tool.metronome' },
-  { icon: 'tuner', screen: 'Tuner', label: 'Tuner', testID: 'welcome.tool.tuner' },
+type Tool = { icon: IconTypes; screen: ToolScreen; label: TxKeyPath; testID: string };
+
+const TOOLS: readonly Tool[] = [
+  {
+    icon: 'flute',
+    screen: 'VirtualFlute',
+    label: 'navigation:virtualFlute',
+    testID: 'welcome.tool.flute',
+  },
+  {
+    icon: 'sheetMusic',
+    screen: 'ScalesList',
+    label: 'navigation:scales',
+    testID: 'welcome.tool.scales',
+  },
+  {
+    icon: 'metronome',
+    screen: 'Metronome',
+    label: 'navigation:metronome',
+    testID: 'welcome.tool.metronome',
+  },
+  { icon: 'tuner', screen: 'Tuner', label: 'navigation:tuner', testID: 'welcome.tool.tuner' },
 ];
 
 export interface ToolsCardProps {
@@ -38,7 +56,7 @@ export const ToolsCard = memo(function ToolsCard({ onOpen }: ToolsCardProps) {
                 size={28}
                 onPress={() => onOpen(tool.screen)}
                 accessibilityRole="button"
-                accessibilityLabel={tool.label}
+                accessibilityLabel={translate(tool.label)}
                 testID={tool.testID}
                 containerStyle={$button}
               />

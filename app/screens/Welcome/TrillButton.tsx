@@ -1,5 +1,7 @@
 import { memo } from 'react';
 
+import { translate } from '@/i18n';
+
 import { DoubleFramedLabel } from './DoubleFramedLabel';
 
 export interface TrillButtonProps {
@@ -11,9 +13,9 @@ export interface TrillButtonProps {
 export const TrillButton = memo(function TrillButton({ onPress }: TrillButtonProps) {
   return (
     <DoubleFramedLabel
-      text={'Trill\nFinder'}
+      text={translate('welcome:trills.label')}
       onPress={onPress}
-      accessibilityLabel="Trill finder"
+      accessibilityLabel={translate('welcome:trills.spoken')}
       testID="welcome.trill_button"
     />
   );

@@ -5,6 +5,7 @@ import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
 import { hasBFoot } from '@/data/myFlute';
+import { translate } from '@/i18n';
 import type { AppScreenName, AppStackScreenProps } from '@/navigation/types';
 import { useAppReview } from '@/services/rating/useAppReview';
 import { type ThemedStyle, useAppTheme } from '@/theme';
@@ -97,7 +98,7 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
             size={24}
             onPress={navigateToSettings}
             accessibilityRole="button"
-            accessibilityLabel="Settings"
+            accessibilityLabel={translate('navigation:settings')}
             testID="welcome.settings_button"
           />
           <InstrumentLine instrument={flute.instrument} onPress={navigateToMyFlute} />
@@ -106,7 +107,7 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
             size={28}
             onPress={navigateToFingeringChart}
             accessibilityRole="button"
-            accessibilityLabel="Fingering chart"
+            accessibilityLabel={translate('navigation:fingeringChart')}
             testID="welcome.fingering_chart_button"
           />
         </View>
@@ -149,13 +150,13 @@ export function WelcomeScreen({ navigation, route }: AppStackScreenProps<'Welcom
                     <SelectNoteButton
                       icon="upArrow"
                       onPress={handleOnStepUp}
-                      accessibilityLabel="Next note"
+                      accessibilityLabel={translate('welcome:nextNote')}
                       testID="welcome.next_note_button"
                     />
                     <SelectNoteButton
                       icon="downArrow"
                       onPress={handleOnStepDown}
-                      accessibilityLabel="Previous note"
+                      accessibilityLabel={translate('welcome:previousNote')}
                       testID="welcome.previous_note_button"
                     />
                   </View>

@@ -1,3 +1,4 @@
+import { translate } from '@/i18n';
 import { dialog } from '@/platform/dialog';
 import { linking } from '@/platform/linking';
 import { storeReview } from '@/platform/storeReview';
@@ -14,12 +15,15 @@ export const RATING_EVENTS = Object.freeze({
   NO_STORE_URL: 'rate_us_error_no_url',
 } as const);
 
-export const RATING_DIALOG = Object.freeze({
-  title: 'How are we doing?',
-  message: 'Whether you love us or feel we could be doing better, we want to know!',
-  remindMeLater: 'Remind me later',
-  rateUs: 'Rate us',
-} as const);
+/** The dialog's texts in the player's language, read when it is shown. */
+export function ratingDialogTexts() {
+  return {
+    title: translate('rating:title'),
+    message: translate('rating:message'),
+    remindMeLater: translate('rating:remindMeLater'),
+    rateUs: translate('rating:rateUs'),
+  };
+}
 
 /**
  * The store page with all reviews shown, or `undefined` when the build has no store address.
@@ -70,9 +74,10 @@ function handleOnRateUs() {
  * `now` is read when "Remind me later" is chosen (ms since the epoch).
  */
 export async function requestAppReview(now: () => number = Date.now): Promise<void> {
-  dialog.showChoice(RATING_DIALOG.title, RATING_DIALOG.message, [
-    { text: RATING_DIALOG.remindMeLater, onPress: () => handleOnRemindMeLater(now) },
-    { text: RATING_DIALOG.rateUs, onPress: handleOnRateUs },
+  const texts = ratingDialogTexts();
+  dialog.showChoice(texts.title, texts.message, [
+    { text: texts.remindMeLater, onPress: () => handleOnRemindMeLater(now) },
+    { text: texts.rateUs, onPress: handleOnRateUs },
   ]);
 }
 

@@ -1,6 +1,6 @@
 export {
-  RATING_DIALOG,
   RATING_EVENTS,
+  ratingDialogTexts,
   requestAppReview,
   runAppReviewCheck,
   selectShouldShowRatingDialog,

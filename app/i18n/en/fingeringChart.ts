@@ -1,0 +1,5 @@
+const fingeringChart = {
+  rowHint: 'Shows the note on the home screen',
+};
+
+export default fingeringChart;

@@ -1,0 +1,6 @@
+const kit = {
+  openSettings: 'Open settings',
+  closeSettings: 'Close settings',
+};
+
+export default kit;
