@@ -201,7 +201,7 @@ function pitchAccuracy() {
   // in breath noise, a weaker clarity gate as wrong notes where the breath is louder than the note.
   verdictOf(
     'pitch detector accuracy on the generated sets',
-    'gross 1 % and p95 2 ¢ a set at 10 dB SNR; wrong-note windows 35 % at 0 dB, 20 % at -5 dB',
+    'gross 1 % and p95 2 ¢ a set at 10 dB SNR; wrong-note windows 1 % at 0 dB, 1.5 % at -5 dB',
     'pitch.ts',
     ['--check', ...(long ? [] : ['--quick'])],
     /^pitch accuracy/,
