@@ -128,6 +128,11 @@ export function createPitchStream(options: PitchStreamOptions): PitchStream {
   // How well the held tone's steps have repeated at its period (NaN: not measured since it began).
   let heldRepeat = NaN;
 
+  // A listener that knows the note expected or a tone beside it (long tones and their drone)
+  // scores a held note, not how soon it shows, and tells the flute from the drone by partials a
+  // few bins apart: it is read from whole windows throughout, the gate on the whole window.
+  const closely = () => !((detect.knownHz ?? 0) > 0 || (detect.expectedHz ?? 0) > 0);
+
   /** Whether the step just ended still sounds like the held tone (see HELD_REPEAT_DROP). */
   const stillHeld = (pitch: number): boolean => {
     const period = Math.round(options.sampleRate / pitch);
@@ -160,7 +165,7 @@ export function createPitchStream(options: PitchStreamOptions): PitchStream {
   const analyse = (level: number) => {
     window.set(ring.subarray(writeAt));
     window.set(ring.subarray(0, writeAt), windowSize - writeAt);
-    const bursting = burst > 0;
+    const bursting = burst > 0 && closely();
     let samples = window;
     if (bursting) {
       newest.set(window.subarray(windowSize - burstSize));
@@ -177,7 +182,10 @@ export function createPitchStream(options: PitchStreamOptions): PitchStream {
     } else if (lastPitch !== null && Math.abs(1200 * Math.log2(pitch / lastPitch)) <= AGREE_CENTS) {
       agreeing++;
       // As many as the rule asks for, spanning its time.
-      if (agreeing >= CONFIRM_READINGS && (agreeing - 1) * stepMs >= LONGEST_CONFIRM_SPAN_MS)
+      if (
+        agreeing >= CONFIRM_READINGS &&
+        (closely() ? (agreeing - 1) * stepMs >= LONGEST_CONFIRM_SPAN_MS : agreeing > stepsPerWindow)
+      )
         burst = 0;
     } else {
       agreeing = 1;
@@ -204,7 +212,8 @@ export function createPitchStream(options: PitchStreamOptions): PitchStream {
     const newestEnergy =
       stepEnergy[(stepIndex + stepsPerWindow - 1) % stepsPerWindow] +
       stepEnergy[(stepIndex + stepsPerWindow - 2) % stepsPerWindow];
-    const level = 10 * Math.log10(Math.max(windowEnergy / 2, newestEnergy) / (2 * step));
+    const level =
+      10 * Math.log10(Math.max(windowEnergy / 2, closely() ? newestEnergy : 0) / (2 * step));
     if (!(level >= options.minVolumeDb)) {
       stepsClosed++;
       lastPitch = null;
@@ -218,7 +227,8 @@ export function createPitchStream(options: PitchStreamOptions): PitchStream {
     if (stepsClosed >= stepsPerWindow || level >= analysedLevel + RISE_DB) {
       burst = BURST_WINDOWS;
       attacking = true;
-    } else if (burst === 0 && lastPitch !== null && !stillHeld(lastPitch)) burst = BURST_WINDOWS;
+    } else if (burst === 0 && lastPitch !== null && closely() && !stillHeld(lastPitch))
+      burst = BURST_WINDOWS;
     const opened = stepsClosed > 0;
     stepsClosed = 0;
     if (opened || burst > 0 || stepsSinceAnalysis >= stepsPerWindow) analyse(level);
