@@ -38,6 +38,7 @@ const VirtualFluteScreen = lazyScreen(() => load().then((m) => m.VirtualFluteScr
 const PrivacyPolicyScreen = lazyScreen(() => load().then((m) => m.PrivacyPolicyScreen));
 const MyFluteScreen = lazyScreen(() => load().then((m) => m.MyFluteScreen));
 const TrillsScreen = lazyScreen(() => load().then((m) => m.TrillsScreen));
+const ScaleTrainerScreen = lazyScreen(() => load().then((m) => m.ScaleTrainerScreen));
 
 function AppStack() {
   const {
@@ -130,6 +131,11 @@ function AppStack() {
         name="Trills"
         component={TrillsScreen}
         options={{ title: translate('navigation:trills') }}
+      />
+      <Stack.Screen
+        name="ScaleTrainer"
+        component={ScaleTrainerScreen}
+        options={{ title: translate('scaleTrainer:title') }}
       />
     </Stack.Navigator>
   );

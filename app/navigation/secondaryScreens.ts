@@ -11,6 +11,7 @@ export { NoteNamingConventionScreen } from '@/screens/NoteNamingConvention/NoteN
 export { PrivacyPolicyScreen } from '@/screens/PrivacyPolicy/PrivacyPolicyScreen';
 export { ScaleDetailsScreen } from '@/screens/ScaleDetails/ScaleDetailsScreen';
 export { ScalesListScreen } from '@/screens/ScalesList/ScalesListScreen';
+export { ScaleTrainerScreen } from '@/screens/ScaleTrainer/ScaleTrainerScreen';
 export { SettingsScreen } from '@/screens/Settings/SettingsScreen';
 export { TrillsScreen } from '@/screens/Trills/TrillsScreen';
 export { TunerScreen } from '@/screens/Tuner/TunerScreen';

@@ -20,6 +20,8 @@ export type AppStackParamList = {
   MyFlute: undefined;
   /** `note`: the sound name whose trills are shown; the flute's lowest note without one. */
   Trills: { note?: string } | undefined;
+  /** `scale`: the scale title to practise; the last one practised when none is given. */
+  ScaleTrainer: { scale?: string } | undefined;
 };
 
 export type AppScreenName = keyof AppStackParamList;

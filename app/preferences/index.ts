@@ -16,6 +16,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { decodeMyFlute, type MyFlute } from '@/data/myFlute';
 import { asNameConvention, type NameConvention } from '@/data/noteNamingConventions';
 import { toNoteDelay } from '@/data/notes';
+import { type Calibration, decodeCalibration } from '@/domain/click/calibration';
 import { decodeMetronomeState, type MetronomeState } from '@/domain/contracts/metronomePage';
 import type { VirtualFluteSettings } from '@/domain/contracts/virtualFlutePage';
 import {
@@ -26,6 +27,8 @@ import {
   type ResumePoint,
 } from '@/domain/records/longTones';
 import { decodeTunerUnit, type TunerUnit } from '@/domain/records/tunerUnit';
+import { decodeExerciseSettings, type ExerciseSettings } from '@/domain/trainer/exercise';
+import { type TrainerRecord, trainerRecord } from '@/domain/trainer/record';
 
 import {
   decodeFlag,
@@ -99,9 +102,31 @@ export const preferences = Object.freeze({
   metronome: jsonPreference<MetronomeState, MetronomeState>('metronome', decodeMetronomeState),
   /** How the tuner reads a deviation; hertz unless "cents" is stored. */
   tunerUnit: textPreference<TunerUnit, TunerUnit>('tunerUnit', decodeTunerUnit, (unit) => unit),
+  /** The scale trainer's last choices; each field falls back alone. */
+  scaleTrainer: jsonPreference<ExerciseSettings, ExerciseSettings>(
+    'scaleTrainer',
+    decodeExerciseSettings,
+  ),
+  /**
+   * The scale trainer's runs, oldest first, the last 200. Entries this build cannot read come
+   * back as such and are written back untouched.
+   */
+  scaleTrainerRecord: textPreference<TrainerRecord, TrainerRecord>(
+    'scaleTrainerRuns',
+    trainerRecord.decodeRecord,
+    trainerRecord.encodeRecord,
+  ),
   /** The reference for A4 the tuner and long tones share, whole Hz from 430 to 450; else 440. */
   referencePitch: textPreference<number, number>('referencePitch', decodeReferencePitch, (hz) =>
     String(hz),
+  ),
+  /**
+   * This device's measured delay from a click's time to its being heard; `undefined` (not
+   * calibrated) when nothing usable is stored.
+   */
+  latencyCalibration: jsonPreference<Calibration | undefined, Calibration>(
+    'latencyCalibration',
+    decodeCalibration,
   ),
 });
 

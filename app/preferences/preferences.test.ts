@@ -20,7 +20,10 @@ const STORED_KEYS: Record<keyof typeof preferences, string> = {
   referencePitch: 'referencePitch',
   myFlute: 'myFlute',
   metronome: 'metronome',
+  scaleTrainer: 'scaleTrainer',
+  scaleTrainerRecord: 'scaleTrainerRuns',
   language: 'appLanguage',
+  latencyCalibration: 'latencyCalibration',
 };
 const MOMENT = Date.parse('2025-03-10T12:00:00.007Z');
 
@@ -42,6 +45,12 @@ describe('stored forms', () => {
     ['the tuner unit as bare text', 'tunerUnit', 'cents', 'cents'],
     ['a language as its bare code', 'language', 'ja', 'ja'],
     ['the reference pitch as bare text', 'referencePitch', '442', 442],
+    [
+      'the latency calibration as JSON',
+      'latencyCalibration',
+      '{"ms":84.5,"method":"loopback","at":1741608000007}',
+      { ms: 84.5, method: 'loopback', at: 1741608000007 },
+    ],
     [
       'the flute as JSON',
       'myFlute',

@@ -40,7 +40,7 @@ export const CLICK_SOUNDS: readonly ClickSound[] = Object.freeze([
 ]);
 
 /** A short tone with a sharp attack and a quick decay: a woodblock-like tick, one channel. */
-export function clickSamples(sound: ClickSound, sampleRate: number): Float32Array {
+export function clickSamples(sound: ClickSound, sampleRate: number): Float32Array<ArrayBuffer> {
   const { frequency, seconds, level } = CLICK_TONES[sound];
   const length = Math.ceil(seconds * sampleRate);
   const data = new Float32Array(length);
@@ -67,4 +67,18 @@ export function latestClick<T extends { readonly click: Click }>(
     found = click;
   }
   return found;
+}
+
+/** Gain of the player's output stage, which every click passes through. */
+export const CLICK_OUTPUT_GAIN = 0.9;
+
+/**
+ * A click exactly as the player sends it to the speaker at `sampleRate`: the accent (beat 1) or
+ * a plain beat, or any sound by name; for mixing the app's own click into a test's microphone.
+ */
+export function renderClick(sampleRate: number, accent: boolean | ClickSound): Float32Array {
+  const sound = accent === true ? 'accent' : accent === false ? 'normal' : accent;
+  const samples = clickSamples(sound, sampleRate);
+  for (let i = 0; i < samples.length; i += 1) samples[i] = samples[i]! * CLICK_OUTPUT_GAIN;
+  return samples;
 }

@@ -55,3 +55,42 @@ export function pitchFromMessage(data: unknown): number | null {
     ? data
     : null;
 }
+
+/**
+ * What the processor posts: a reading with where its window ends in the context's frames and
+ * its level, or an attack found in the level (see levelOnsets). Frames are the AudioContext's
+ * own count, so the main thread can put them on the app's clock.
+ */
+export type WorkletMessage =
+  | { kind: 'reading'; hz: number; endFrame: number; levelDb: number }
+  | { kind: 'onset'; atFrame: number; levelDb: number; transient: boolean };
+
+function finiteOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/**
+ * A message from the audio thread, checked as outside input: a reading needs a frequency the
+ * detector can find and finite figures, an onset finite figures; anything else is null. A bare
+ * number is a reading of an older processor, with no time.
+ */
+export function workletMessageOf(data: unknown): WorkletMessage | null {
+  const bare = pitchFromMessage(data);
+  if (bare !== null) return { kind: 'reading', hz: bare, endFrame: NaN, levelDb: NaN };
+  if (typeof data !== 'object' || data === null) return null;
+  const message = data as Record<string, unknown>;
+  if (message.kind === 'reading') {
+    const hz = pitchFromMessage(message.hz);
+    const endFrame = finiteOf(message.endFrame);
+    const levelDb = finiteOf(message.levelDb);
+    if (hz === null || endFrame === null || levelDb === null) return null;
+    return { kind: 'reading', hz, endFrame, levelDb };
+  }
+  if (message.kind === 'onset') {
+    const atFrame = finiteOf(message.atFrame);
+    const levelDb = finiteOf(message.levelDb);
+    if (atFrame === null || levelDb === null) return null;
+    return { kind: 'onset', atFrame, levelDb, transient: message.transient === true };
+  }
+  return null;
+}

@@ -40,13 +40,19 @@ export type PitchStreamOptions = {
   sampleRate: number;
   /** Windows quieter than this (RMS, dBFS) give no reading. */
   minVolumeDb: number;
-  /** Called with each detected fundamental, Hz. */
-  onPitch: (pitch: number) => void;
+  /**
+   * Called with each detected fundamental, Hz, and the window it was read from: the index of
+   * the sample after its last one, counted from the first sample pushed, and its level, dBFS.
+   */
+  onPitch: (pitch: number, window: WindowFacts) => void;
   /** Samples per window; {@link windowSizeFor} the sample rate when omitted. */
   windowSize?: number;
   /** What the listener knows of the sound (the note expected, the lowest wanted). */
   detect?: DetectOptions;
 };
+
+/** Where a reading's window lies in the stream and how loud it was. */
+export type WindowFacts = { endSample: number; levelDb: number };
 
 export type PitchStream = {
   /** Appends a block of mono samples of any length. */
@@ -105,6 +111,7 @@ export function createPitchStream(options: PitchStreamOptions): PitchStream {
   const stepEnergy = new Float64Array(stepsPerWindow);
   let writeAt = 0;
   let filled = 0;
+  let pushed = 0;
   let inStep = 0;
   let energy = 0;
   let stepIndex = 0;
@@ -195,7 +202,7 @@ export function createPitchStream(options: PitchStreamOptions): PitchStream {
     if (burst > 0) heldRepeat = NaN;
     if (burst === 0) attacking = false;
     if (pitch === null || (bursting && attacking && holdsTwoOctaves(samples, pitch))) return;
-    options.onPitch(pitch);
+    options.onPitch(pitch, { endSample: pushed, levelDb: level });
   };
 
   const endStep = () => {
@@ -250,6 +257,7 @@ export function createPitchStream(options: PitchStreamOptions): PitchStream {
         filled = Math.min(windowSize, filled + count);
         inStep += count;
         from += count;
+        pushed += count;
         if (inStep === step) endStep();
       }
     },

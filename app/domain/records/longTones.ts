@@ -4,6 +4,7 @@ import { ScaleKey } from '@/data/scaleKey';
 import { isSoundName, type SoundName } from '@/data/soundNames';
 import { MAX_REFERENCE_PITCH, MIN_REFERENCE_PITCH } from '@/domain/pitch/noteFromFrequency';
 import { isRecord } from '@/domain/records/isRecord';
+import { type SessionEntry, sessionRecord } from '@/domain/records/sessionRecord';
 
 /**
  * The long-tone record: what a session stores, how the stored list reads back, and how a
@@ -53,14 +54,8 @@ export type LongToneSession = {
   notes: NoteResult[];
 };
 
-/**
- * One entry of the stored list: a session this build reads, or one it cannot, kept as it was
- * stored — "newer" when it names a later version of the form, "damaged" otherwise.
- */
-export type RecordEntry =
-  | { kind: 'session'; session: LongToneSession }
-  | { kind: 'newer'; stored: unknown; startedAt: string | null }
-  | { kind: 'damaged'; stored: unknown };
+/** One entry of the stored list: a session this build reads, or one it carries along. */
+export type RecordEntry = SessionEntry<LongToneSession>;
 
 /** The stored list, oldest first. */
 export type LongToneRecord = readonly RecordEntry[];
@@ -125,82 +120,16 @@ export function decodeSession(value: unknown): LongToneSession | undefined {
   return { version: RECORD_VERSION, startedAt, settings: decodedSettings, notes: decodedNotes };
 }
 
-function decodeEntry(stored: unknown): RecordEntry {
-  const session = decodeSession(stored);
-  if (session) return { kind: 'session', session };
-  if (isRecord(stored) && finite(stored.version) && stored.version > RECORD_VERSION) {
-    const { startedAt } = stored;
-    const dated = typeof startedAt === 'string' && !Number.isNaN(Date.parse(startedAt));
-    return { kind: 'newer', stored, startedAt: dated ? startedAt : null };
-  }
-  return { kind: 'damaged', stored };
-}
+const record = sessionRecord({ version: RECORD_VERSION, max: MAX_SESSIONS, decodeSession });
 
-/**
- * The record from the stored text. Nothing stored is an empty record. A list gives one entry
- * per item; anything else that was stored (text that is not JSON, a lone value, perhaps a
- * later build's other form) becomes one damaged entry, so the next write keeps it.
- */
-export function decodeRecord(text: string | undefined): LongToneRecord {
-  if (text === undefined) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [{ kind: 'damaged', stored: text }];
-  }
-  if (!Array.isArray(parsed)) return [{ kind: 'damaged', stored: parsed }];
-  return parsed.map(decodeEntry);
-}
-
-/** The record as stored text: sessions as they are, every other entry exactly as it came. */
-export function encodeRecord(record: LongToneRecord): string {
-  return JSON.stringify(
-    record.map((entry) => (entry.kind === 'session' ? entry.session : entry.stored)),
-  );
-}
-
-/** The sessions this build reads, oldest first. */
-export function sessionsOf(record: LongToneRecord): LongToneSession[] {
-  return record.flatMap((entry) => (entry.kind === 'session' ? [entry.session] : []));
-}
-
-/** How many entries this build cannot read and carries along. */
-export function keptForeignCount(record: LongToneRecord): { newer: number; damaged: number } {
-  let newer = 0;
-  let damaged = 0;
-  for (const entry of record) {
-    if (entry.kind === 'newer') newer++;
-    if (entry.kind === 'damaged') damaged++;
-  }
-  return { newer, damaged };
-}
-
-/**
- * The record with `session` kept: it takes the place of the stored session of the same start
- * (the session in progress grows note by note), or goes at the end. Beyond {@link MAX_SESSIONS}
- * this build's oldest sessions go; entries it cannot read are never dropped.
- */
-export function keepSession(record: LongToneRecord, session: LongToneSession): RecordEntry[] {
-  const entry: RecordEntry = { kind: 'session', session };
-  const at = record.findIndex(
-    (e) => e.kind === 'session' && e.session.startedAt === session.startedAt,
-  );
-  const next = at >= 0 ? record.map((e, i) => (i === at ? entry : e)) : [...record, entry];
-  let excess = sessionsOf(next).length - MAX_SESSIONS;
-  if (excess <= 0) return next;
-  return next.filter((e) => !(e.kind === 'session' && excess-- > 0));
-}
-
-/**
- * The record without the session that started at `startedAt`, or, with `'all'`, without any
- * of this build's sessions; what it cannot read stays.
- */
-export function deleteSessions(record: LongToneRecord, startedAt: string | 'all'): RecordEntry[] {
-  return record.filter(
-    (e) => e.kind !== 'session' || (startedAt !== 'all' && e.session.startedAt !== startedAt),
-  );
-}
+export const {
+  decodeRecord,
+  encodeRecord,
+  sessionsOf,
+  keptForeignCount,
+  keepSession,
+  deleteSessions,
+} = record;
 
 /** Value at fraction `q` (0 … 1) of sorted values, interpolated between neighbours. */
 export function percentile(sorted: readonly number[], q: number): number {

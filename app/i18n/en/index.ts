@@ -18,6 +18,7 @@ import namingConvention from './namingConvention';
 import navigation from './navigation';
 import rating from './rating';
 import scales from './scales';
+import scaleTrainer from './scaleTrainer';
 import settings from './settings';
 import trills from './trills';
 import tuner from './tuner';
@@ -43,6 +44,7 @@ const en = {
   namingConvention,
   navigation,
   rating,
+  scaleTrainer,
   scales,
   settings,
   trills,

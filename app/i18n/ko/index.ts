@@ -16,6 +16,7 @@ import namingConvention from './namingConvention';
 import navigation from './navigation';
 import rating from './rating';
 import scales from './scales';
+import scaleTrainer from './scaleTrainer';
 import settings from './settings';
 import trills from './trills';
 import tuner from './tuner';
@@ -41,6 +42,7 @@ const ko: Translations = {
   namingConvention,
   navigation,
   rating,
+  scaleTrainer,
   scales,
   settings,
   trills,

@@ -2,11 +2,12 @@ import { AudioRecorder } from 'react-native-audio-api';
 
 import { DEFAULT_MIN_VOLUME_DB, listenForOf } from '@/domain/contracts/workletProtocol';
 import type { DetectOptions } from '@/domain/pitch/detectPitch';
-import { createPitchStream, type PitchStream } from '@/domain/pitch/pitchStream';
+import { createLevelOnsets, type LevelOnsets } from '@/domain/pitch/levelOnsets';
+import { createPitchStream, type PitchStream, windowSizeFor } from '@/domain/pitch/pitchStream';
 import { audioSession } from '@/platform/audioSession';
 
 import { createListeners } from './listeners';
-import type { PitchDetector } from './types';
+import type { LevelOnsetEvent, PitchDetector } from './types';
 
 // Asked of the recorder; the device may deliver another rate, which each buffer reports.
 const PREFERRED_SAMPLE_RATE = 48000;
@@ -15,6 +16,7 @@ const PREFERRED_SAMPLE_RATE = 48000;
 const BUFFER_FRAMES = 512;
 
 const listeners = createListeners();
+const onsetListeners = createListeners<LevelOnsetEvent>();
 const endedListeners = createListeners<void>();
 let minVolume = DEFAULT_MIN_VOLUME_DB;
 let context: DetectOptions = {};
@@ -49,22 +51,43 @@ export const pitchDetector: PitchDetector = {
     recorder = current;
     sessionHolds.set(current, audioSession.listen());
     let pitchStream: PitchStream | null = null;
+    let levelOnsets: LevelOnsets | null = null;
     let streamRate = 0;
+    // Samples received, and the app-clock time of the first one. The buffers carry no time: the
+    // least delay seen between a buffer's last sample and its arrival is the closest tie to the
+    // sound, since a buffer can only arrive late, never early. The input latency the recorder
+    // adds ahead of that is left to the latency calibration.
+    let received = 0;
+    let firstSampleMs = Infinity;
+    const msOfSample = (sample: number) => firstSampleMs + (1000 * sample) / streamRate;
     const ready = current.onAudioReady(
       { sampleRate: PREFERRED_SAMPLE_RATE, bufferLength: BUFFER_FRAMES, channelCount: 1 },
       ({ buffer }) => {
         if (recorder !== current) return;
-        if (!pitchStream || streamRate !== buffer.sampleRate) {
+        if (!pitchStream || !levelOnsets || streamRate !== buffer.sampleRate) {
           streamRate = buffer.sampleRate;
+          received = 0;
+          firstSampleMs = Infinity;
+          const halfWindow = windowSizeFor(streamRate) / 2;
           pitchStream = createPitchStream({
             sampleRate: streamRate,
             minVolumeDb: minVolume,
             detect: context,
-            onPitch: (pitch) => listeners.emit({ pitch }),
+            onPitch: (pitch, { endSample, levelDb }) =>
+              listeners.emit({ pitch, atMs: msOfSample(endSample - halfWindow), levelDb }),
+          });
+          levelOnsets = createLevelOnsets({
+            sampleRate: streamRate,
+            onOnset: ({ atSample, levelDb, transient }) =>
+              onsetListeners.emit({ atMs: msOfSample(atSample), levelDb, transient }),
           });
           liveStream = pitchStream;
         }
-        pitchStream.push(buffer.getChannelData(0));
+        const samples = buffer.getChannelData(0);
+        received += samples.length;
+        firstSampleMs = Math.min(firstSampleMs, performance.now() - (1000 * received) / streamRate);
+        pitchStream.push(samples);
+        levelOnsets.push(samples);
       },
     );
     if (ready.status === 'error') {
@@ -98,6 +121,7 @@ export const pitchDetector: PitchDetector = {
     }
   },
   addListener: listeners.add,
+  addOnsetListener: onsetListeners.add,
   onEnded: endedListeners.add,
   async stop() {
     const stopping = recorder;

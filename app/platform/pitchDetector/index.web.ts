@@ -2,15 +2,16 @@ import {
   DEFAULT_MIN_VOLUME_DB,
   type ListenForMessage,
   listenForOf,
-  pitchFromMessage,
   PROCESSOR_NAME,
   type ProcessorOptions,
+  workletMessageOf,
 } from '@/domain/contracts/workletProtocol';
 import { type DetectOptions, detectPitch } from '@/domain/pitch/detectPitch';
 import { levelDbfs, windowSizeFor } from '@/domain/pitch/pitchStream';
 
+import { createFrameClock, type FrameClock } from './frameClock.web';
 import { createListeners } from './listeners';
-import type { PitchDetector } from './types';
+import type { LevelOnsetEvent, PitchDetector, PitchReading } from './types';
 import { PITCH_WORKLET_SOURCE } from './worklet.generated';
 
 type Session = {
@@ -22,6 +23,7 @@ type Session = {
 };
 
 const listeners = createListeners();
+const onsetListeners = createListeners<LevelOnsetEvent>();
 const endedListeners = createListeners<void>();
 let minVolume = DEFAULT_MIN_VOLUME_DB;
 let listenContext: DetectOptions = {};
@@ -64,7 +66,7 @@ async function openSession(isCurrent: () => boolean): Promise<Session | null> {
   }
 }
 
-type OnPitch = (pitch: number) => void;
+type OnPitch = (reading: PitchReading) => void;
 type Graph = { release(): void; tell(listenFor: DetectOptions): void };
 
 /**
@@ -75,6 +77,7 @@ type Graph = { release(): void; tell(listenFor: DetectOptions): void };
 async function listenOnAudioThread(
   context: AudioContext,
   source: MediaStreamAudioSourceNode,
+  clock: FrameClock,
   onPitch: OnPitch,
   onFailure: () => void,
 ): Promise<Graph> {
@@ -91,9 +94,21 @@ async function listenOnAudioThread(
     channelCount: 1,
     processorOptions,
   });
+  const halfWindow = windowSizeFor(context.sampleRate) / 2;
   node.port.onmessage = (event: MessageEvent<unknown>) => {
-    const pitch = pitchFromMessage(event.data);
-    if (pitch !== null) onPitch(pitch);
+    const message = workletMessageOf(event.data);
+    if (message?.kind === 'reading')
+      onPitch({
+        pitch: message.hz,
+        atMs: clock.msOfFrame(message.endFrame - halfWindow),
+        levelDb: message.levelDb,
+      });
+    else if (message?.kind === 'onset')
+      onsetListeners.emit({
+        atMs: clock.msOfFrame(message.atFrame),
+        levelDb: message.levelDb,
+        transient: message.transient,
+      });
   };
   const release = () => {
     node.port.onmessage = null;
@@ -121,6 +136,7 @@ async function listenOnAudioThread(
 function listenByPolling(
   context: AudioContext,
   source: MediaStreamAudioSourceNode,
+  clock: FrameClock,
   onPitch: OnPitch,
 ): Graph {
   const analyser = context.createAnalyser();
@@ -130,9 +146,12 @@ function listenByPolling(
   const timer = setInterval(
     () => {
       analyser.getFloatTimeDomainData(frame);
-      if (levelDbfs(frame) < minVolume) return;
+      const levelDb = levelDbfs(frame);
+      if (levelDb < minVolume) return;
       const pitch = detectPitch(frame, context.sampleRate, listenContext);
-      if (pitch !== null) onPitch(pitch);
+      // The analyser's window ends about where the context is rendering.
+      const atMs = clock.msOfFrame(context.currentTime * context.sampleRate - frame.length / 2);
+      if (pitch !== null) onPitch({ pitch, atMs, levelDb });
     },
     (1000 * analyser.fftSize) / context.sampleRate,
   );
@@ -149,17 +168,18 @@ function listenByPolling(
 /** Connects the granted microphone to the detector inside `context`. */
 async function listenThrough(stream: MediaStream, context: AudioContext): Promise<Session> {
   const source = context.createMediaStreamSource(stream);
-  const onPitch: OnPitch = (pitch) => listeners.emit({ pitch });
+  const onPitch: OnPitch = (reading) => listeners.emit(reading);
+  const clock = createFrameClock(context, stream);
   let graph: Graph;
   if (context.audioWorklet && typeof AudioWorkletNode !== 'undefined') {
-    graph = await listenOnAudioThread(context, source, onPitch, () => {
+    graph = await listenOnAudioThread(context, source, clock, onPitch, () => {
       // The processor threw and is gone for good; the analyser keeps the tuner reading, at its
       // lower rate, until the next start tries the worklet again.
       console.warn('The pitch worklet failed; reading the microphone through an analyser.');
-      graph = listenByPolling(context, source, onPitch);
+      graph = listenByPolling(context, source, clock, onPitch);
     });
   } else {
-    graph = listenByPolling(context, source, onPitch);
+    graph = listenByPolling(context, source, clock, onPitch);
   }
   let releaseResume: () => void = () => undefined;
   if (context.state === 'suspended') {
@@ -245,6 +265,7 @@ export const pitchDetector: PitchDetector = {
     return starting;
   },
   addListener: listeners.add,
+  addOnsetListener: onsetListeners.add,
   onEnded: endedListeners.add,
   async stop() {
     generation++;

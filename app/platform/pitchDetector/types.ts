@@ -4,7 +4,27 @@ import type { DetectOptions } from '@/domain/pitch/detectPitch';
 export type PitchReading = {
   /** Detected fundamental, Hz. */
   pitch: number;
+  /**
+   * When the window's sound reached the microphone (its middle), ms on the app clock
+   * (`performance.now()`): the best estimate the platform allows, its reported input latency
+   * taken away. NaN where the platform gives no time.
+   */
+  atMs: number;
+  /** The window's level, RMS against a full scale of 1, dBFS. */
+  levelDb: number;
 };
+
+/** An attack found in the level of the samples (see app/domain/pitch/levelOnsets). */
+export type LevelOnsetEvent = {
+  /** When the level rose, ms on the app clock, as `PitchReading.atMs`. */
+  atMs: number;
+  /** The loudest level just after the rise, dBFS. */
+  levelDb: number;
+  /** The level fell away at once: a click or a knock rather than a tone. */
+  transient: boolean;
+};
+
+export type OnsetListener = (onset: LevelOnsetEvent) => void;
 
 /**
  * What a screen knows of the sound it listens for: the lowest note it wants, the note the player
@@ -45,6 +65,8 @@ export type PitchDetector = {
    */
   start(): Promise<void>;
   addListener(listener: PitchListener): PitchSubscription;
+  /** Calls `listener` for each attack in the level, about 32 ms after it, while listening. */
+  addOnsetListener(listener: OnsetListener): PitchSubscription;
   /**
    * Calls `listener` when the microphone stops delivering while listening, without a `stop`
    * (unplugged, taken by the system, its track ended): the detector has let go of it by then.

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { EmptyState } from '@/components/EmptyState';
 import { Header } from '@/components/Header';
 import { NotePicture } from '@/components/NotePicture';
@@ -50,6 +51,13 @@ export function ScaleDetailsScreen(props: AppStackScreenProps<'ScaleDetails'>) {
           // Nothing in the run takes focus, so the run itself does: a keyboard can scroll it.
           ScrollViewProps={{ focusable: true }}
         >
+          <Button
+            text={translate('scaleTrainer:practise')}
+            preset="reversed"
+            onPress={() => navigation.navigate('ScaleTrainer', { scale: title })}
+            style={$practise}
+            testID="scale_details.practise"
+          />
           <View style={$steps}>
             {scaleStepBlocks(title, table).map((step, index) => (
               <StepBlock
@@ -116,6 +124,8 @@ const $content: ThemedStyle<ViewStyle> = ({ spacing }) => ({
   paddingBottom: spacing.xl,
   alignItems: 'center',
 });
+
+const $practise: ViewStyle = { alignSelf: 'stretch', marginHorizontal: 8, marginBottom: 12 };
 
 const $centred: ViewStyle = { flex: 1, justifyContent: 'center' };
 

@@ -27,6 +27,7 @@ const TOOL_ROWS: readonly ToolRow[] = [
   { text: 'navigation:scales', screen: 'ScalesList', testID: 'settings.tools.scales' },
   { text: 'navigation:tuner', screen: 'Tuner', testID: 'settings.tools.tuner' },
   { text: 'navigation:longTones', screen: 'LongTones', testID: 'settings.tools.long_tones' },
+  { text: 'scaleTrainer:title', screen: 'ScaleTrainer', testID: 'settings.tools.scale_trainer' },
   { text: 'navigation:trills', screen: 'Trills', testID: 'settings.tools.trills' },
   { text: 'navigation:metronome', screen: 'Metronome', testID: 'settings.tools.metronome' },
   {

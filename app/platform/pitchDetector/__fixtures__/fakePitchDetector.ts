@@ -1,11 +1,16 @@
 import { createListeners } from '../listeners';
-import type { PitchDetector, PitchReading } from '../types';
+import type { LevelOnsetEvent, PitchDetector, PitchReading } from '../types';
 
 export type FakePitchDetector = PitchDetector & {
   [K in keyof PitchDetector]: jest.Mock;
 } & {
-  /** Hands a reading to every listener, as the microphone would. */
-  emit(reading: PitchReading): void;
+  /**
+   * Hands a reading to every listener, as the microphone would; without a time it is stamped
+   * now, without a level at -20 dBFS.
+   */
+  emit(reading: Pick<PitchReading, 'pitch'> & Partial<PitchReading>): void;
+  /** Hands an attack to every onset listener. */
+  emitOnset(onset: LevelOnsetEvent): void;
   /** Ends the microphone on its own, as an unplugged device does. */
   end(): void;
   /** Listeners registered and not yet removed. */
@@ -15,6 +20,7 @@ export type FakePitchDetector = PitchDetector & {
 /** A detector whose calls are recorded and whose readings the test plays. */
 export function makeFakePitchDetector(): FakePitchDetector {
   const listeners = createListeners();
+  const onsets = createListeners<LevelOnsetEvent>();
   const ended = createListeners<void>();
   let count = 0;
   return {
@@ -34,8 +40,10 @@ export function makeFakePitchDetector(): FakePitchDetector {
         },
       };
     }),
+    addOnsetListener: jest.fn((listener: (onset: LevelOnsetEvent) => void) => onsets.add(listener)),
     onEnded: jest.fn((listener: () => void) => ended.add(listener)),
-    emit: (reading) => listeners.emit(reading),
+    emit: (reading) => listeners.emit({ atMs: performance.now(), levelDb: -20, ...reading }),
+    emitOnset: (onset) => onsets.emit(onset),
     end: () => ended.emit(),
     listenerCount: () => count,
   };
