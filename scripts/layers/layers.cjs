@@ -31,29 +31,45 @@ const APP_ORDER = [
 
 const APP_LAYERS = APP_ORDER.map(([name]) => name);
 
+// The language tables are plain texts: the app reads them through i18n, and our web pages,
+// which run outside the app, may read the few they show in the app's words.
+const TABLE_FOLDERS = ['ar', 'de', 'en', 'es', 'fr', 'hi', 'ja', 'ko'].map(
+  (code) => `app/i18n/${code}`,
+);
+const READS_TABLES = APP_LAYERS.slice(APP_LAYERS.indexOf('i18n'));
+
 /** @type {Layer[]} */
 const LAYERS = [
   ...APP_ORDER.map(([name, patterns, more = []], index) => ({
     name,
     patterns,
-    uses: [...APP_LAYERS.slice(0, index + 1), ...more],
+    uses: [
+      ...APP_LAYERS.slice(0, index + 1),
+      ...more,
+      ...(READS_TABLES.includes(name) ? ['tables'] : []),
+    ],
   })),
+  { name: 'tables', patterns: TABLE_FOLDERS, uses: ['tables'] },
   {
     name: 'storage',
     patterns: ['app/platform/storage'],
     uses: ['data', 'domain', 'platform', 'storage'],
   },
-  { name: 'pages', patterns: ['web-pages'], uses: ['pages', 'domain', 'data'] },
+  { name: 'pages', patterns: ['web-pages'], uses: ['pages', 'domain', 'data', 'tables'] },
   { name: 'worker', patterns: ['service-worker'], uses: ['worker', 'domain', 'data'] },
   // The mocks play the device's part behind the platform's types.
-  { name: 'testSupport', patterns: ['jest'], uses: [...APP_LAYERS, 'storage', 'testSupport'] },
+  {
+    name: 'testSupport',
+    patterns: ['jest'],
+    uses: [...APP_LAYERS, 'storage', 'tables', 'testSupport'],
+  },
   // The pages' build is a script like the others; it lives beside the pages it builds.
   {
     name: 'scripts',
     patterns: ['scripts', 'plugins', 'web-pages/build'],
-    uses: [...APP_LAYERS, 'pages', 'worker', 'scripts'],
+    uses: [...APP_LAYERS, 'tables', 'pages', 'worker', 'scripts'],
   },
-  { name: 'e2e', patterns: ['e2e'], uses: [...APP_LAYERS, 'pages', 'scripts', 'e2e'] },
+  { name: 'e2e', patterns: ['e2e'], uses: [...APP_LAYERS, 'tables', 'pages', 'scripts', 'e2e'] },
 ];
 
 module.exports = { LAYERS };

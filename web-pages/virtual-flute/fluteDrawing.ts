@@ -3,7 +3,7 @@
  * fingering (app/data/notes.ts), drawn from the outlines of the app's own small flute, so the
  * page and the chart show the same keys; the page adds the tube behind them.
  */
-import { describeFingering } from '@/data/fingeringWords';
+import { describeFingering, type FingeringVocabulary } from '@/data/fingeringWords';
 import { COMMON_KEY_COUNT, type Fingering } from '@/data/notes';
 import {
   SMALL_FLUTE_CANVAS,
@@ -43,8 +43,9 @@ export function showFingering(
   svg: SVGSVGElement,
   fingering: Fingering | undefined,
   fingeringNumber = 0,
+  vocabulary?: FingeringVocabulary,
 ): void {
-  svg.setAttribute('aria-label', describeFingering(fingering, fingeringNumber));
+  svg.setAttribute('aria-label', describeFingering(fingering, fingeringNumber, vocabulary));
   for (const key of Array.from(svg.querySelectorAll<SVGElement>('.flute-key'))) {
     const index = Number(key.dataset.key);
     key.classList.toggle(

@@ -3,7 +3,8 @@ import { decodeFragment, type VirtualFlutePageParams } from '@/domain/contracts/
 
 import { followAppColorScheme } from '../shared/colorScheme';
 import { pageFolderUrl, registerPageFonts } from '../shared/pageAssets';
-import { applyPageLanguage, fillText } from '../shared/pageLanguage';
+import { applyPageLanguage, fillText, pageLanguage } from '../shared/pageLanguage';
+import { pageFingeringVocabulary } from './fingeringVocabulary';
 import { fluteMarkup, showFingering } from './fluteDrawing';
 import { groupByOctave, type OfferedNote, offeredNotes } from './offeredNotes';
 import { SamplePlayer, type Voice } from './samplePlayer';
@@ -12,6 +13,7 @@ import { VIRTUAL_FLUTE_TEXTS } from './texts';
 followAppColorScheme();
 registerPageFonts();
 let texts = applyPageLanguage(VIRTUAL_FLUTE_TEXTS);
+let fingeringWords = pageFingeringVocabulary(pageLanguage(location.hash));
 
 const notesSection = document.getElementById('notes') as HTMLElement;
 const emptyNotice = document.getElementById('empty') as HTMLElement;
@@ -94,7 +96,7 @@ function showNote(note: OfferedNote, fingering = 0): void {
   altButton.hidden = note.fingerings.length < 2;
   altButton.setAttribute('aria-pressed', String(fingering === 1));
   altButton.textContent = fingering === 1 ? texts.standard : texts.alternative;
-  showFingering(flute, note.fingerings[fingering], fingering);
+  showFingering(flute, note.fingerings[fingering], fingering, fingeringWords);
 }
 
 altButton.addEventListener('click', () => {
@@ -164,6 +166,7 @@ window.addEventListener('blur', () => [...active.keys()].forEach(release));
 window.addEventListener('hashchange', () => {
   params = decodeFragment(location.hash);
   texts = applyPageLanguage(VIRTUAL_FLUTE_TEXTS);
+  fingeringWords = pageFingeringVocabulary(pageLanguage(location.hash));
   render();
 });
 
