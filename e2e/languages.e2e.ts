@@ -71,6 +71,13 @@ const SCREENS: readonly ScreenVisit[] = [
     allowed: ['Instrument'],
   },
   {
+    name: 'scale trainer',
+    open: (page) => openFromSettings(page, 'settings.tools.scale_trainer', 'scale_trainer.screen'),
+    header: 'scale_trainer.header',
+    // German says tempo so too.
+    allowed: ['JSON', 'BPM', 'Tempo'],
+  },
+  {
     name: 'trills',
     open: (page) => openFromHome(page, 'welcome.trill_button', 'trills.screen'),
     header: 'trills.screen',

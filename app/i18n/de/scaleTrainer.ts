@@ -35,7 +35,7 @@ const scaleTrainer: Translations['scaleTrainer'] = {
       'Nicht kalibriert: Das Timing nutzt die vom Gerät gemeldete Latenz, die abweichen kann. Mit Lautsprecher misst sie das Einzählen.',
   },
   run: {
-    start: 'Start',
+    start: 'Starten',
     stop: 'Stopp',
     starting: 'Mikrofon wird geöffnet …',
     countIn: 'Einzählen: {{beat}}',

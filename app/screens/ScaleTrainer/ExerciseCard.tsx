@@ -12,6 +12,7 @@ import {
   PATTERNS,
 } from '@/domain/trainer/exercise';
 import { translate } from '@/i18n';
+import { scaleTitle } from '@/i18n/scaleTitle';
 import { ChoiceRow } from '@/screens/LongTones/ChoiceRow';
 import { Stepper } from '@/screens/LongTones/Stepper';
 import { type ThemedStyle, useAppTheme } from '@/theme';
@@ -53,7 +54,7 @@ export function ExerciseCard({ settings, exercise, onChange, disabled }: Exercis
         <View>
           <Stepper
             label={translate('scaleTrainer:exercise.scale')}
-            value={settings.scale}
+            value={scaleTitle(settings.scale)}
             onLower={() => stepScale(-1)}
             onRaise={() => stepScale(1)}
             disabled={disabled}

@@ -5,6 +5,7 @@ import { Text } from '@/components/Text';
 import { buildExercise } from '@/domain/trainer/exercise';
 import type { TrainerRun } from '@/domain/trainer/record';
 import { translate } from '@/i18n';
+import { scaleTitle } from '@/i18n/scaleTitle';
 import { type ThemedStyle, useAppTheme } from '@/theme';
 
 import { NoteRow } from './NoteRow';
@@ -42,7 +43,7 @@ export function ResultsCard({ run, convention, selected, onSelect, saveFailed }:
   ];
   return (
     <Card
-      heading={`${translate('scaleTrainer:results.heading')}: ${run.settings.scale}`}
+      heading={`${translate('scaleTrainer:results.heading')}: ${scaleTitle(run.settings.scale)}`}
       style={themed($card)}
       testID="scale_trainer.results"
       ContentComponent={

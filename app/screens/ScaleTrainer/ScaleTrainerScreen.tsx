@@ -10,6 +10,7 @@ import { ScaleKey } from '@/data/scales';
 import { buildExercise, type ExerciseSettings, notesDue } from '@/domain/trainer/exercise';
 import { exportRunsText, trainerRecord, type TrainerRun, trendOf } from '@/domain/trainer/record';
 import { translate } from '@/i18n';
+import { scaleTitle } from '@/i18n/scaleTitle';
 import type { AppStackScreenProps } from '@/navigation/types';
 import { announcer } from '@/platform/announce';
 import { fileExport } from '@/platform/exportFile';
@@ -137,7 +138,7 @@ export function ScaleTrainerScreen({ navigation, route }: AppStackScreenProps<'S
           ContentComponent={
             <View>
               <Text
-                text={status ?? settings.scale}
+                text={status ?? scaleTitle(settings.scale)}
                 size="md"
                 weight="medium"
                 style={$centre}
@@ -208,7 +209,7 @@ export function ScaleTrainerScreen({ navigation, route }: AppStackScreenProps<'S
         />
 
         <TrendCard
-          scale={settings.scale}
+          scale={scaleTitle(settings.scale)}
           points={trend}
           onExport={handleOnExport}
           canExport={runs.length > 0 && !busy}
