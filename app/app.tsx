@@ -12,7 +12,9 @@ import {
   isRTL,
   LanguageContext,
   loadDateLocale,
+  loadLaterTexts,
   subscribeToLanguage,
+  textsVersion,
 } from '@/i18n';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { linking } from '@/navigation/linking';
@@ -43,6 +45,8 @@ export function App() {
   // Every screen reads its texts while drawing; handing the language down makes each of them
   // draw again in a newly chosen one, without rebuilding the screens or losing their state.
   const language = useSyncExternalStore(subscribeToLanguage, currentLanguage);
+  // The rest of the language's texts come after the first paint: the navigator's titles draw again.
+  useSyncExternalStore(subscribeToLanguage, textsVersion);
 
   useEffect(() => {
     let active = true;
@@ -68,6 +72,12 @@ export function App() {
   // A font that fails still lets the app start, with the platform's fonts.
   const fontsSettled = areFontsLoaded || !!fontLoadError;
   const ready = isRestored && isI18nInitialized && fontsSettled;
+
+  useEffect(() => {
+    if (!ready) return;
+    // The texts of the other screens, which wait for them when opened sooner.
+    return afterFirstPaint(() => void loadLaterTexts());
+  }, [ready]);
 
   useEffect(() => {
     if (!ready || !LATER_FONTS) return;

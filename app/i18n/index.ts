@@ -10,7 +10,10 @@ export {
   isRTL,
   type LanguageChange,
   LanguageContext,
+  LATER_TEXTS_RETRY_MS,
+  loadLaterTexts,
   subscribeToLanguage,
+  textsVersion,
   useLanguage,
   writesRightToLeft,
 } from './i18n';
