@@ -213,7 +213,7 @@ function pitchAccuracy() {
   // in breath noise, a weaker clarity gate as wrong notes where the breath is louder than the note.
   verdictOf(
     'pitch detector accuracy on the generated sets',
-    'gross 1 % and p95 2 ¢ a set at 10 dB SNR; wrong-note windows 35 % at 0 dB, 20 % at -5 dB',
+    'gross 1 % and p95 2 ¢ a set at 10 dB SNR; wrong-note windows 1 % at 0 dB, 1.5 % at -5 dB',
     'pitch.ts',
     ['--check', ...(long ? [] : ['--quick'])],
     /^pitch accuracy/,
@@ -235,7 +235,7 @@ function droneHeard() {
 function tunerTransitions() {
   verdictOf(
     'tuner transitions on the held-out flutes',
-    "no wrong note shown; first right p95 within today's 95 ms after an attack, 135 ms after a slur",
+    'no wrong note shown dry (rooms reported); first right p95 within 70 ms after an attack, 80 ms after a slur',
     'tunerTransitions.ts',
     long ? [] : ['--check'],
     /total:/,

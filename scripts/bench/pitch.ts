@@ -251,12 +251,12 @@ export const P95_LIMIT_CENTS = 2;
 /**
  * Breath louder than the note (0 and -5 dB SNR): most windows are then noise, and the clarity
  * gate is what keeps them from naming a note. Limits on the share of all windows read as a
- * wrong note, a little above today's 27 % and 16 % (a gate lowered from 0.5 to 0.4 gives 47 %
- * and 32 %).
+ * wrong note, a little above today's 0.2 % and 0.5 % (a gate lowered from 0.5 to 0.4 gives 2.1 %
+ * and 3.2 %, to 0.3 gives 2.3 % and 8.7 %).
  */
 export const LOUD_NOISE_GROSS_LIMITS = [
-  { snrDb: 0, limitPercent: 35 },
-  { snrDb: -5, limitPercent: 20 },
+  { snrDb: 0, limitPercent: 1 },
+  { snrDb: -5, limitPercent: 1.5 },
 ] as const;
 
 function checkAccuracy() {

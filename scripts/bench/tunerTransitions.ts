@@ -7,12 +7,15 @@
 // Classes: an attack from silence; a tongued repeat of the same note (gaps 0–150 ms, level dips
 // 6–40 dB); a legato slur by every interval up to a twelfth, both ways; octave slurs; trills and
 // tremolos (alternations every 50–250 ms); a recording's loop seam (its end straight into its
-// start). A note shown is wrong unless it is the one sounding, or the one just left until the new
-// one first shows (in a trill, either of its two); "-" between notes counts as wrong.
+// start). Each scenario is played dry, clean and with breath, and clean in a practice room and in
+// a hall, where the note just left rings on under the next. A note shown is wrong unless it is
+// the one sounding, or the one just left until the new one first shows (in a trill, either of
+// its two); "-" between notes counts as wrong.
 //
 //   npm run bench:tuner-transitions             the table, every timbre, every scenario
 //   npm run bench:tuner-transitions -- --check  a seeded third of the scenarios; exits 1 on a
-//                                                wrong note or a first right note over budget
+//                                                wrong note shown dry, or a first right note
+//                                                later than its limit
 import { DEFAULT_MIN_VOLUME_DB } from '../../app/domain/contracts/workletProtocol';
 import { getNoteFromFrequency } from '../../app/domain/pitch/noteFromFrequency';
 import { createPitchStream } from '../../app/domain/pitch/pitchStream';
@@ -24,7 +27,9 @@ import {
 import {
   APP_TIMBRE,
   HELD_OUT_TIMBRES,
+  inRoom,
   renderTones,
+  type Room,
   type Timbre,
   timbreAvailable,
   TONE_S,
@@ -40,16 +45,22 @@ const NOISE_SNR_DB = 20;
 export const ATTACK_BUDGET_MS = 60;
 export const SLUR_BUDGET_MS = 80;
 /**
- * What --check holds it to meanwhile: today's p95 (about 85 and 125 ms, the price of waiting
- * for readings that agree over a window's length) with a little room, so it does not grow.
+ * What --check holds the dry runs to: the budget after a slur; after an attack a little above
+ * today's 64–66 ms of the TimGM6mb flute, whose overblown notes start on the octave below for
+ * their first 20–30 ms (the MuseScore flute's, 53–57 ms, are within the budget).
  */
-export const ATTACK_LIMIT_MS = 95;
-export const SLUR_LIMIT_MS = 135;
+export const ATTACK_LIMIT_MS = 70;
+export const SLUR_LIMIT_MS = SLUR_BUDGET_MS;
 const LOWEST = 60; // C4
 const HIGHEST = 98; // D7
 
 const check = process.argv.includes('--check');
 const withApp = process.argv.includes('--app');
+// --only=attack,legato: the classes whose names start so (while working on one of them).
+const only = process.argv
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
 
 type Kind = 'attack' | 'slur' | 'none';
 /**
@@ -298,8 +309,8 @@ function noteText(midi: number): string {
 type Outcome = { wrong: string[]; delays: { kind: Kind; ms: number | null }[] };
 
 /** Plays a scenario through the tuner's chain and judges every note it shows. */
-function play(scenario: Scenario, noisy: boolean, seed: number): Outcome {
-  let samples = scenario.signal;
+function play(scenario: Scenario, heard: Float32Array, noisy: boolean, seed: number): Outcome {
+  let samples = heard;
   if (noisy) {
     const tonePart = { from: scenario.segments[0]!.at + s(0.2), to: samples.length - s(0.05) };
     samples = Float32Array.from(
@@ -359,6 +370,28 @@ function play(scenario: Scenario, noisy: boolean, seed: number): Outcome {
   return outcome;
 }
 
+const ROOMS: readonly Room[] = ['room', 'hall'];
+/** Silence between scenarios sent through one reverb: a hall's tail is 70 dB down after 3 s. */
+const ROOM_GAP = s(3);
+const ROOM_BATCH = 48;
+
+/**
+ * Signals as heard in a room: one reverb over them laid end to end, with enough silence between
+ * them that none rings into the next (one sox process for a batch, not one a scenario).
+ */
+function inRoomAll(signals: readonly Float32Array[], room: Room): Float32Array[] {
+  const starts: number[] = [];
+  let length = 0;
+  for (const signal of signals) {
+    starts.push(length);
+    length += signal.length + ROOM_GAP;
+  }
+  const joined = new Float32Array(length);
+  signals.forEach((signal, i) => joined.set(signal, starts[i]));
+  const wet = inRoom(joined, RATE, room);
+  return signals.map((signal, i) => wet.subarray(starts[i], starts[i]! + signal.length));
+}
+
 function quantile(sorted: number[], q: number): number {
   if (sorted.length === 0) return NaN;
   return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)]!;
@@ -367,6 +400,7 @@ function quantile(sorted: number[], q: number): number {
 type Row = {
   cls: string;
   timbre: string;
+  room: Room;
   runs: number;
   wrongRuns: number;
   wrongShown: number;
@@ -396,42 +430,58 @@ function main() {
       ...loopScenarios(tones),
     ];
     const pick = makeRng(7);
+    const chosen = scenarios
+      .map((scenario, index) => ({ scenario, index }))
+      .filter(() => !(check && pick() >= 1 / 3))
+      .filter(({ scenario }) => !only || only.some((cls) => scenario.cls.startsWith(cls)));
     const byClass = new Map<string, Row & { attack: number[]; slur: number[] }>();
-    scenarios.forEach((scenario, index) => {
-      if (check && pick() >= 1 / 3) return;
-      for (const noisy of [false, true]) {
-        const outcome = play(scenario, noisy, index);
-        const row =
-          byClass.get(scenario.cls) ??
-          byClass
-            .set(scenario.cls, {
-              cls: scenario.cls,
-              timbre: timbre.name,
-              runs: 0,
-              wrongRuns: 0,
-              wrongShown: 0,
-              attackP95: NaN,
-              slurP95: NaN,
-              never: 0,
-              examples: [],
-              attack: [],
-              slur: [],
-            })
-            .get(scenario.cls)!;
-        row.runs++;
-        if (outcome.wrong.length > 0) {
-          row.wrongRuns++;
-          row.wrongShown += outcome.wrong.length;
-          if (row.examples.length < 4)
-            row.examples.push(`${scenario.label}${noisy ? ' +breath' : ''}: ${outcome.wrong[0]}`);
-        }
-        for (const delay of outcome.delays) {
-          if (delay.kind === 'none') continue;
-          if (delay.ms === null) row.never++;
-          else (delay.kind === 'attack' ? row.attack : row.slur).push(delay.ms);
-        }
+    const record = (scenario: Scenario, room: Room, noisy: boolean, outcome: Outcome) => {
+      const key = `${scenario.cls} ${room}`;
+      const row =
+        byClass.get(key) ??
+        byClass
+          .set(key, {
+            cls: scenario.cls,
+            timbre: timbre.name,
+            room,
+            runs: 0,
+            wrongRuns: 0,
+            wrongShown: 0,
+            attackP95: NaN,
+            slurP95: NaN,
+            never: 0,
+            examples: [],
+            attack: [],
+            slur: [],
+          })
+          .get(key)!;
+      row.runs++;
+      if (outcome.wrong.length > 0) {
+        row.wrongRuns++;
+        row.wrongShown += outcome.wrong.length;
+        if (row.examples.length < 4)
+          row.examples.push(`${scenario.label}${noisy ? ' +breath' : ''}: ${outcome.wrong[0]}`);
       }
-    });
+      for (const delay of outcome.delays) {
+        if (delay.kind === 'none') continue;
+        if (delay.ms === null) row.never++;
+        else (delay.kind === 'attack' ? row.attack : row.slur).push(delay.ms);
+      }
+    };
+    for (const { scenario, index } of chosen)
+      for (const noisy of [false, true])
+        record(scenario, 'dry', noisy, play(scenario, scenario.signal, noisy, index));
+    for (const room of ROOMS)
+      for (let first = 0; first < chosen.length; first += ROOM_BATCH) {
+        const batch = chosen.slice(first, first + ROOM_BATCH);
+        const heard = inRoomAll(
+          batch.map(({ scenario }) => scenario.signal),
+          room,
+        );
+        batch.forEach(({ scenario, index }, i) =>
+          record(scenario, room, false, play(scenario, heard[i]!, false, index)),
+        );
+      }
     for (const row of byClass.values()) {
       row.attackP95 = quantile(
         row.attack.sort((x, y) => x - y),
@@ -447,32 +497,41 @@ function main() {
 
   console.log(
     `Tuner transitions: ${timbres.map((t) => t.name).join(', ')} flutes, detuned ±25 ¢, soft and ` +
-      `hard attacks, clean and with breath noise at ${NOISE_SNR_DB} dB, C4–D7, 48 kHz in blocks of ` +
-      `${BLOCK}${check ? ' (a seeded third of the scenarios)' : ''}`,
+      `hard attacks, clean and with breath noise at ${NOISE_SNR_DB} dB, clean in a ${ROOMS.join(' and a ')}, ` +
+      `C4–D7, 48 kHz in blocks of ${BLOCK}${check ? ' (a seeded third of the scenarios)' : ''}`,
   );
   const ms = (value: number) => (Number.isNaN(value) ? '—' : `${value.toFixed(0)} ms`);
   console.log(
-    `  ${'class'.padEnd(30)} ${'timbre'.padEnd(10)} ${'runs'.padStart(5)} ${'wrong shown'.padStart(12)} ` +
+    `  ${'class'.padEnd(30)} ${'timbre'.padEnd(10)} ${'room'.padEnd(5)} ${'runs'.padStart(5)} ${'wrong shown'.padStart(12)} ` +
       `${'first right p95: attack'.padStart(24)} ${'slur'.padStart(7)}  never right`,
   );
   for (const row of rows)
     console.log(
-      `  ${row.cls.padEnd(30)} ${row.timbre.padEnd(10)} ${String(row.runs).padStart(5)} ` +
+      `  ${row.cls.padEnd(30)} ${row.timbre.padEnd(10)} ${row.room.padEnd(5)} ${String(row.runs).padStart(5)} ` +
         `${`${row.wrongShown} in ${row.wrongRuns}`.padStart(12)} ${ms(row.attackP95).padStart(24)} ` +
         `${ms(row.slurP95).padStart(7)}  ${row.never}`,
     );
   for (const row of rows)
     if (row.examples.length > 0)
-      console.log(`    ${row.cls}, ${row.timbre}: ${row.examples.join('; ')}`);
-  const wrong = rows.reduce((sum, row) => sum + row.wrongShown, 0);
+      console.log(`    ${row.cls}, ${row.timbre}, ${row.room}: ${row.examples.join('; ')}`);
+  // The dry runs are held to no wrong note; the rooms are reported beside them.
+  const dry = rows.filter((row) => row.room === 'dry');
+  const wrong = dry.reduce((sum, row) => sum + row.wrongShown, 0);
   const over = (attack: number, slur: number) =>
-    rows.filter((row) => row.attackP95 > attack || row.slurP95 > slur).length;
-  const never = rows.reduce((sum, row) => sum + row.never, 0);
+    dry.filter((row) => row.attackP95 > attack || row.slurP95 > slur).length;
+  const never = dry.reduce((sum, row) => sum + row.never, 0);
   const late = over(ATTACK_LIMIT_MS, SLUR_LIMIT_MS);
+  const inRooms = ROOMS.map((room) => {
+    const roomRows = rows.filter((row) => row.room === room);
+    const shown = roomRows.reduce((sum, row) => sum + row.wrongShown, 0);
+    const runs = roomRows.reduce((sum, row) => sum + row.runs, 0);
+    return `${room} ${shown} in ${runs} runs`;
+  });
   console.log(
-    `  total: ${wrong} wrong notes shown, ${never} notes never shown; first right p95 over ` +
+    `  total: ${wrong} wrong notes shown dry, ${never} notes never shown; first right p95 over ` +
       `${ATTACK_BUDGET_MS} ms after an attack or ${SLUR_BUDGET_MS} ms after a slur in ` +
-      `${over(ATTACK_BUDGET_MS, SLUR_BUDGET_MS)} classes, over ${ATTACK_LIMIT_MS} / ${SLUR_LIMIT_MS} ms in ${late}`,
+      `${over(ATTACK_BUDGET_MS, SLUR_BUDGET_MS)} classes, over ${ATTACK_LIMIT_MS} / ${SLUR_LIMIT_MS} ms in ${late}; ` +
+      `wrong notes shown in a ${inRooms.join(', a ')}`,
   );
   if (check && (wrong > 0 || late > 0 || never > 0)) process.exitCode = 1;
 }

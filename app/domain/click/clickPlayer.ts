@@ -86,36 +86,63 @@ export function reportedOutputLatency(context: ClickContext): number | null {
     : null;
 }
 
-function outputStamp(context: ClickContext) {
+/**
+ * Where the output has started, the page's clock at the audio clock's 0, ms, from the stamp the
+ * context gives now; `undefined` before the output runs or where there is no stamp. Chromium's
+ * stamps hold the audio clock at 0 for the first few tens of ms while their page time runs on,
+ * which would put the first clicks 20–30 ms early.
+ */
+function stampOffset(context: ClickContext): number | undefined {
   let stamp: { contextTime?: number; performanceTime?: number } | undefined;
   try {
     stamp = context.getOutputTimestamp?.();
   } catch {
     return undefined;
   }
-  return stamp?.contextTime !== undefined &&
-    stamp.performanceTime !== undefined &&
-    stamp.performanceTime > 0
-    ? { contextTime: stamp.contextTime, performanceTime: stamp.performanceTime }
-    : undefined;
+  const { contextTime, performanceTime } = stamp ?? {};
+  if (contextTime === undefined || performanceTime === undefined) return undefined;
+  if (!(contextTime > 0) || !(performanceTime > 0)) return undefined;
+  return performanceTime - contextTime * 1000;
 }
 
+/** True once the context stamps its output, or at once where it never does. */
+export function outputRunning(context: ClickContext): boolean {
+  return !context.getOutputTimestamp || stampOffset(context) !== undefined;
+}
+
+// Stamps kept for the mapping. A stamp now and then lies a ms or more off the rest, either way
+// (more often under a busy page); the median of the recent ones is the steady mapping, and it
+// follows a real change (an underrun that holds the audio clock back) within half as many readings.
+const STAMPS_KEPT = 16;
+
 /**
- * The clock mapping alone: where the context reports when its output reaches the speaker
- * (`getOutputTimestamp`), that stamp; else the context's clock now, plus the output delay it
- * reports, plus none where it reports nothing (the phone: what remains is for the calibration).
+ * The clock mapping alone: where the context stamps when its output reaches the speaker
+ * (`getOutputTimestamp`), the steadiest recent stamp; else the context's clock now, plus the
+ * output delay it reports, plus none where it reports nothing (the phone: what remains is for the
+ * calibration).
  */
 export function audioClockMapping(context: ClickContext, clock: () => number = now) {
+  const offsets: number[] = [];
+  const offset = () => {
+    const latest = stampOffset(context);
+    if (latest !== undefined) {
+      offsets.push(latest);
+      if (offsets.length > STAMPS_KEPT) offsets.shift();
+    }
+    if (!offsets.length) return undefined;
+    const sorted = [...offsets].sort((a, b) => a - b);
+    return sorted[Math.floor(sorted.length / 2)];
+  };
   return {
     heardAt(contextTime: number): number {
-      const stamp = outputStamp(context);
-      if (stamp) return stamp.performanceTime + (contextTime - stamp.contextTime) * 1000;
+      const stamped = offset();
+      if (stamped !== undefined) return stamped + contextTime * 1000;
       const latency = reportedOutputLatency(context) ?? 0;
       return clock() + (contextTime - context.currentTime + latency) * 1000;
     },
     audibleTime(): number {
-      const stamp = outputStamp(context);
-      if (stamp) return stamp.contextTime + (clock() - stamp.performanceTime) / 1000;
+      const stamped = offset();
+      if (stamped !== undefined) return (clock() - stamped) / 1000;
       return context.currentTime - (reportedOutputLatency(context) ?? 0);
     },
   };

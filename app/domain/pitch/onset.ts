@@ -2,9 +2,9 @@
  * When a detector reading may be shown. The first windows of a tone are only partly filled with
  * it (the rest is silence or breath), and a window caught in a transient can name the octave
  * below or the neighbouring note; a single stray window in the middle of a held note does the
- * same. So a note is shown only once a few readings in a row agree over a window's length (so
- * not all of them are views of one transient), and a note being held stays through readings that
- * do not fit it until another note has been confirmed the same way.
+ * same. So a note is shown only once a few readings in a row agree over a while (so not all of
+ * them are views of one transient), and a note being held stays through readings that do not
+ * fit it until another note has been confirmed the same way.
  */
 
 /** One detector reading as the rule sees it. */
@@ -23,7 +23,12 @@ export type OnsetState =
   | { phase: 'holding'; pitch: number; change: Run; lastTime: number };
 
 /** Agreeing readings in a row: their pitches (oldest first) and when the first came. */
-type Run = { readonly pitches: readonly number[]; readonly since: number };
+type Run = {
+  readonly pitches: readonly number[];
+  readonly since: number;
+  /** It took over from readings an octave below it: an attack's transient giving way. */
+  readonly overOctaveBelow?: boolean;
+};
 const NO_RUN: Run = Object.freeze({ pitches: [], since: 0 });
 
 export const ONSET_SILENT: OnsetState = Object.freeze({ phase: 'silent' });
@@ -31,15 +36,33 @@ export const ONSET_SILENT: OnsetState = Object.freeze({ phase: 'silent' });
 /** Readings in a row that must agree before a tone is shown, or before it replaces the one held. */
 export const CONFIRM_READINGS = 3;
 /**
- * The agreeing readings must also span this long. While a tone starts they come every quarter
- * window from windows that overlap by three quarters: three in a row are three views of the same
- * 60 ms of sound, and an attack's transient (the octave below, the note before) can fill all
- * three. Over a window's length (42.7 ms at 48 kHz) the newest window no longer holds any of the
- * sound the first one was read from.
+ * The agreeing readings must also span this long. While a tone starts they come every 11 ms from
+ * windows half as long as a held tone's (21 ms at 48 kHz): readings over 30 ms are views of more
+ * than one window's sound, so an attack that sounds the octave below, or the note before, for
+ * its first 20 ms is not taken for the note.
  */
-export const CONFIRM_SPAN_MS = 40;
+export const CONFIRM_SPAN_MS = 30;
+/**
+ * Readings an octave above those just gathered are the attack's transient giving way to the note
+ * played (a flute's overblown notes can start in the register below): the window has moved past
+ * it, and three readings over 20 ms show the note.
+ */
+export const OCTAVE_RESOLVED_SPAN_MS = 20;
+/**
+ * The octave below the note held replaces it only over this long: a note tongued again, or a
+ * recording's loop starting over, can sound its octave below for a while at the new attack.
+ */
+export const BELOW_HELD_SPAN_MS = 40;
+/** The longest any of them asks for: the pitch stream reads closely until then. */
+export const LONGEST_CONFIRM_SPAN_MS = /* @__PURE__ */ Math.max(
+  CONFIRM_SPAN_MS,
+  OCTAVE_RESOLVED_SPAN_MS,
+  BELOW_HELD_SPAN_MS,
+);
 /** Two neighbouring readings agree when they lie within this many cents of each other. */
 export const AGREE_CENTS = 30;
+/** Two readings lie an octave apart within this many cents. */
+const OCTAVE_CENTS = 50;
 /** A reading within this many cents of the tone held continues it (vibrato, a bend). */
 export const HOLD_CENTS = 60;
 /** A longer pause between readings ends the tone: the next one starts afresh. */
@@ -69,12 +92,28 @@ function extendRun(run: Run, pitch: number, time: number, referencePitch: number
     first !== undefined &&
     centsApart(pitch, last) <= AGREE_CENTS &&
     nearestNote(pitch, referencePitch) === nearestNote(first, referencePitch)
-    ? { pitches: [...run.pitches, pitch], since: run.since }
-    : { pitches: [pitch], since: time };
+    ? { ...run, pitches: [...run.pitches, pitch] }
+    : {
+        pitches: [pitch],
+        since: time,
+        overOctaveBelow: last !== undefined && octaveApart(pitch, last),
+      };
 }
 
-function confirmed(run: Run, time: number): boolean {
-  return run.pitches.length >= CONFIRM_READINGS && time - run.since >= CONFIRM_SPAN_MS;
+function octaveApart(higher: number, lower: number): boolean {
+  return higher > lower && Math.abs(centsApart(higher, lower) - 1200) <= OCTAVE_CENTS;
+}
+
+/** Whether `run` shows its note now; `held` is the tone it would replace. */
+function confirmed(run: Run, time: number, held?: number): boolean {
+  const first = run.pitches[0];
+  if (first === undefined || run.pitches.length < CONFIRM_READINGS) return false;
+  const span = run.overOctaveBelow
+    ? OCTAVE_RESOLVED_SPAN_MS
+    : held !== undefined && octaveApart(held, first)
+      ? BELOW_HELD_SPAN_MS
+      : CONFIRM_SPAN_MS;
+  return time - run.since >= span;
 }
 
 /**
@@ -108,7 +147,7 @@ export function stepOnset(
     )
       return { state: { ...current, change: NO_RUN, lastTime: time }, shown: pitch };
     const change = extendRun(current.change, pitch, time, referencePitch);
-    if (confirmed(change, time))
+    if (confirmed(change, time, current.pitch))
       return { state: { phase: 'holding', pitch, change: NO_RUN, lastTime: time }, shown: pitch };
     return { state: { ...current, change, lastTime: time }, shown: null };
   }

@@ -46,17 +46,23 @@ describe('createPitchStream', () => {
   });
 
   it.each([
-    ['from silence', signal({ hz: 0, seconds: 0.3 }, { hz: 587.33, seconds: 0.5 })],
-    ['from another note', signal({ hz: 440, seconds: 0.3 }, { hz: 587.33, seconds: 0.5 })],
-  ])('gives a new note three agreeing readings within 40 ms, %s', (_, samples) => {
+    ['from silence', signal({ hz: 0, seconds: 0.3 }, { hz: 587.33, seconds: 0.5 }), 587.33],
+    ['from another note', signal({ hz: 440, seconds: 0.3 }, { hz: 587.33, seconds: 0.5 }), 587.33],
+    // Still repeating at the held note's period: the step's repeat at half of it tells.
+    [
+      'an octave up from the note held',
+      signal({ hz: 440, seconds: 0.3 }, { hz: 880, seconds: 0.5 }),
+      880,
+    ],
+  ])('reads a new note %s within half a window, then every quarter window', (_, samples, hz) => {
     const after = listen(samples).filter(({ time }) => time > 0.3);
-    const first = after.findIndex(({ pitch }) => cents(pitch, 587.33) < 30);
+    const first = after.findIndex(({ pitch }) => cents(pitch, hz) < 30);
     expect(first).toBeGreaterThanOrEqual(0);
-    // The first right reading comes within a window of the change, two more right after it.
-    expect(after[first].time - 0.3).toBeLessThan(WINDOW_S + 0.005);
-    const run = after.slice(first, first + 3);
-    expect(run.every(({ pitch }) => cents(pitch, 587.33) < 30)).toBe(true);
-    expect(run[2].time - run[0].time).toBeLessThan(0.04);
+    // The change is looked at from the step it falls in, not from the next window's reading.
+    expect(after[first].time - 0.3).toBeLessThan(WINDOW_S / 2 + 0.005);
+    const run = after.slice(first, first + 4);
+    expect(run.every(({ pitch }) => cents(pitch, hz) < 30)).toBe(true);
+    expect(run[3].time - run[0].time).toBeCloseTo((3 * WINDOW_S) / 4, 5);
   });
 
   it('reads nothing below the level gate', () => {

@@ -1,5 +1,5 @@
 import { type DetectOptions, detectPitch } from './detectPitch';
-import { AGREE_CENTS, CONFIRM_READINGS } from './onset';
+import { AGREE_CENTS, CONFIRM_READINGS, LONGEST_CONFIRM_SPAN_MS } from './onset';
 
 /** Window length for a sample rate, in samples: about 43 to 46 ms, enough for two periods of 35 Hz at 44.1 or 48 kHz. */
 export function windowSizeFor(sampleRate: number): number {
@@ -13,14 +13,27 @@ export function levelDbfs(samples: Float32Array): number {
   return 10 * Math.log10(sum / Math.max(1, samples.length));
 }
 
-// While a tone starts or changes, windows are analysed every quarter window (about 11 ms), so the
-// onset rule, which waits for readings that agree over a window's length before it shows a note,
-// has them within tens of milliseconds. The burst ends once readings agreeing as the rule asks
-// span a whole window, so that the newest shares none of its sound with the first; it ends after
-// BURST_WINDOWS in any case.
-const BURST_WINDOWS = 6;
+// While a tone starts or changes, the newest half window is read every quarter window (about
+// 11 ms), so the onset rule, which waits for readings that agree over a while before it shows a
+// note, has them within tens of milliseconds; the sound before the change (silence, the note
+// left, an attack's transient) leaves half a window twice as soon as a whole one. The burst ends
+// once readings agreeing as the rule asks span the rule's time, and after BURST_WINDOWS in any case.
+const BURST_WINDOWS = 7;
 // A window this much louder than the last one analysed is a new attack, looked at at once.
 const RISE_DB = 6;
+// While a tone holds, each step is checked against it without a full analysis: when its sound
+// repeats at the held period clearly less than the steps before it did (a slur to another note),
+// or repeats at half of it nearly as well (a slur to the octave above, which still repeats at the
+// lower note's period), the burst starts at this step, not at the next window read (up to a
+// window's length later). Against the steps before, not a fixed floor: breath or a room lowers
+// every step's repeat alike.
+const HELD_REPEAT_DROP = 0.15;
+const HALF_PERIOD_REPEAT_CEILING = 0.8;
+// In a burst, a window that repeats at half its reading's period this nearly as well as at the
+// period holds two octaves at once (an attack that starts on the octave below, a slur between
+// octaves): which one the player holds is not decided there, so the window gives no reading.
+// Windows of one note come well below it (the flutes heard: under 0.1 in 99 of 100).
+const OCTAVE_AMBIGUITY = 0.2;
 
 export type PitchStreamOptions = {
   /** Samples per second of the blocks pushed in, Hz. */
@@ -49,6 +62,28 @@ export type PitchStream = {
 };
 
 /**
+ * Normalised correlation of `samples[from … to)` with the same span `lag` samples earlier
+ * (1: it repeats exactly, 0: unrelated, -1: inverted), every `stride`th sample.
+ */
+function repeatAt(
+  samples: Float32Array,
+  from: number,
+  to: number,
+  lag: number,
+  stride = 1,
+): number {
+  let product = 0;
+  let energy = 0;
+  for (let i = Math.max(from, lag); i < to; i += stride) {
+    const a = samples[i];
+    const b = samples[i - lag];
+    product += a * b;
+    energy += a * a + b * b;
+  }
+  return energy > 0 ? (2 * product) / energy : 0;
+}
+
+/**
  * Cuts a stream of sample blocks of any size (128-frame worklet quanta, recorder buffers) into
  * windows, drops those below the level gate and hands the others' pitch on. Shared by the web
  * and the phone, so both read the microphone the same way.
@@ -56,16 +91,22 @@ export type PitchStream = {
  * Only what can be shown is analysed. While a tone holds, one window in four steps of a quarter
  * window: one reading per window length (42.7 ms at 48 kHz), just slower than a screen's 25
  * readings a second, so a 40 ms throttle lets each one through. When the gate opens, the level
- * jumps, or a reading leaves the one before it (a new note, an octave slip), windows are read at
- * every quarter step until agreeing readings span a window. Below the gate nothing is analysed at all; the
- * level is kept per step as the samples arrive.
+ * jumps, a step stops repeating as the held note, or a reading leaves the one before it (a new
+ * note, an octave slip), the newest half window is read at every quarter step until agreeing
+ * readings span the onset rule's time. Below the gate nothing is analysed at all; the level is
+ * kept per step as the samples arrive.
  */
 export function createPitchStream(options: PitchStreamOptions): PitchStream {
   const windowSize = options.windowSize ?? windowSizeFor(options.sampleRate);
   const stepsPerWindow = 4;
   const step = Math.max(1, Math.floor(windowSize / stepsPerWindow));
+  const stepMs = (1000 * step) / options.sampleRate;
+  const burstSize = 2 * step;
+  // Half a window holds two periods down to this, Hz; far below the flute's lowest.
+  const burstLowestHz = (2 * options.sampleRate) / burstSize;
   const ring = new Float32Array(windowSize);
   const window = new Float32Array(windowSize);
+  const newest = new Float32Array(burstSize);
   // Energy of each of the last `stepsPerWindow` steps, for the window's level without a pass over it.
   const stepEnergy = new Float64Array(stepsPerWindow);
   let writeAt = 0;
@@ -80,12 +121,64 @@ export function createPitchStream(options: PitchStreamOptions): PitchStream {
   let lastPitch: number | null = null;
   let agreeing = 0;
   let burst = 0;
+  // The burst is an attack's (see OCTAVE_AMBIGUITY).
+  let attacking = false;
   let detect = options.detect ?? {};
+  let burstDetect: DetectOptions = detect;
+
+  const listen = (next: DetectOptions) => {
+    detect = next;
+    burstDetect = { ...next, lowestHz: Math.max(next.lowestHz ?? 0, burstLowestHz) };
+  };
+  listen(detect);
+
+  // How well the held tone's steps have repeated at its period (NaN: not measured since it began).
+  let heldRepeat = NaN;
+
+  // A listener that knows the note expected or a tone beside it (long tones and their drone)
+  // scores a held note, not how soon it shows, and tells the flute from the drone by partials a
+  // few bins apart: it is read from whole windows throughout, the gate on the whole window.
+  const closely = () => !((detect.knownHz ?? 0) > 0 || (detect.expectedHz ?? 0) > 0);
+
+  /** Whether the step just ended still sounds like the held tone (see HELD_REPEAT_DROP). */
+  const stillHeld = (pitch: number): boolean => {
+    const period = Math.round(options.sampleRate / pitch);
+    const reach = step + period;
+    if (reach > windowSize) return true;
+    // The ring's newest `reach` samples in order, in the window's buffer (free between analyses).
+    const start = (writeAt - reach + windowSize) % windowSize;
+    const first = Math.min(reach, windowSize - start);
+    window.set(ring.subarray(start, start + first));
+    if (first < reach) window.set(ring.subarray(0, reach - first), first);
+    // Every second sample: a step holds hundreds of them, and a phone pays for each.
+    const repeat = repeatAt(window, period, reach, period, 2);
+    if (repeat < heldRepeat - HELD_REPEAT_DROP) return false;
+    heldRepeat = Number.isNaN(heldRepeat) ? repeat : 0.7 * heldRepeat + 0.3 * repeat;
+    const half = Math.round(period / 2);
+    return half < 2 || repeatAt(window, period, reach, half, 2) <= HALF_PERIOD_REPEAT_CEILING;
+  };
+
+  /** Whether a window repeats at half its reading's period nearly as well (see OCTAVE_AMBIGUITY). */
+  const holdsTwoOctaves = (samples: Float32Array, pitch: number): boolean => {
+    const period = options.sampleRate / pitch;
+    const half = Math.round(period / 2);
+    return (
+      half >= 2 &&
+      repeatAt(samples, 0, samples.length, half) >
+        OCTAVE_AMBIGUITY * repeatAt(samples, 0, samples.length, Math.round(period))
+    );
+  };
 
   const analyse = (level: number) => {
     window.set(ring.subarray(writeAt));
     window.set(ring.subarray(0, writeAt), windowSize - writeAt);
-    const pitch = detectPitch(window, options.sampleRate, detect);
+    const bursting = burst > 0 && closely();
+    let samples = window;
+    if (bursting) {
+      newest.set(window.subarray(windowSize - burstSize));
+      samples = newest;
+    }
+    const pitch = detectPitch(samples, options.sampleRate, bursting ? burstDetect : detect);
     stepsSinceAnalysis = 0;
     analysedLevel = level;
     if (burst > 0) burst--;
@@ -95,14 +188,21 @@ export function createPitchStream(options: PitchStreamOptions): PitchStream {
       agreeing = 0;
     } else if (lastPitch !== null && Math.abs(1200 * Math.log2(pitch / lastPitch)) <= AGREE_CENTS) {
       agreeing++;
-      // As many as the rule asks for, and spanning a window.
-      if (agreeing >= CONFIRM_READINGS && agreeing > stepsPerWindow) burst = 0;
+      // As many as the rule asks for, spanning its time.
+      if (
+        agreeing >= CONFIRM_READINGS &&
+        (closely() ? (agreeing - 1) * stepMs >= LONGEST_CONFIRM_SPAN_MS : agreeing > stepsPerWindow)
+      )
+        burst = 0;
     } else {
       agreeing = 1;
       burst = BURST_WINDOWS;
     }
     lastPitch = pitch;
-    if (pitch !== null) options.onPitch(pitch, { endSample: pushed, levelDb: level });
+    if (burst > 0) heldRepeat = NaN;
+    if (burst === 0) attacking = false;
+    if (pitch === null || (bursting && attacking && holdsTwoOctaves(samples, pitch))) return;
+    options.onPitch(pitch, { endSample: pushed, levelDb: level });
   };
 
   const endStep = () => {
@@ -114,26 +214,35 @@ export function createPitchStream(options: PitchStreamOptions): PitchStream {
     if (filled < windowSize) return;
     let windowEnergy = 0;
     for (let i = 0; i < stepsPerWindow; i++) windowEnergy += stepEnergy[i];
-    const level = 10 * Math.log10(windowEnergy / (step * stepsPerWindow));
+    // A tone starting fills the newest half window first: it opens the gate as soon as it is loud
+    // enough there, not once it has raised the whole window's level.
+    const newestEnergy =
+      stepEnergy[(stepIndex + stepsPerWindow - 1) % stepsPerWindow] +
+      stepEnergy[(stepIndex + stepsPerWindow - 2) % stepsPerWindow];
+    const level =
+      10 * Math.log10(Math.max(windowEnergy / 2, closely() ? newestEnergy : 0) / (2 * step));
     if (!(level >= options.minVolumeDb)) {
       stepsClosed++;
       lastPitch = null;
       agreeing = 0;
       burst = 0;
+      attacking = false;
       return;
     }
     // An attack: the gate opens after a pause of at least a window, or the level jumps. The tone
     // may take a few steps to come clear of the breath around it, so each step is read.
-    if (stepsClosed >= stepsPerWindow || level >= analysedLevel + RISE_DB) burst = BURST_WINDOWS;
+    if (stepsClosed >= stepsPerWindow || level >= analysedLevel + RISE_DB) {
+      burst = BURST_WINDOWS;
+      attacking = true;
+    } else if (burst === 0 && lastPitch !== null && closely() && !stillHeld(lastPitch))
+      burst = BURST_WINDOWS;
     const opened = stepsClosed > 0;
     stepsClosed = 0;
     if (opened || burst > 0 || stepsSinceAnalysis >= stepsPerWindow) analyse(level);
   };
 
   return {
-    listenFor(next) {
-      detect = next;
-    },
+    listenFor: listen,
     push(block) {
       let from = 0;
       while (from < block.length) {

@@ -1,4 +1,9 @@
-import { type ClickContext, type ClickPlayer, createClickPlayer } from '@/domain/click/clickPlayer';
+import {
+  type ClickContext,
+  type ClickPlayer,
+  createClickPlayer,
+  outputRunning,
+} from '@/domain/click/clickPlayer';
 import type { Accent, Click, ClickSettings, ClickSound } from '@/domain/click/grid';
 import { TICK_MS } from '@/domain/click/sounds';
 
@@ -53,6 +58,15 @@ export function soundFor(plan: ClickPlan, click: Click): ClickSound | undefined 
   return click.beat === 0 ? 'accent' : 'normal';
 }
 
+// The clicks' times are mapped to the app clock from the output's stamps, which the browser
+// gives only once its output runs, a few tens of ms after the context starts: a click laid
+// before would be stamped by another mapping than the clicks after it.
+const OUTPUT_WAIT_MS = 500;
+async function outputStarted(context: ClickContext): Promise<void> {
+  for (let waited = 0; waited < OUTPUT_WAIT_MS && !outputRunning(context); waited += 10)
+    await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
 function startTicker(onTick: () => void): () => void {
   const id = setInterval(onTick, TICK_MS);
   return () => clearInterval(id);
@@ -99,6 +113,7 @@ export function createClickEngine<C extends EngineContext>(
       context = opened;
       // The browser keeps a new context suspended until a press lets it sound.
       if (opened.state !== 'running') await opened.resume();
+      await outputStarted(opened);
       if (mine !== run) throw new Error('The click was stopped before it started');
       const made = createClickPlayer(opened, {
         startTicker,

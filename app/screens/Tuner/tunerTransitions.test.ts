@@ -80,14 +80,14 @@ function play(pieces: Piece[]) {
 
 describe('the tuner through a transition', () => {
   it.each<[string, Piece[], string[]]>([
-    [
-      'an attack whose first 10 ms sound the octave below shows only the note played',
+    ...[10, 15, 20].map((ms): [string, Piece[], string[]] => [
+      `an attack whose first ${ms} ms sound the octave below shows only the note played`,
       [
         { midi: null, ms: 300 },
-        { midi: 79, ms: 600, lowOctaveMs: 10 },
+        { midi: 79, ms: 600, lowOctaveMs: ms },
       ],
       ['G5'],
-    ],
+    ]),
     [
       'a note tongued again after a 60 ms gap stays, with no "-" and no octave below',
       [
@@ -135,11 +135,18 @@ describe('the tuner through a transition', () => {
     expect(new Set(notes)).toEqual(new Set(['C5', 'D5']));
   });
 
-  it('shows the first right note of an attack within 60 ms of its start', () => {
+  it('shows the first right note within 60 ms of an attack and 80 ms of a slur', () => {
     const { shown, starts } = play([
       { midi: null, ms: 300 },
       { midi: 76, ms: 400 },
+      { midi: 74, ms: 400, slurMs: 15 },
+      { midi: 86, ms: 400, slurMs: 15 },
     ]);
-    expect(((shown[0]!.at - starts[1]!) * 1000) / RATE).toBeLessThanOrEqual(60);
+    expect(shown.map((change) => change.note)).toEqual(['E5', 'D5', 'D6']);
+    const after = (i: number) => ((shown[i]!.at - starts[i + 1]!) * 1000) / RATE;
+    expect(after(0)).toBeLessThanOrEqual(60);
+    // A slur is timed from where its crossfade begins.
+    expect(after(1) + 15).toBeLessThanOrEqual(80);
+    expect(after(2) + 15).toBeLessThanOrEqual(80);
   });
 });
