@@ -14,7 +14,6 @@ import {
   loadDateLocale,
   loadLaterTexts,
   subscribeToLanguage,
-  textsVersion,
 } from '@/i18n';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { linking } from '@/navigation/linking';
@@ -45,8 +44,6 @@ export function App() {
   // Every screen reads its texts while drawing; handing the language down makes each of them
   // draw again in a newly chosen one, without rebuilding the screens or losing their state.
   const language = useSyncExternalStore(subscribeToLanguage, currentLanguage);
-  // The rest of the language's texts come after the first paint: the navigator's titles draw again.
-  useSyncExternalStore(subscribeToLanguage, textsVersion);
 
   useEffect(() => {
     let active = true;

@@ -286,13 +286,11 @@ describe('the texts after the first screen', () => {
     expect(i18nModule.translate('settings:darkMode')).toBe('Dark Mode');
     const heard = jest.fn();
     i18nModule.subscribeToLanguage(heard);
-    const version = i18nModule.textsVersion();
 
     await i18nModule.loadLaterTexts();
     expect(i18nModule.translate('settings:darkMode')).toBe('Dunkelmodus');
     expect(i18nModule.translate('common:cancel')).toBe('Abbrechen');
     expect(heard).toHaveBeenCalled();
-    expect(i18nModule.textsVersion()).not.toBe(version);
   });
 
   it('let a waiting screen show when they fail, and arrive on a later attempt', async () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import { LANGUAGE_NAMES } from '@/data/languages';
 import { deviceLocales } from '@/platform/deviceLocales';
@@ -125,9 +125,12 @@ export function loadLaterTexts(): Promise<void> {
   return later;
 }
 
-/** Changes when texts arrive for the language shown, for the root to draw its titles again. */
-export function textsVersion(): number {
-  return textsArrived;
+/**
+ * A number that changes when texts arrive for the language already shown (the rest, after the
+ * first paint), so the component that reads it can draw the screens again in them.
+ */
+export function useTextsArrived(): number {
+  return useSyncExternalStore(subscribeToLanguage, () => textsArrived);
 }
 
 const listeners = new Set<() => void>();

@@ -13,8 +13,8 @@ export {
   LATER_TEXTS_RETRY_MS,
   loadLaterTexts,
   subscribeToLanguage,
-  textsVersion,
   useLanguage,
+  useTextsArrived,
   writesRightToLeft,
 } from './i18n';
 export { DirectionRoot, LeftToRight } from './layoutDirection/views';
