@@ -12,6 +12,7 @@ import {
   isRTL,
   LanguageContext,
   loadDateLocale,
+  loadLaterTexts,
   subscribeToLanguage,
 } from '@/i18n';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -68,6 +69,12 @@ export function App() {
   // A font that fails still lets the app start, with the platform's fonts.
   const fontsSettled = areFontsLoaded || !!fontLoadError;
   const ready = isRestored && isI18nInitialized && fontsSettled;
+
+  useEffect(() => {
+    if (!ready) return;
+    // The texts of the other screens, which wait for them when opened sooner.
+    return afterFirstPaint(() => void loadLaterTexts());
+  }, [ready]);
 
   useEffect(() => {
     if (!ready || !LATER_FONTS) return;

@@ -35,7 +35,7 @@ function loadWithDevice(
     // The one store the test seeds, not a fresh copy of it in this registry.
     jest.doMock('@/platform/storage', () => ({ storageEngine: fakeStorage }));
     if (unreachableOnce) {
-      // A language's chunk that does not arrive the first time it is asked for.
+      // A chunk of a language's texts that does not arrive the first time it is asked for.
       let attempts = 0;
       jest.doMock(`./${unreachableOnce}`, () => {
         if (attempts++ === 0) throw new Error('Loading module failed');
@@ -238,7 +238,9 @@ describe('a chosen language', () => {
   });
 
   it('changes nothing when its texts cannot be fetched, and a later attempt can succeed', async () => {
-    const { i18nModule } = loadWithDevice(device(['en-US', 'ltr']), { unreachableOnce: 'fr' });
+    const { i18nModule } = loadWithDevice(device(['en-US', 'ltr']), {
+      unreachableOnce: 'chunks/fr-later',
+    });
     await i18nModule.initI18n();
     await expect(i18nModule.chooseLanguage('fr')).resolves.toBe('notLoaded');
     expect(i18nModule.currentLanguage()).toBe('en-US');
@@ -251,9 +253,14 @@ describe('a chosen language', () => {
 
   it('starts in English when the language of the start cannot be fetched', async () => {
     fakeStorage.seed({ appLanguage: 'fr' });
-    const { i18nModule } = loadWithDevice(device(['en-US', 'ltr']), { unreachableOnce: 'fr' });
+    const { i18nModule } = loadWithDevice(device(['en-US', 'ltr']), {
+      unreachableOnce: 'chunks/fr-first',
+    });
     await i18nModule.initI18n();
     expect(i18nModule.translate('common:cancel')).toBe('Cancel');
+    // Nothing more to fetch for English: a screen opened now does not wait.
+    await expect(i18nModule.loadLaterTexts()).resolves.toBeUndefined();
+    expect(i18nModule.translate('settings:darkMode')).toBe('Dark Mode');
   });
 
   it('lets the last of two quick choices win', async () => {
@@ -265,5 +272,40 @@ describe('a chosen language', () => {
     await expect(second).resolves.toBe('applied');
     expect(i18nModule.translate('common:cancel')).toBe('Cancelar');
     expect(fakeStorage.text('appLanguage')).toBe('es');
+  });
+});
+
+describe('the texts after the first screen', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('come after the first screen, and the root hears of them', async () => {
+    const { i18nModule } = loadWithDevice(device(['de-DE', 'ltr']));
+    await i18nModule.initI18n();
+    expect(i18nModule.translate('common:cancel')).toBe('Abbrechen');
+    // Not yet asked for: the other screens' texts fall back to English meanwhile.
+    expect(i18nModule.translate('settings:darkMode')).toBe('Dark Mode');
+    const heard = jest.fn();
+    i18nModule.subscribeToLanguage(heard);
+
+    await i18nModule.loadLaterTexts();
+    expect(i18nModule.translate('settings:darkMode')).toBe('Dunkelmodus');
+    expect(i18nModule.translate('common:cancel')).toBe('Abbrechen');
+    expect(heard).toHaveBeenCalled();
+  });
+
+  it('let a waiting screen show when they fail, and arrive on a later attempt', async () => {
+    const { i18nModule } = loadWithDevice(device(['de-DE', 'ltr']), {
+      unreachableOnce: 'chunks/de-later',
+    });
+    await i18nModule.initI18n();
+    jest.useFakeTimers();
+    await expect(i18nModule.loadLaterTexts()).resolves.toBeUndefined();
+    expect(i18nModule.translate('settings:darkMode')).toBe('Dark Mode');
+
+    const heard = jest.fn();
+    i18nModule.subscribeToLanguage(heard);
+    await jest.advanceTimersByTimeAsync(i18nModule.LATER_TEXTS_RETRY_MS);
+    expect(i18nModule.translate('settings:darkMode')).toBe('Dunkelmodus');
+    expect(heard).toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import { LANGUAGE_NAMES } from '@/data/languages';
 import { deviceLocales } from '@/platform/deviceLocales';
@@ -17,7 +17,7 @@ import {
   type RunLanguage,
 } from './locale';
 import { i18n } from './service';
-import { loadTable } from './tables';
+import { type FetchedLanguage, loadTablePart } from './tables';
 
 // Decided once at load: the direction of the layout is settled for the whole run.
 const startLanguage = resolveLanguage(languagePreference.read(), deviceLocales());
@@ -36,33 +36,101 @@ function tableCode(tag: string) {
   return isSupportedLanguage(code) ? code : 'en';
 }
 
-/** Fetches the table of `language` (English is always there) and files it with the service. */
-async function fetchTable({ tag }: RunLanguage): Promise<void> {
+/** The code of the fetched table a language reads from; undefined for English, always there. */
+function fetchedCode({ tag }: RunLanguage): FetchedLanguage | undefined {
   const code = tableCode(tag);
-  if (code === 'en') return;
-  i18n.addTable(code, await loadTable(code));
+  return code === 'en' ? undefined : code;
 }
 
-let starting: Promise<void> | undefined;
+/** Fetches the whole table of `language` and files it with the service. */
+async function fetchTable(language: RunLanguage): Promise<void> {
+  const code = fetchedCode(language);
+  if (!code) return;
+  const [first, later] = await Promise.all([
+    loadTablePart(code, 'first'),
+    loadTablePart(code, 'later'),
+  ]);
+  i18n.addTable(code, first);
+  i18n.addTable(code, later);
+}
+
+let starting: Promise<FetchedLanguage | undefined> | undefined;
 
 /**
  * Sets up the translation service in the language of the start. English is bundled; another
- * language's table is fetched first, and when it cannot be (offline, before the chunk was ever
- * kept) the run starts in English rather than not at all. Calling it again does nothing more.
+ * language's texts for the first screen are fetched first (the rest follow the first paint:
+ * `loadLaterTexts`), and when they cannot be (offline, before the chunk was ever kept) the run
+ * starts in English rather than not at all. Calling it again does nothing more.
  */
 export function initI18n(): Promise<void> {
-  starting ??= fetchTable(startLanguage)
+  starting ??= (async () => {
+    const code = fetchedCode(startLanguage);
+    let language = startLanguage.tag;
+    try {
+      if (code) i18n.addTable(code, await loadTablePart(code, 'first'));
+    } catch {
+      language = FALLBACK_LANGUAGE;
+    }
+    // The fallback's full tag, then its language part, which is where English is filed.
+    i18n.init({ resources: { en }, language, fallbacks: [FALLBACK_LANGUAGE, 'en'] });
+    layoutDirection.markLanguage(language);
+    notify();
+    return language === FALLBACK_LANGUAGE ? undefined : code;
+  })();
+  return starting.then(() => undefined);
+}
+
+/** The first wait before fetching the rest of the texts again, ms; each failure doubles it. */
+export const LATER_TEXTS_RETRY_MS = 2_000;
+/** The longest wait between two attempts, ms: the player may come back online at any time. */
+export const LATER_TEXTS_RETRY_MAX_MS = 60_000;
+
+let later: Promise<void> | undefined;
+/** Bumped each time texts arrive for the language already shown, so the root draws again. */
+let textsArrived = 0;
+
+/**
+ * Fetches the texts of the start language that the first screen does not show: call it once
+ * that screen has been painted. A screen opened later waits for the promise, which settles when
+ * the texts are in, or when the first attempt has failed: such a screen then shows in English
+ * while the fetch is tried again, and every text switches when it comes. Never rejects.
+ */
+export function loadLaterTexts(): Promise<void> {
+  // Before the service is started there is no language to fetch for: nothing to wait for.
+  if (!starting) return Promise.resolve();
+  later ??= starting
     .then(
-      () => startLanguage.tag,
-      () => FALLBACK_LANGUAGE,
+      (code) =>
+        new Promise<void>((settle) => {
+          if (!code) return settle();
+          let wait = LATER_TEXTS_RETRY_MS;
+          const attempt = () =>
+            loadTablePart(code, 'later').then(
+              (texts) => {
+                i18n.addTable(code, texts);
+                textsArrived++;
+                notify();
+                settle();
+              },
+              () => {
+                settle();
+                setTimeout(attempt, wait);
+                wait = Math.min(wait * 2, LATER_TEXTS_RETRY_MAX_MS);
+              },
+            );
+          void attempt();
+        }),
     )
-    .then((language) => {
-      // The fallback's full tag, then its language part, which is where English is filed.
-      i18n.init({ resources: { en }, language, fallbacks: [FALLBACK_LANGUAGE, 'en'] });
-      layoutDirection.markLanguage(language);
-      notify();
-    });
-  return starting;
+    .catch(() => undefined);
+  return later;
+}
+
+/**
+ * A number that changes when texts arrive for the language already shown (the rest, after the
+ * first paint), so the component that reads it can draw the screens again in them.
+ */
+export function useTextsArrived(): number {
+  return useSyncExternalStore(subscribeToLanguage, () => textsArrived);
 }
 
 const listeners = new Set<() => void>();

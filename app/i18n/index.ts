@@ -10,8 +10,11 @@ export {
   isRTL,
   type LanguageChange,
   LanguageContext,
+  LATER_TEXTS_RETRY_MS,
+  loadLaterTexts,
   subscribeToLanguage,
   useLanguage,
+  useTextsArrived,
   writesRightToLeft,
 } from './i18n';
 export { DirectionRoot, LeftToRight } from './layoutDirection/views';

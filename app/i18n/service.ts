@@ -47,9 +47,9 @@ function createTranslationService() {
 
     fallbacks: [] as readonly string[],
 
-    /** Files a whole table under `code`, in place of any it had. */
+    /** Files the namespaces of `table` under `code`, beside (or in place of) those it had. */
     addTable(code: string, table: Table) {
-      tables.set(code, { ...table });
+      tables.set(code, { ...tables.get(code), ...table });
     },
 
     /** Makes `language` the run's; its table (or its language part's) must have been added. */

@@ -7,7 +7,8 @@ import hi from './hi';
 import ja from './ja';
 import ko from './ko';
 import { SUPPORTED_LANGUAGES } from './locale';
-import { loadTable } from './tables';
+import { FIRST_SCREEN_NAMESPACES } from './parts';
+import { loadTablePart } from './tables';
 import { tableProblems } from './tableShape';
 
 const TABLES = { ar, de, es, fr, hi, ja, ko };
@@ -31,10 +32,16 @@ describe('the language tables', () => {
     ).toEqual(['a.b: placeholders Note, not note', 'a.c: empty', 'e: not in English']);
   });
 
-  it('loads each language but English from its own chunk, as the same table', async () => {
+  it('loads each language but English from two chunks that together are its table, no namespace in both', async () => {
     for (const code of SUPPORTED_LANGUAGES) {
       if (code === 'en') continue;
-      await expect(loadTable(code)).resolves.toBe(TABLES[code]);
+      const [first, later] = await Promise.all([
+        loadTablePart(code, 'first'),
+        loadTablePart(code, 'later'),
+      ]);
+      expect(Object.keys(first).sort()).toEqual([...FIRST_SCREEN_NAMESPACES].sort());
+      expect(Object.keys(later).filter((name) => name in first)).toEqual([]);
+      expect({ ...first, ...later }).toEqual(TABLES[code]);
     }
   });
 });

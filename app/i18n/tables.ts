@@ -1,33 +1,44 @@
-import type { Translations } from './en';
 import type { SupportedLanguage } from './locale';
+import type { FirstScreenTexts, LaterTexts } from './parts';
 
-type Loader = () => Promise<{ default: Translations }>;
+/** A language whose table is fetched: English is bundled with start-up (every key ends there). */
+export type FetchedLanguage = Exclude<SupportedLanguage, 'en'>;
 
-// English is bundled with start-up (every key ends there); each other language is a chunk of
-// its own, fetched when it is the language of the run or the player picks it. The paths are
-// literal, since that is where the bundler cuts the chunks.
-const LOADERS: Readonly<Record<Exclude<SupportedLanguage, 'en'>, Loader>> = {
-  ar: () => import('./chunks/ar'),
-  de: () => import('./chunks/de'),
-  es: () => import('./chunks/es'),
-  fr: () => import('./chunks/fr'),
-  hi: () => import('./chunks/hi'),
-  ja: () => import('./chunks/ja'),
-  ko: () => import('./chunks/ko'),
+type Parts = { first: FirstScreenTexts; later: LaterTexts };
+export type TablePart = keyof Parts;
+type Loaders = { [part in TablePart]: () => Promise<{ default: Parts[part] }> };
+
+// Each other language is two chunks: the first screen's texts, fetched before it is painted when
+// it is the language of the run, and the rest, fetched after. The paths are literal, since that
+// is where the bundler cuts the chunks.
+const LOADERS: Readonly<Record<FetchedLanguage, Loaders>> = {
+  ar: { first: () => import('./chunks/ar-first'), later: () => import('./chunks/ar-later') },
+  de: { first: () => import('./chunks/de-first'), later: () => import('./chunks/de-later') },
+  es: { first: () => import('./chunks/es-first'), later: () => import('./chunks/es-later') },
+  fr: { first: () => import('./chunks/fr-first'), later: () => import('./chunks/fr-later') },
+  hi: { first: () => import('./chunks/hi-first'), later: () => import('./chunks/hi-later') },
+  ja: { first: () => import('./chunks/ja-first'), later: () => import('./chunks/ja-later') },
+  ko: { first: () => import('./chunks/ko-first'), later: () => import('./chunks/ko-later') },
 };
 
-const loaded = new Map<SupportedLanguage, Promise<Translations>>();
+const loaded = new Map<string, Promise<unknown>>();
 
 /**
- * The table of `code`, fetched once. A fetch that fails is forgotten, so the next call tries
- * again (the network may be back).
+ * One part of the table of `code`, fetched once. A fetch that fails is forgotten, so the next
+ * call tries again (the network may be back).
  */
-export function loadTable(code: Exclude<SupportedLanguage, 'en'>): Promise<Translations> {
-  let table = loaded.get(code);
-  if (!table) {
-    table = LOADERS[code]().then(({ default: translations }) => translations);
-    table.catch(() => loaded.delete(code));
-    loaded.set(code, table);
+export function loadTablePart<P extends TablePart>(
+  code: FetchedLanguage,
+  part: P,
+): Promise<Parts[P]> {
+  const key = `${code}:${part}`;
+  let texts = loaded.get(key) as Promise<Parts[P]> | undefined;
+  if (!texts) {
+    texts = (LOADERS[code][part] as () => Promise<{ default: Parts[P] }>)().then(
+      ({ default: table }) => table,
+    );
+    texts.catch(() => loaded.delete(key));
+    loaded.set(key, texts);
   }
-  return table;
+  return texts;
 }

@@ -7,7 +7,7 @@ import { type ComponentProps, useCallback, useMemo } from 'react';
 
 import { UpdateNotice } from '@/components/UpdateNotice';
 import { Config } from '@/config/config';
-import { translate, useLanguage } from '@/i18n';
+import { translate, useLanguage, useTextsArrived } from '@/i18n';
 import { scaleTitle } from '@/i18n/scaleTitle';
 import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import { useAppTheme, useThemeProvider } from '@/theme';
@@ -156,8 +156,13 @@ export function AppNavigator(props: AppNavigatorProps) {
   // Screens read their texts while drawing, and the navigator keeps a screen from drawing again
   // unless something it reads changes: every themed component reads this value, so a new one
   // per language draws them all again in a newly chosen language, keeping their state.
+  // The rest of a language's texts, which follow the first paint, draw them again too.
   const language = useLanguage();
-  const themeContextValue = useMemo(() => ({ ...schemeValue, language }), [schemeValue, language]);
+  const texts = useTextsArrived();
+  const themeContextValue = useMemo(
+    () => ({ ...schemeValue, language, texts }),
+    [schemeValue, language, texts],
+  );
 
   const canExit = useCallback((routeName: string) => exitRoutes.includes(routeName), []);
   useBackButtonHandler(canExit);

@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
-import { translate } from '@/i18n';
+import { loadLaterTexts, translate } from '@/i18n';
 import { useAppTheme } from '@/theme';
 import { retryable } from '@/utils/retryableFailure';
 
@@ -26,12 +26,17 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      // React.lazy keeps a rejection for good; the next render gets a fresh one.
-      Lazy = lazy(fromPreload);
-      throw retryable(error, preload);
-    });
+    // The screen's texts may still be on their way (they follow the first paint): it waits for
+    // them with its code, rather than showing in English for an instant and then switching.
+    pending ??= Promise.all([load(), loadLaterTexts()]).then(
+      ([component]) => component,
+      (error: unknown) => {
+        pending = undefined;
+        // React.lazy keeps a rejection for good; the next render gets a fresh one.
+        Lazy = lazy(fromPreload);
+        throw retryable(error, preload);
+      },
+    );
     return pending;
   };
   const fromPreload = () => preload().then((component) => ({ default: component }));

@@ -19,7 +19,7 @@ import { exportWeb } from '../export-web';
 import { startServer } from '../serve.mjs';
 import { STARTUP_PARTS } from '../startupBundle';
 import { measureSteps } from './explorerSteps';
-import { coldLoad, describeRequests, kb, scriptBytes } from './firstScreen';
+import { coldLoad, describeRequests, kb, scriptBytes, START_LOCALES } from './firstScreen';
 import { describeMetronome, measureMetronome, metronomeOk, metronomeRun } from './metronomeAudio';
 import { metronomeTable } from './metronomeTable';
 import { bySetAndRate, mixtureCases, oursEstimate, scoreMix } from './pitchMix';
@@ -57,12 +57,24 @@ function report(result: Result) {
 
 async function firstScreen(browser: Browser, url: string) {
   const load = await coldLoad(browser, url, '[data-testid="welcome.screen"]');
-  const js = scriptBytes(load);
+  // Each start language adds its first screen's texts to start-up: the budget holds for the
+  // worst of them, so a language that grows past it fails here, not only English.
+  const byLocale: { locale: string; js: number }[] = [];
+  for (const locale of START_LOCALES) {
+    const one =
+      locale === 'en-US'
+        ? load
+        : await coldLoad(browser, url, '[data-testid="welcome.screen"]', { locale });
+    byLocale.push({ locale, js: scriptBytes(one) });
+  }
+  const worst = byLocale.reduce((a, b) => (b.js > a.js ? b : a));
   report({
-    name: 'JavaScript before the first paint',
-    figure: `${kb(js)} in ${load.requests.filter((r) => r.kind === 'script').length} files`,
+    name: 'JavaScript before the first paint, worst start language',
+    figure:
+      `${kb(worst.js)} in ${worst.locale} ` +
+      `(${byLocale.map(({ locale, js }) => `${locale.slice(0, 2)} ${kb(js)}`).join(', ')})`,
     limit: kb(FIRST_SCREEN_JS_BUDGET),
-    ok: js <= FIRST_SCREEN_JS_BUDGET,
+    ok: worst.js <= FIRST_SCREEN_JS_BUDGET,
   });
   report({
     name: 'requests the first screen waited for',

@@ -7,6 +7,18 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+/** A browser language for each of the app's languages: the start language's texts come first. */
+export const START_LOCALES = [
+  'en-US',
+  'ja-JP',
+  'ko-KR',
+  'hi-IN',
+  'ar-EG',
+  'de-DE',
+  'fr-FR',
+  'es-ES',
+];
+
 export type ColdLoad = {
   /** First contentful paint, ms from navigation start. */
   paintMs: number;

@@ -12,9 +12,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../chromium';
 import { startServer } from '../serve.mjs';
-import { coldLoad, kb, quantile, scriptBytes } from './firstScreen';
-
-const LOCALES = ['en-US', 'ja-JP', 'ko-KR', 'hi-IN', 'ar-EG', 'de-DE', 'fr-FR', 'es-ES'];
+import { coldLoad, kb, quantile, scriptBytes, START_LOCALES } from './firstScreen';
 
 /** Cold loads per language for the paint's median (a language's table adds one request). */
 const RUNS = 5;
@@ -102,7 +100,7 @@ async function main() {
         'locale   first paint  JS before first paint   fonts: home screen  Settings (more)  Language screen (more)',
       );
       try {
-        for (const locale of LOCALES) {
+        for (const locale of START_LOCALES) {
           const figures = await measure(browser, url, locale);
           console.log(
             `${locale.padEnd(8)} ${`${figures.paintMs.toFixed(0)} ms`.padEnd(12)} ` +
