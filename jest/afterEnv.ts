@@ -1,4 +1,4 @@
-import { initI18n } from '@/i18n';
+import { initI18n, loadLaterTexts } from '@/i18n';
 
 import { fakeStorage } from './fakeStorage';
 
@@ -8,4 +8,5 @@ beforeEach(() => fakeStorage.clear());
 // Screens read their texts from the language tables while rendering; with the English table set
 // up once here, a test finds the same words a player on an English device reads. A test that
 // mocks the tables (or loads its own copy of the module) is not affected.
-void initI18n();
+// English's rest is a chunk of its own in the app; here it is in before the first test runs.
+beforeAll(() => initI18n().then(loadLaterTexts));

@@ -79,6 +79,11 @@ describe('translate', () => {
     expect(i18nModule.translate('errorScreen:title')).toBe('errorScreen:title');
     await i18nModule.initI18n();
     expect(i18nModule.translate('errorScreen:title')).toBe('Something went wrong');
+    // The other screens' texts are a chunk of their own, fetched after the first paint.
+    expect(i18nModule.translate('emptyStateComponent:generic.heading')).toBe(
+      'emptyStateComponent:generic.heading',
+    );
+    await i18nModule.loadLaterTexts();
     expect(i18nModule.translate('emptyStateComponent:generic.heading')).toBe('So empty... so sad');
   });
 
@@ -282,8 +287,8 @@ describe('the texts after the first screen', () => {
     const { i18nModule } = loadWithDevice(device(['de-DE', 'ltr']));
     await i18nModule.initI18n();
     expect(i18nModule.translate('common:cancel')).toBe('Abbrechen');
-    // Not yet asked for: the other screens' texts fall back to English meanwhile.
-    expect(i18nModule.translate('settings:darkMode')).toBe('Dark Mode');
+    // Not yet asked for: no table holds the other screens' texts, English's rest included.
+    expect(i18nModule.translate('settings:darkMode')).toBe('settings:darkMode');
     const heard = jest.fn();
     i18nModule.subscribeToLanguage(heard);
 

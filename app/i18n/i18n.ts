@@ -4,8 +4,8 @@ import { LANGUAGE_NAMES } from '@/data/languages';
 import { deviceLocales } from '@/platform/deviceLocales';
 import { languagePreference } from '@/preferences/language';
 
+import englishFirst from './chunks/en-first';
 import { loadDateLocale } from './dateLocale';
-import en from './en';
 import { layoutDirection } from './layoutDirection';
 import {
   DEVICE_LANGUAGE,
@@ -45,7 +45,7 @@ function fetchedCode({ tag }: RunLanguage): FetchedLanguage | undefined {
 /** Fetches the whole table of `language` and files it with the service. */
 async function fetchTable(language: RunLanguage): Promise<void> {
   const code = fetchedCode(language);
-  if (!code) return;
+  if (!code) return i18n.addTable('en', await loadTablePart('en', 'later'));
   const [first, later] = await Promise.all([
     loadTablePart(code, 'first'),
     loadTablePart(code, 'later'),
@@ -72,7 +72,7 @@ export function initI18n(): Promise<void> {
       language = FALLBACK_LANGUAGE;
     }
     // The fallback's full tag, then its language part, which is where English is filed.
-    i18n.init({ resources: { en }, language, fallbacks: [FALLBACK_LANGUAGE, 'en'] });
+    i18n.init({ resources: { en: englishFirst }, language, fallbacks: [FALLBACK_LANGUAGE, 'en'] });
     layoutDirection.markLanguage(language);
     notify();
     return language === FALLBACK_LANGUAGE ? undefined : code;
@@ -102,22 +102,26 @@ export function loadLaterTexts(): Promise<void> {
     .then(
       (code) =>
         new Promise<void>((settle) => {
-          if (!code) return settle();
           let wait = LATER_TEXTS_RETRY_MS;
+          // English's rest comes too: it is where a text missing from the run's table ends, and
+          // what a screen shows while the run's own rest is still being fetched.
+          const missing = new Set<FetchedLanguage | 'en'>(code ? ['en', code] : ['en']);
           const attempt = () =>
-            loadTablePart(code, 'later').then(
-              (texts) => {
-                i18n.addTable(code, texts);
-                textsArrived++;
-                notify();
-                settle();
-              },
-              () => {
-                settle();
-                setTimeout(attempt, wait);
-                wait = Math.min(wait * 2, LATER_TEXTS_RETRY_MAX_MS);
-              },
-            );
+            Promise.allSettled(
+              [...missing].map((part) =>
+                loadTablePart(part, 'later').then((texts) => {
+                  i18n.addTable(part, texts);
+                  missing.delete(part);
+                }),
+              ),
+            ).then(() => {
+              textsArrived++;
+              notify();
+              settle();
+              if (missing.size === 0) return;
+              setTimeout(attempt, wait);
+              wait = Math.min(wait * 2, LATER_TEXTS_RETRY_MAX_MS);
+            });
           void attempt();
         }),
     )

@@ -11,9 +11,11 @@ type Loaders = { [part in TablePart]: () => Promise<{ default: Parts[part] }> };
 // Each other language is two chunks: the first screen's texts, fetched before it is painted when
 // it is the language of the run, and the rest, fetched after. The paths are literal, since that
 // is where the bundler cuts the chunks.
-const LOADERS: Readonly<Record<FetchedLanguage, Loaders>> = {
+const LOADERS: Readonly<Record<FetchedLanguage | 'en', Loaders>> = {
   ar: { first: () => import('./chunks/ar-first'), later: () => import('./chunks/ar-later') },
   de: { first: () => import('./chunks/de-first'), later: () => import('./chunks/de-later') },
+  // English's first part is bundled with start-up; its rest is fetched like the others'.
+  en: { first: () => import('./chunks/en-first'), later: () => import('./chunks/en-later') },
   es: { first: () => import('./chunks/es-first'), later: () => import('./chunks/es-later') },
   fr: { first: () => import('./chunks/fr-first'), later: () => import('./chunks/fr-later') },
   hi: { first: () => import('./chunks/hi-first'), later: () => import('./chunks/hi-later') },
@@ -28,7 +30,7 @@ const loaded = new Map<string, Promise<unknown>>();
  * call tries again (the network may be back).
  */
 export function loadTablePart<P extends TablePart>(
-  code: FetchedLanguage,
+  code: FetchedLanguage | 'en',
   part: P,
 ): Promise<Parts[P]> {
   const key = `${code}:${part}`;
