@@ -6,16 +6,13 @@
 // got the planted verdict, the worst cents error, and the timing error (mean and worst) against
 // the planted onsets, and whether the click ever became a note.
 //   npm run bench:trainer-clicks
-import { createLevelOnsets } from '../../app/domain/pitch/levelOnsets';
-import { createPitchStream, windowSizeFor } from '../../app/domain/pitch/pitchStream';
-import { plantedPattern, plantRun } from '../../app/domain/trainer/__fixtures__/plantedRun';
-import { buildExercise, DEFAULT_EXERCISE } from '../../app/domain/trainer/exercise';
 import {
-  countInLatency,
-  type HeardOnset,
-  type HeardReading,
-  scoreRun,
-} from '../../app/domain/trainer/scoring';
+  listenTo,
+  plantedPattern,
+  plantRun,
+} from '../../app/domain/trainer/__fixtures__/plantedRun';
+import { buildExercise, DEFAULT_EXERCISE } from '../../app/domain/trainer/exercise';
+import { countInLatency, scoreRun } from '../../app/domain/trainer/scoring';
 import {
   APP_TIMBRE,
   HELD_OUT_TIMBRES,
@@ -31,30 +28,6 @@ const RATE = 48000;
 const LATENCY_MS = 37;
 const exercise = buildExercise({ ...DEFAULT_EXERCISE, bpm: 100, pattern: 'upDown' });
 const planted = plantedPattern(exercise.notes.length);
-
-function listen(samples: Float32Array) {
-  const readings: HeardReading[] = [];
-  const onsets: HeardOnset[] = [];
-  const half = windowSizeFor(RATE) / 2;
-  const ms = (sample: number) => (1000 * sample) / RATE;
-  const stream = createPitchStream({
-    sampleRate: RATE,
-    minVolumeDb: -55,
-    onPitch: (hz, { endSample, levelDb }) =>
-      readings.push({ hz, atMs: ms(endSample - half), levelDb }),
-  });
-  const level = createLevelOnsets({
-    sampleRate: RATE,
-    onOnset: ({ atSample, levelDb, transient }) =>
-      onsets.push({ atMs: ms(atSample), levelDb, transient }),
-  });
-  for (let at = 0; at < samples.length; at += 128) {
-    const block = samples.subarray(at, at + 128);
-    stream.push(block);
-    level.push(block);
-  }
-  return { readings, onsets };
-}
 
 /** A soundfont's flute for each planted note, cut to its held length with a short release. */
 function soundfontVoice(timbre: Timbre) {
@@ -108,7 +81,7 @@ for (const [voiceName, voice] of voices) {
         voice,
       });
       const samples = room === 'dry' ? run.samples : inRoom(run.samples, RATE, 'room');
-      const heard = listen(samples);
+      const heard = listenTo(samples, RATE);
       const measured = countInLatency(run.clicksMs.slice(0, 4), heard.onsets, exercise.beatMs);
       const scores = scoreRun({
         exercise,

@@ -1,43 +1,10 @@
-import { createLevelOnsets } from '@/domain/pitch/levelOnsets';
-import { createPitchStream, windowSizeFor } from '@/domain/pitch/pitchStream';
-
-import { plantedPattern, plantRun } from './__fixtures__/plantedRun';
+import { listenTo, plantedPattern, plantRun } from './__fixtures__/plantedRun';
 import { buildExercise, DEFAULT_EXERCISE, type ExerciseSettings } from './exercise';
-import {
-  countInLatency,
-  heardClickGrid,
-  type HeardOnset,
-  type HeardReading,
-  scoreRun,
-  summarise,
-} from './scoring';
+import { countInLatency, heardClickGrid, scoreRun, summarise } from './scoring';
 
 const RATE = 48000;
 
 /** What the detector hears of a signal, on the signal's own clock (ms from its first sample). */
-function listen(samples: Float32Array) {
-  const readings: HeardReading[] = [];
-  const onsets: HeardOnset[] = [];
-  const half = windowSizeFor(RATE) / 2;
-  const ms = (sample: number) => (1000 * sample) / RATE;
-  const stream = createPitchStream({
-    sampleRate: RATE,
-    minVolumeDb: -55,
-    onPitch: (hz, { endSample, levelDb }) =>
-      readings.push({ hz, atMs: ms(endSample - half), levelDb }),
-  });
-  const level = createLevelOnsets({
-    sampleRate: RATE,
-    onOnset: ({ atSample, levelDb, transient }) =>
-      onsets.push({ atMs: ms(atSample), levelDb, transient }),
-  });
-  for (let at = 0; at < samples.length; at += 128) {
-    const block = samples.subarray(at, at + 128);
-    stream.push(block);
-    level.push(block);
-  }
-  return { readings, onsets };
-}
 
 function playRun(settings: ExerciseSettings, clickGain: number, latencyMs = 37) {
   const exercise = buildExercise(settings);
@@ -53,7 +20,7 @@ function playRun(settings: ExerciseSettings, clickGain: number, latencyMs = 37) 
     latencyMs,
     clickGain,
   });
-  const heard = listen(run.samples);
+  const heard = listenTo(run.samples, RATE);
   const measured = countInLatency(run.clicksMs.slice(0, 4), heard.onsets, exercise.beatMs);
   // As the screen does: the clicks heard, where they were, are the beat.
   const grid = measured

@@ -5,6 +5,10 @@
  * were scheduled. Used by the scoring's tests, the e2e run in Chromium and the click bench.
  */
 import { renderClick } from '@/domain/click/sounds';
+import { createLevelOnsets } from '@/domain/pitch/levelOnsets';
+import { createPitchStream, windowSizeFor } from '@/domain/pitch/pitchStream';
+
+import type { HeardOnset, HeardReading } from '../scoring';
 
 export type PlantedNote = {
   /** Semitones from the note asked for: 0 plays it, another number a wrong note. */
@@ -144,4 +148,32 @@ export function plantedPattern(count: number): PlantedNote[] {
     cents: cents[i % cents.length]!,
     offsetMs: offsets[i % offsets.length]!,
   }));
+}
+
+/**
+ * What the detector hears of a signal, on the signal's own clock (ms from its first sample):
+ * its readings, each at its window's middle, and the attacks found in its level.
+ */
+export function listenTo(samples: Float32Array, rate: number) {
+  const readings: HeardReading[] = [];
+  const onsets: HeardOnset[] = [];
+  const half = windowSizeFor(rate) / 2;
+  const ms = (sample: number) => (1000 * sample) / rate;
+  const stream = createPitchStream({
+    sampleRate: rate,
+    minVolumeDb: -55,
+    onPitch: (hz, { endSample, levelDb }) =>
+      readings.push({ hz, atMs: ms(endSample - half), levelDb }),
+  });
+  const level = createLevelOnsets({
+    sampleRate: rate,
+    onOnset: ({ atSample, levelDb, transient }) =>
+      onsets.push({ atMs: ms(atSample), levelDb, transient }),
+  });
+  for (let at = 0; at < samples.length; at += 128) {
+    const block = samples.subarray(at, at + 128);
+    stream.push(block);
+    level.push(block);
+  }
+  return { readings, onsets };
 }
